@@ -1,0 +1,16 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.lanxi.edu',
+  appName: '澜汐教务管理',
+  webDir: 'dist',
+  android: {
+    // The stand-in and development services speak plain http.
+    allowMixedContent: false,
+  },
+  plugins: {
+    StatusBar: { backgroundColor: '#3168FF', style: 'DARK' },
+  },
+};
+
+export default config;

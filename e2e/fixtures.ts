@@ -1,0 +1,98 @@
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
+export const STANDIN_URL = process.env.STANDIN_URL ?? 'http://localhost:8787/';
+
+export type StoredUser = Record<string, unknown>;
+
+export type Fault = {
+  path: string;
+  kind: 'json' | 'text' | 'http' | 'delay';
+  body?: unknown;
+  httpStatus?: number;
+  delayMs?: number;
+  times?: number;
+  when?: Record<string, string>;
+};
+
+export type LoggedRequest = { method: string; path: string; params: Record<string, string | null> };
+
+export class Standin {
+  async reset(): Promise<void> {
+    await fetch(`${STANDIN_URL}__control/reset`, { method: 'POST' });
+  }
+  async fault(fault: Fault): Promise<void> {
+    await fetch(`${STANDIN_URL}__control/fault`, { method: 'POST', body: JSON.stringify(fault), headers: { 'content-type': 'application/json' } });
+  }
+  async requests(path?: string): Promise<LoggedRequest[]> {
+    const all = (await (await fetch(`${STANDIN_URL}__control/requests`)).json()) as LoggedRequest[];
+    return path ? all.filter((r) => r.path === path) : all;
+  }
+  /** Any other control call an area offers (approve, set update answer...). */
+  async control(name: string, body: unknown = {}): Promise<unknown> {
+    const r = await fetch(`${STANDIN_URL}__control/${name}`, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
+    return r.json();
+  }
+}
+
+export type AppOptions = {
+  /** The agreement was accepted at this version (default: the app's own, 1.0.0). Null: never accepted. */
+  agreedVersion?: string | null;
+  /** The user record stored before start. */
+  user?: StoredUser | null;
+  /** Skips the 2 s splash with Playwright's clock. */
+  skipSplash?: boolean;
+};
+
+export class App {
+  constructor(readonly page: Page) {}
+
+  /** The route on top of the navigator stack (a page or a dialog). */
+  top(): Locator {
+    return this.page.locator('[data-route-top="true"]');
+  }
+
+  async open(options: AppOptions = {}): Promise<void> {
+    const agreed = options.agreedVersion === undefined ? '1.0.0' : options.agreedVersion;
+    const user = options.user ?? null;
+    await this.page.addInitScript(
+      ([agreedText, userText]) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.clear();
+        if (agreedText !== null) localStorage.setItem('CapacitorStorage.MainEntryProtocolKey', agreedText);
+        if (userText !== null) localStorage.setItem('CapacitorStorage.UserInfo', userText);
+      },
+      [agreed, user ? JSON.stringify(user) : null] as const,
+    );
+    if (options.skipSplash !== false) await this.page.clock.install();
+    await this.page.goto('/');
+    if (options.skipSplash !== false) {
+      await expect(this.page.getByText('普及标准践行者')).toBeVisible();
+      await this.page.clock.runFor(2100);
+      await this.page.clock.resume();
+    }
+  }
+
+  async storedUser(): Promise<StoredUser | null> {
+    const text = await this.page.evaluate(() => localStorage.getItem('CapacitorStorage.UserInfo'));
+    return text ? (JSON.parse(text) as StoredUser) : null;
+  }
+
+  async shot(name: string): Promise<void> {
+    await this.page.screenshot({ path: `test-results/screens/${name}.png`, animations: 'disabled' });
+  }
+}
+
+export const test = base.extend<{ standin: Standin; app: App }>({
+  standin: async ({}, use) => {
+    const standin = new Standin();
+    await standin.reset();
+    await use(standin);
+  },
+  app: async ({ page, standin }, use) => {
+    void standin;
+    await use(new App(page));
+  },
+});
+
+export { expect };

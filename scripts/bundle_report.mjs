@@ -1,0 +1,46 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+
+// Budgets in gzipped KB: the first screen (splash, agreement, home) and all JavaScript together.
+const FIRST_SCREEN_KB = 170;
+const TOTAL_KB = 365;
+const FIRST_SCREEN_MODULES = ['src/pages/main_page.tsx', 'src/pages/main_entry_protocol_page.tsx'];
+
+const dist = 'dist';
+const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
+
+function collect(key, seen) {
+  const chunk = manifest[key];
+  if (!chunk || seen.has(key)) return;
+  seen.add(key);
+  for (const dep of chunk.imports ?? []) collect(dep, seen);
+}
+
+const firstKeys = new Set();
+collect('index.html', firstKeys);
+for (const mod of FIRST_SCREEN_MODULES) collect(mod, firstKeys);
+const firstFiles = [...firstKeys].map((k) => manifest[k].file).filter((f) => f.endsWith('.js'));
+const firstBytes = firstFiles.reduce((sum, f) => sum + gz(f), 0);
+
+const allFiles = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).map((f) => `assets/${f}`);
+const rows = allFiles.map((f) => [f, gz(f)]).sort((a, b) => b[1] - a[1]);
+const totalBytes = rows.reduce((sum, [, b]) => sum + b, 0);
+
+const kb = (b) => (b / 1024).toFixed(1);
+console.log('bundle report (gzipped JavaScript)');
+for (const [f, b] of rows.slice(0, 12)) console.log(`  ${kb(b).padStart(7)} KB  ${f}${firstFiles.includes(f) ? '  [first screen]' : ''}`);
+if (rows.length > 12) console.log(`  ... and ${rows.length - 12} smaller chunks`);
+console.log(`first screen: ${kb(firstBytes)} KB of ${FIRST_SCREEN_KB} KB`);
+console.log(`all JavaScript: ${kb(totalBytes)} KB of ${TOTAL_KB} KB`);
+let failed = false;
+if (firstBytes > FIRST_SCREEN_KB * 1024) {
+  console.error('first-screen budget exceeded');
+  failed = true;
+}
+if (totalBytes > TOTAL_KB * 1024) {
+  console.error('total JavaScript budget exceeded');
+  failed = true;
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,65 @@
+import * as z from 'zod/mini';
+
+/** A field that may be absent or null in JSON. */
+export const opt = <T extends z.core.SomeType>(schema: T) => z.optional(z.nullable(schema));
+
+/** JSON numbers: 3 and 3.0 are the same in JavaScript, so any integral value is an integer. */
+export const zInt = () => z.int();
+export const zText = () => z.string();
+export const zBool = () => z.boolean();
+export const zMoney = () => z.number();
+
+export class ReadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ReadError';
+  }
+}
+
+function issueText(issue: z.core.$ZodIssue): string {
+  const where = issue.path.length ? `${issue.path.join('.')}: ` : '';
+  return where + issue.message;
+}
+
+/** Reads a JSON value with a schema; throws a ReadError with a readable message otherwise. */
+export function readRecord<T extends z.ZodMiniType>(schema: T, json: unknown): z.infer<T> {
+  const result = z.safeParse(schema, json);
+  if (!result.success) {
+    const first = result.error.issues[0];
+    const custom = first && first.code === 'custom' ? first.message : undefined;
+    throw new ReadError(custom ?? (first ? issueText(first) : 'Invalid answer'));
+  }
+  return result.data as z.infer<T>;
+}
+
+export const BaseModelSchema = z.object({
+  status: opt(zInt()),
+  message: opt(zText()),
+});
+export type BaseModel = z.infer<typeof BaseModelSchema>;
+
+/** The envelope of an answer whose data part has its own reader. */
+export function envelope<T extends z.core.SomeType>(data: T) {
+  return z.object({ status: opt(zInt()), message: opt(zText()), data: opt(data) });
+}
+
+export type Envelope<T> = { status?: number | null; message?: string | null; data?: T | null };
+
+export function baseModelToJson(model: BaseModel): { status: number | null; message: string | null } {
+  return { status: model.status ?? null, message: model.message ?? null };
+}
+
+/** Writes {"status", "message", "data"} in that order, the data part by its own writer. */
+export function envelopeToJson<T>(model: Envelope<T>, writeData: (data: T) => unknown): Record<string, unknown> {
+  return {
+    status: model.status ?? null,
+    message: model.message ?? null,
+    data: model.data === null || model.data === undefined ? null : writeData(model.data),
+  };
+}
+
+/** A page of rows: the data part of every paged answer. */
+export function pageOf<T extends z.core.SomeType>(row: T) {
+  return z.object({ total: opt(zInt()), rows: opt(z.array(row)) });
+}
+export type PageOf<T> = { total?: number | null; rows?: T[] | null };

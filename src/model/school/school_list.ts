@@ -1,0 +1,22 @@
+import * as z from 'zod/mini';
+import { opt, zBool, zText } from '../base_model';
+
+/** One school; also the user's own school inside the user record. */
+export const SchoolListSchema = z.object({
+  id: opt(zText()),
+  name: opt(zText()),
+  picture: opt(zText()),
+  address: opt(zText()),
+  recruitStatus: opt(zBool()),
+});
+export type SchoolList = z.infer<typeof SchoolListSchema>;
+
+export function schoolListToJson(s: SchoolList): Record<string, unknown> {
+  return {
+    id: s.id ?? null,
+    name: s.name ?? null,
+    picture: s.picture ?? null,
+    address: s.address ?? null,
+    recruitStatus: s.recruitStatus ?? null,
+  };
+}

@@ -1,0 +1,11 @@
+import { ChangeNotifier } from '../utils/change_notifier';
+
+/** The reminder to complete department and executive class; opens its page once per run. */
+export class CheckPersonalPaid extends ChangeNotifier {
+  _isPageShow: boolean;
+
+  constructor(isPageShow = false) {
+    super();
+    this._isPageShow = isPageShow;
+  }
+}

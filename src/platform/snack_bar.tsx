@@ -1,0 +1,37 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { ChangeNotifier } from '../utils/change_notifier';
+
+class SnackBarState extends ChangeNotifier {
+  text: string | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  show(text: string, durationMs: number): void {
+    clearTimeout(this.timer);
+    this.text = text;
+    this.notifyListeners();
+    this.timer = setTimeout(() => {
+      this.text = null;
+      this.notifyListeners();
+    }, durationMs);
+  }
+}
+
+const snackBarState = new SnackBarState();
+
+/** A bar at the foot of the screen with one line of text, as a snack bar. */
+export function showSnackBar(text: string, durationMs = 4000): void {
+  snackBarState.show(text, durationMs);
+}
+
+export function SnackBarHost(): ReactNode {
+  useSyncExternalStore(
+    (l) => snackBarState.addListener(l),
+    () => snackBarState.version,
+  );
+  if (snackBarState.text === null) return null;
+  return (
+    <div className="snack-bar" role="status">
+      {snackBarState.text}
+    </div>
+  );
+}

@@ -1,0 +1,190 @@
+import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { ChangeNotifier } from './change_notifier';
+
+export type RouteKind = 'page' | 'dialog';
+
+/** A route as its opener builds it: a builder of the page and an optional name. */
+export type Route = {
+  builder: () => ReactNode;
+  name?: string;
+  kind?: RouteKind;
+};
+
+type RouteEntry = {
+  key: number;
+  name?: string;
+  kind: RouteKind;
+  element: ReactNode;
+  complete: (result: unknown) => void;
+  /** Asked before the back key closes the route; false keeps it. */
+  willPop?: () => boolean;
+};
+
+let nextKey = 1;
+
+/** The one navigator stack of the app. Covered routes stay mounted. */
+export class NavigatorState extends ChangeNotifier {
+  private entries: RouteEntry[] = [];
+
+  get stack(): readonly RouteEntry[] {
+    return this.entries;
+  }
+
+  get names(): (string | undefined)[] {
+    return this.entries.map((e) => e.name);
+  }
+
+  private entryOf<T>(route: Route, resolve: (value: T | undefined) => void): RouteEntry {
+    return {
+      key: nextKey++,
+      name: route.name,
+      kind: route.kind ?? 'page',
+      element: route.builder(),
+      complete: (result) => resolve(result as T | undefined),
+    };
+  }
+
+  push<T = unknown>(route: Route): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.entries = [...this.entries, this.entryOf(route, resolve)];
+      this.notifyListeners();
+    });
+  }
+
+  pushReplacement<T = unknown>(route: Route): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const old = this.entries[this.entries.length - 1];
+      this.entries = [...this.entries.slice(0, -1), this.entryOf(route, resolve)];
+      old?.complete(undefined);
+      this.notifyListeners();
+    });
+  }
+
+  /** Pushes the route and removes every route below it down to one named `stopAt`. */
+  pushAndRemoveUntil<T = unknown>(route: Route, stopAt: (name: string | undefined) => boolean): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      let keep = this.entries.length;
+      while (keep > 0 && !stopAt(this.entries[keep - 1].name)) keep--;
+      const removed = this.entries.slice(keep);
+      this.entries = [...this.entries.slice(0, keep), this.entryOf(route, resolve)];
+      for (const entry of removed) entry.complete(undefined);
+      this.notifyListeners();
+    });
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  pop(result?: unknown): void {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return;
+    this.entries = this.entries.slice(0, -1);
+    top.complete(result);
+    this.notifyListeners();
+  }
+
+  /** Closes the given route wherever it stands (a dialog closing itself after a page went on top). */
+  remove(key: number, result?: unknown): void {
+    const entry = this.entries.find((e) => e.key === key);
+    if (!entry) return;
+    this.entries = this.entries.filter((e) => e !== entry);
+    entry.complete(result);
+    this.notifyListeners();
+  }
+
+  popUntil(name: string): void {
+    let changed = false;
+    while (this.entries.length > 0 && this.entries[this.entries.length - 1].name !== name) {
+      const top = this.entries[this.entries.length - 1];
+      this.entries = this.entries.slice(0, -1);
+      top.complete(undefined);
+      changed = true;
+    }
+    if (changed) this.notifyListeners();
+  }
+
+  setWillPop(key: number, willPop: (() => boolean) | undefined): void {
+    const entry = this.entries.find((e) => e.key === key);
+    if (entry) entry.willPop = willPop;
+  }
+
+  /** The back key: closes the top route unless it refuses. Returns false when nothing is left to close. */
+  handleBack(): boolean {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return false;
+    if (top.willPop && !top.willPop()) return true;
+    if (this.entries.length <= 1) return false;
+    this.pop(undefined);
+    return true;
+  }
+
+  isTop(key: number): boolean {
+    return this.entries[this.entries.length - 1]?.key === key;
+  }
+
+  isRouteCurrentOrAbove(key: number): boolean {
+    return this.entries.some((e) => e.key === key);
+  }
+}
+
+export const navigatorState = new NavigatorState();
+
+type RouteContextValue = { key: number; name?: string };
+const RouteContext = createContext<RouteContextValue>({ key: 0 });
+
+/** The route this view is drawn in. */
+export function useRouteKey(): number {
+  return useContext(RouteContext).key;
+}
+
+/** Lets a page refuse the back key (return false). */
+export function useWillPop(willPop: (() => boolean) | undefined): void {
+  const key = useRouteKey();
+  useEffect(() => {
+    navigatorState.setWillPop(key, willPop);
+    return () => navigatorState.setWillPop(key, undefined);
+  }, [key, willPop]);
+}
+
+/** Whether this route is still on the stack; late answers check it. */
+export function routeIsOpen(key: number): boolean {
+  return navigatorState.isRouteCurrentOrAbove(key);
+}
+
+function useStack(): readonly RouteEntry[] {
+  useSyncExternalStore(
+    (l) => navigatorState.addListener(l),
+    () => navigatorState.version,
+  );
+  return navigatorState.stack;
+}
+
+export function Navigator(): ReactNode {
+  const stack = useStack();
+  let lastPage = -1;
+  stack.forEach((e, i) => {
+    if (e.kind === 'page') lastPage = i;
+  });
+  return (
+    <div className="navigator">
+      {stack.map((entry, index) => {
+        const covered = index < lastPage;
+        const top = index === stack.length - 1;
+        return (
+          <RouteContext.Provider key={entry.key} value={{ key: entry.key, name: entry.name }}>
+            <div
+              className={entry.kind === 'page' ? (index > 0 ? 'route route-page route-enter' : 'route route-page') : 'route route-dialog'}
+              data-route-name={entry.name}
+              data-route-top={top ? 'true' : undefined}
+              aria-hidden={covered ? true : undefined}
+              style={{ zIndex: index + 1, visibility: covered ? 'hidden' : 'visible' }}
+            >
+              <Suspense fallback={null}>{entry.element}</Suspense>
+            </div>
+          </RouteContext.Provider>
+        );
+      })}
+    </div>
+  );
+}

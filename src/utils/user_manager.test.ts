@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { memoryStore, setKeyValueStore, type KeyValueStore } from '../platform/key_value_store';
+import { readRecord } from '../model/base_model';
+import { UserInfoModelSchema, UserInfoSchema, userInfoToJson, type UserInfo } from '../model/user/user_info';
+import { resetUserCacheForTests, user_manager } from './user_manager';
+
+const student: UserInfo = { userId: 'u1', realName: '张三', userType: 'Student', mobile: '13800000000' };
+
+/** A store whose every operation waits for the test to let it go. */
+function slowStore(inner: KeyValueStore) {
+  const pending: (() => void)[] = [];
+  const wait = () => new Promise<void>((r) => pending.push(r));
+  const store: KeyValueStore = {
+    async get(k) {
+      await wait();
+      return inner.get(k);
+    },
+    async set(k, v) {
+      await wait();
+      return inner.set(k, v);
+    },
+    async remove(k) {
+      await wait();
+      return inner.remove(k);
+    },
+  };
+  return { store, release: () => pending.splice(0).forEach((r) => r()) };
+}
+
+beforeEach(() => {
+  setKeyValueStore(memoryStore());
+  resetUserCacheForTests();
+});
+
+describe('the user record', () => {
+  it('writes all 15 keys in order, absent ones as null', () => {
+    const json = userInfoToJson({ userId: 'u', userType: 'Teacher' });
+    expect(Object.keys(json)).toEqual([
+      'userId', 'realName', 'collegeInfo', 'studentNum', 'mobile', 'email', 'idcard', 'sex',
+      'photoUrl', 'userType', 'collegeName', 'executiveClass', 'speciality', 'hasCertificate', 'source',
+    ]);
+    expect(json.collegeInfo).toBeNull();
+    expect(json.userType).toBe('Teacher');
+  });
+
+  it('refuses a role code in place of a role name, with the reader message', () => {
+    expect(() => readRecord(UserInfoModelSchema, { status: 0, data: { userType: '010002' } })).toThrow(
+      '`010002` is not one of the supported values: Student, Teacher',
+    );
+  });
+
+  it('refuses a field of the wrong JSON type', () => {
+    expect(() => readRecord(UserInfoSchema, { hasCertificate: 'yes' })).toThrow();
+  });
+});
+
+describe('user_manager', () => {
+  it('gives the defaults with nothing stored', async () => {
+    expect(await user_manager.userTypeValue()).toBe('');
+    expect(await user_manager.userCollegeInfo()).toEqual({});
+    expect(await user_manager.hasCertificate()).toBe(false);
+    expect(await user_manager.userName()).toBe('');
+    expect(await user_manager.isCurrentStudent()).toBe(false);
+  });
+
+  it('reflects a save and forgets on clear', async () => {
+    await user_manager.saveUserInfo({ ...student, collegeInfo: null });
+    expect(await user_manager.userTypeValue()).toBe('010001');
+    expect(await user_manager.userCollegeInfo()).toEqual({});
+    resetUserCacheForTests();
+    expect(await user_manager.userName()).toBe('张三');
+    await user_manager.clearUserInfo();
+    expect(await user_manager.userId()).toBe('');
+  });
+
+  it('with no role stored is neither student nor teacher', async () => {
+    await user_manager.saveUserInfo({ userId: 'x' });
+    expect(await user_manager.isCurrentStudent()).toBe(false);
+    expect(await user_manager.isCurrentTeacher()).toBe(false);
+    expect(await user_manager.userTypeValue()).toBe('');
+  });
+
+  it('counts an unreadable stored record as nothing stored', async () => {
+    setKeyValueStore(memoryStore({ UserInfo: '{"userType":"010001"' }));
+    resetUserCacheForTests();
+    expect(await user_manager.userId()).toBe('');
+  });
+
+  it('never brings back the old record when a read overlaps a save or a clear on a slow store', async () => {
+    const inner = memoryStore({ UserInfo: JSON.stringify(userInfoToJson(student)) });
+    const slow = slowStore(inner);
+    setKeyValueStore(slow.store);
+    resetUserCacheForTests();
+
+    const firstRead = user_manager.userId(); // waits on the store
+    const cleared = user_manager.clearUserInfo();
+    slow.release();
+    expect(await firstRead).toBe('');
+    setTimeout(slow.release, 0);
+    await cleared;
+    expect(inner.data.has('UserInfo')).toBe(false);
+
+    const saved = user_manager.saveUserInfo({ ...student, userId: 'u2' });
+    expect(await user_manager.userId()).toBe('u2');
+    const clearedAgain = user_manager.clearUserInfo();
+    expect(await user_manager.userId()).toBe('');
+    const release = setInterval(slow.release, 1);
+    await Promise.all([saved, clearedAgain]);
+    clearInterval(release);
+    expect(inner.data.has('UserInfo')).toBe(false);
+  });
+});

@@ -1,0 +1,38 @@
+import { NavBar } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { navigatorState } from '../utils/navigator';
+
+type ScaffoldProps = {
+  title?: ReactNode;
+  /** Shows the back arrow (default true); it acts as the back key. */
+  back?: boolean;
+  right?: ReactNode;
+  children?: ReactNode;
+  bottom?: ReactNode;
+  bodyStyle?: CSSProperties;
+  /** The page body scrolls itself (lists); default true. */
+  scroll?: boolean;
+};
+
+/** A full page: the app bar, a body and an optional foot. */
+export function Scaffold({ title, back = true, right, children, bottom, bodyStyle, scroll = true }: ScaffoldProps) {
+  return (
+    <div className="scaffold">
+      {title !== undefined && (
+        <NavBar
+          className="app-bar"
+          backIcon={back ? undefined : null}
+          back={back ? '' : null}
+          onBack={back ? () => navigatorState.handleBack() : undefined}
+          right={right}
+        >
+          {title}
+        </NavBar>
+      )}
+      <div className={scroll ? 'scaffold-body scaffold-body-scroll' : 'scaffold-body'} style={bodyStyle}>
+        {children}
+      </div>
+      {bottom}
+    </div>
+  );
+}

@@ -1,0 +1,8 @@
+import type { Hono } from 'hono';
+import type { StandinEnv } from '../context';
+import { registerProbeRoutes } from './probe';
+
+/** Every area's operations, under the base path. */
+export function registerRoutes(app: Hono<StandinEnv>): void {
+  registerProbeRoutes(app);
+}

@@ -1,0 +1,16 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    setupFiles: ['./src/test_setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'plugins/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
+    env: {
+      VITE_API_BASE: 'http://localhost:8787/appapi/',
+      VITE_SIGN_SALT: 'LANXIDEVSALTABCDEFGH',
+    },
+  },
+});
