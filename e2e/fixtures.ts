@@ -96,3 +96,22 @@ export const test = base.extend<{ standin: Standin; app: App }>({
 });
 
 export { expect };
+
+/** Stored records of the seeded accounts (see standin/seed/users.ts), for `app.open({ user })`. */
+const OWN_SCHOOL = { id: 'col-1', name: '澜汐职业技术学校', picture: 'http://localhost:8787/static/images/school_1.png', address: '沈阳市浑南区创新路 100 号', recruitStatus: true };
+function storedStudent(userId: string, realName: string, mobile: string, extra: StoredUser = {}): StoredUser {
+  return {
+    userId, realName, collegeInfo: OWN_SCHOOL, studentNum: `2026${mobile.slice(-4)}`, mobile, email: `${userId}@example.com`,
+    idcard: '210102199001011234', sex: '男', photoUrl: '', userType: 'Student', collegeName: OWN_SCHOOL.name,
+    executiveClass: '', speciality: '', hasCertificate: false, source: '021001', ...extra,
+  };
+}
+export const SEED_PASSWORD = '123456';
+export const users = {
+  student: storedStudent('stu-1001', '李明', '13800000001', { executiveClass: '2026级1班', speciality: '电工' }),
+  unpaidStudent: storedStudent('stu-1002', '王芳', '13800000002', { sex: '女', executiveClass: '2026级2班' }),
+  needsDepartment: storedStudent('stu-1003', '赵强', '13800000003'),
+  certified: storedStudent('stu-1004', '陈静', '13800000004', { sex: '女', hasCertificate: true, executiveClass: '2025级1班' }),
+  noSchool: storedStudent('stu-1005', '刘洋', '13800000005', { collegeInfo: null, collegeName: '' }),
+  teacher: { ...storedStudent('tea-2001', '张老师', '13900000001'), userType: 'Teacher', studentNum: '', source: '' },
+};

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as z from 'zod/mini';
 import { envelope, zText } from '../model/base_model';
-import { readEnvelope, readKeys, runRequest, TRANSPORT_FAILURE, type FailureCode } from './request';
+import { readEnvelope, readKeys, runRequest, TRANSPORT_FAILURE, type FailureCode, type ReadAnswer } from './request';
 
 afterEach(() => vi.unstubAllGlobals());
 
 type Outcome = { failure?: [FailureCode, string | null | undefined]; success?: unknown };
 
-function outcomeOf(body: unknown, read = readEnvelope(envelope(zText()), (r) => r.data)): Promise<Outcome> {
+function outcomeOf(body: unknown, read: (body: unknown) => ReadAnswer<unknown> = readEnvelope(envelope(zText()), (r) => r.data)): Promise<Outcome> {
   return new Promise((resolve) => {
     runRequest(
       { send: async () => ({ statusCode: 200, body }), read },

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../placeholder_page';
+
+
+export function MyAttendanceList() {
+  return <PlaceholderPage title="MyAttendanceList" />;
+}

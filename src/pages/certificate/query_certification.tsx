@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../placeholder_page';
+
+
+export function QueryCertification() {
+  return <PlaceholderPage title="QueryCertification" />;
+}

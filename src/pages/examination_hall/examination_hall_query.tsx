@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../placeholder_page';
+
+
+export function ExaminationHallQuery() {
+  return <PlaceholderPage title="ExaminationHallQuery" />;
+}

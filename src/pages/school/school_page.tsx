@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../placeholder_page';
+
+
+export function SchoolPage() {
+  return <PlaceholderPage title="SchoolPage" />;
+}

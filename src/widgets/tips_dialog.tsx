@@ -1,0 +1,66 @@
+import { Dialog } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { navigatorState, useRouteKey, useWillPop } from '../utils/navigator';
+import { RouteHelper } from '../utils/route_helper';
+
+type DialogRouteProps = {
+  title?: ReactNode;
+  content: ReactNode;
+  actions: { key: string; text: ReactNode; bold?: boolean; danger?: boolean; className?: string; onClick: (close: (result?: unknown) => void) => void }[][];
+  /** A tap outside closes the dialog without a result. */
+  closeOnMaskClick?: boolean;
+  /** The back key closes it (default true). */
+  closeOnBack?: boolean;
+};
+
+/** A modal dialog drawn as a route of the navigator, so closing routes closes it too. */
+export function DialogRoute({ title, content, actions, closeOnMaskClick = false, closeOnBack = true }: DialogRouteProps) {
+  const key = useRouteKey();
+  const close = (result?: unknown) => navigatorState.remove(key, result);
+  useWillPop(closeOnBack ? undefined : refuse);
+  return (
+    <Dialog
+      visible
+      title={title}
+      content={content}
+      closeOnMaskClick={closeOnMaskClick}
+      onClose={() => close(undefined)}
+      getContainer={null}
+      actions={actions.map((row) => row.map((a) => ({ ...a, onClick: () => a.onClick(close) })))}
+    />
+  );
+}
+
+function refuse(): boolean {
+  return false;
+}
+
+/**
+ * The tips dialog: titled "提示", one text and one button "确定" that closes it and then runs
+ * `onConfirmPressed`. A tap outside does not close it.
+ */
+export function showTipsDialog(text: string, onConfirmPressed?: () => void, options: { closeOnMaskClick?: boolean } = {}): Promise<unknown> {
+  return RouteHelper.showDialog(() => (
+    <DialogRoute
+      title="提示"
+      content={text}
+      closeOnMaskClick={options.closeOnMaskClick}
+      actions={[[{ key: 'ok', text: '确定', onClick: (close) => { close(); onConfirmPressed?.(); } }]]}
+    />
+  ));
+}
+
+/** The yes-or-no confirmation: "取消" (or the given first text) closes without a result, "确定" with true. */
+export function showConfirmDialog(question: string, cancelText = '取消'): Promise<boolean> {
+  return RouteHelper.showDialog<boolean>(() => (
+    <DialogRoute
+      title="提示"
+      content={question}
+      closeOnMaskClick
+      actions={[[
+        { key: 'cancel', text: cancelText, onClick: (close) => close() },
+        { key: 'ok', text: '确定', onClick: (close) => close(true) },
+      ]]}
+    />
+  )).then((r) => r === true);
+}
