@@ -11,7 +11,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 8_000 },
   reporter: [['list']],
-  outputDir: 'test-results',
+  outputDir: process.env.TEST_RESULTS ?? 'test-results',
   use: {
     baseURL: process.env.APP_URL ?? 'http://localhost:8788/',
     viewport: { width: 390, height: 844 },

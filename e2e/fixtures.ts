@@ -79,7 +79,7 @@ export class App {
   }
 
   async shot(name: string): Promise<void> {
-    await this.page.screenshot({ path: `test-results/screens/${name}.png`, animations: 'disabled' });
+    await this.page.screenshot({ path: `${process.env.TEST_RESULTS ?? 'test-results'}/screens/${name}.png`, animations: 'disabled' });
   }
 }
 

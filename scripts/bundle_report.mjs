@@ -7,7 +7,7 @@ const FIRST_SCREEN_KB = 170;
 const TOTAL_KB = 365;
 const FIRST_SCREEN_MODULES = ['src/pages/main_page.tsx', 'src/pages/main_entry_protocol_page.tsx'];
 
-const dist = 'dist';
+const dist = process.env.DIST_DIR ?? 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
 

@@ -9,7 +9,7 @@ const chromium = ensureBrowser();
 const env = {
   ...process.env,
   STANDIN_PORT: String(port),
-  APP_DIR: 'dist',
+  APP_DIR: process.env.DIST_DIR ?? 'dist',
   APP_PORT: String(appPort),
   CHROME_PATH: chromium,
   APP_URL: `http://localhost:${appPort}/`,

@@ -5,13 +5,14 @@ import { run } from './run_step.mjs';
 const port = Number(process.env.E2E_PORT ?? 8787);
 const node = process.execPath;
 const buildEnv = { ...process.env, ...devEnvForPort(port) };
+const distDir = process.env.DIST_DIR ?? 'dist';
 
 const steps = [
   ['type check', node, ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['type check (node)', node, ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.node.json', '--noEmit']],
   ['lint', node, ['node_modules/eslint/bin/eslint.js', '.']],
   ['unit tests', node, ['node_modules/vitest/vitest.mjs', 'run']],
-  ['build', node, ['node_modules/vite/bin/vite.js', 'build'], { env: buildEnv }],
+  ['build', node, ['node_modules/vite/bin/vite.js', 'build', '--outDir', distDir, '--emptyOutDir'], { env: buildEnv }],
   ['bundle budget', node, ['scripts/bundle_report.mjs']],
   ['android sync', node, ['node_modules/@capacitor/cli/bin/capacitor', 'sync', 'android']],
   ['browser tests', node, ['scripts/run_e2e.mjs']],
