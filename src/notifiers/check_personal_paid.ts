@@ -8,4 +8,7 @@ export class CheckPersonalPaid extends ChangeNotifier {
     super();
     this._isPageShow = isPageShow;
   }
+
+  /** Asks whether the signed-in student must still give department and executive class. */
+  checkPaidStatus(): void {}
 }

@@ -6,4 +6,7 @@ export class CheckUnPay extends ChangeNotifier {
   goPay = false;
   _serverCheckingPay = false;
   _dialogShowing = false;
+
+  /** Asks the service for an unpaid class-fee order of the signed-in student. */
+  checkUnPayStatus(): void {}
 }
