@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { common_api, uploadNameOf } from './common_api';
+import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+
+afterEach(() => vi.unstubAllGlobals());
+
+type Sent = { url: string; init: RequestInit };
+
+function answerWith(body: unknown): Sent[] {
+  const sent: Sent[] = [];
+  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+    sent.push({ url, init });
+    return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
+  });
+  return sent;
+}
+
+function run<T>(call: (f: FailureCallback, s: SuccessCallback<T>) => void): Promise<{ failure?: [unknown, unknown]; success?: T }> {
+  return new Promise((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
+}
+
+describe('the SMS codes', () => {
+  it.each([
+    ['registration', common_api.smsCodeForRegister, '022001'],
+    ['reset', common_api.smsCodeForResetPassword, '022002'],
+  ] as const)('a code for %s sends its type', async (_name, send, type) => {
+    const sent = answerWith({ status: 0 });
+    expect(await run<void>((f, s) => send('13800000001', f, s))).toEqual({ success: undefined });
+    const form = sent[0].init.body as FormData;
+    expect([form.get('mobile'), form.get('type')]).toEqual(['13800000001', type]);
+  });
+});
+
+describe('the upload', () => {
+  it.each([
+    ['dir/photo.jpg', 'photo.jpg', 'jpg'],
+    ['photo', 'photo', 'photo'],
+    ['a/b/my.photo.png', 'my.photo.png', 'png'],
+    ['a/b/', '', ''],
+  ])('%s is sent as %s of type %s', (path, fileName, type) => {
+    expect(uploadNameOf(path)).toEqual({ fileName, type });
+  });
+
+  it('sends the bytes as an octet stream under the base name and hands on the stored file', async () => {
+    const sent = answerWith({ status: 0, data: { saveAddress: 's/1.jpg', name: 'photo.jpg' } });
+    const outcome = await run((f, s) => common_api.uploadFile(f, s, 'cache/photo.jpg', new Blob(['bytes'], { type: 'image/jpeg' })));
+    expect(outcome).toEqual({ success: { saveAddress: 's/1.jpg', name: 'photo.jpg' } });
+    const form = sent[0].init.body as FormData;
+    const file = form.get('file') as File;
+    expect([file.name, file.type, await file.text()]).toEqual(['photo.jpg', 'application/octet-stream', 'bytes']);
+    expect(form.get('type')).toBe('jpg');
+  });
+
+  it('a file that cannot be read fails without sending', async () => {
+    const urls: string[] = [];
+    vi.stubGlobal('fetch', async (url: string) => {
+      urls.push(url);
+      return new Response('', { status: 404 });
+    });
+    const outcome = await run((f, s) => common_api.uploadFile(f, s, 'blob:missing/photo.jpg'));
+    expect(outcome.failure?.[0]).toBe(TRANSPORT_FAILURE);
+    expect(urls).toEqual(['blob:missing/photo.jpg']);
+  });
+});
+
+describe('the update check', () => {
+  const data = { versionName: '2.0', description: '新功能', minBuild: '1', downUrl: 'https://x/a.apk' };
+
+  it('asks with the build number and the platform by GET, and ignores the status', async () => {
+    const sent = answerWith({ status: 1, message: 'm', data });
+    const outcome = await run((f, s) => common_api.update(f, s));
+    expect(outcome).toEqual({ success: { versionName: '2.0', description: '新功能', forced: false, downUrl: 'https://x/a.apk' } });
+    expect(sent[0].init.method).toBe('GET');
+    expect(sent[0].url).toMatch(/common\/update\?userId=&userType=&build=1&system=003002&timestamp=/);
+  });
+
+  it('reports an answer without an update with the whole error description', async () => {
+    answerWith({ status: 0 });
+    expect(await run((f, s) => common_api.update(f, s))).toEqual({ failure: [TRANSPORT_FAILURE, 'TypeError: The answer offers no update'] });
+  });
+});

@@ -1,0 +1,115 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { md5 } from 'js-md5';
+import { requestIdentity, resetRequestIdentity, setRequestIdentity } from './network';
+import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+import { user_api } from './user_api';
+
+type Sent = { url: string; form: FormData };
+
+afterEach(() => {
+  resetRequestIdentity();
+  vi.unstubAllGlobals();
+});
+
+function answerWith(...bodies: unknown[]): Sent[] {
+  const sent: Sent[] = [];
+  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+    sent.push({ url, form: init.body as FormData });
+    const body = bodies[Math.min(sent.length - 1, bodies.length - 1)];
+    return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
+  });
+  return sent;
+}
+
+type Outcome<T> = { failure?: [unknown, unknown]; success?: T };
+
+function run<T>(call: (f: FailureCallback, s: SuccessCallback<T>) => void): Promise<Outcome<T>> {
+  return new Promise((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
+}
+
+const fields = (form: FormData) => [...form.keys()];
+const student = { userId: 'stu-1', realName: '王', userType: 'Student' };
+
+describe('sign-in and registration', () => {
+  it.each([
+    ['student', user_api.studentSignIn, '010001'],
+    ['teacher', user_api.teacherSignIn, '010002'],
+  ] as const)('a %s sign-in sends the role code and takes it into the identity, whatever the record says', async (_role, signIn, code) => {
+    const sent = answerWith({ status: 0, data: student });
+    const outcome = await run<unknown>((f, s) => signIn('13800000001', f, s, '123456'));
+    expect(outcome.success).toEqual(student);
+    const form = sent[0].form;
+    expect(sent[0].url).toMatch(/appapi\/user\/signIn$/);
+    expect(fields(form)).toEqual(['userId', 'userType', 'mobile', 'password', 'os', 'pushToken', 'timestamp', 'sign']);
+    expect(form.get('userType')).toBe(code);
+    expect(form.get('password')).toBe(md5('123456'));
+    expect(form.get('pushToken')).toBe('5790');
+    expect(form.get('os')).toBe('003002');
+    expect(requestIdentity()).toEqual({ userId: 'stu-1', userType: code });
+  });
+
+  it('a second sign-in replaces the first user id', async () => {
+    answerWith({ status: 0, data: { userId: 'a' } }, { status: 0, data: { userId: 'b' } });
+    await run((f, s) => user_api.studentSignIn('1', f, s, 'p'));
+    await run((f, s) => user_api.studentSignIn('1', f, s, 'p'));
+    expect(requestIdentity().userId).toBe('b');
+  });
+
+  it.each([
+    ['a refusal', { status: 2, message: '密码错误' }, [2, '密码错误']],
+    ['status 0 without a user record', { status: 0 }, [TRANSPORT_FAILURE, expect.any(String)]],
+    ['an unknown role in the record', { status: 0, data: { userId: 'x', userType: 'Admin' } }, [TRANSPORT_FAILURE, expect.stringContaining('Admin')]],
+  ])('%s fails and keeps the identity', async (_name, body, failure) => {
+    setRequestIdentity('old', '010002');
+    answerWith(body);
+    expect(await run((f, s) => user_api.studentSignIn('1', f, s, 'p'))).toEqual({ failure });
+    expect(requestIdentity()).toEqual({ userId: 'old', userType: '010002' });
+  });
+
+  it('registration sends an empty push token, signed as null, and makes the new student the identity', async () => {
+    const sent = answerWith({ status: 0, data: { userId: 'new', userType: 'Teacher' } });
+    const outcome = await run((f, s) => user_api.studentSignUp('13800000009', f, s, 'secret1', '123456'));
+    expect(outcome.success).toMatchObject({ userId: 'new' });
+    const form = sent[0].form;
+    expect(fields(form)).toEqual(['userId', 'userType', 'mobile', 'password', 'smsCode', 'os', 'pushToken', 'timestamp', 'sign']);
+    expect(form.get('pushToken')).toBe('');
+    expect(form.get('userType')).toBe('010001');
+    const salt = 'LANXIDEVSALTABCDEFGH';
+    const text = `${salt}mobile13800000009os003002password${md5('secret1')}pushTokennullsmsCode123456timestamp${String(form.get('timestamp'))}userIduserType010001${salt}`;
+    expect(form.get('sign')).toBe(md5(text).toUpperCase());
+    expect(requestIdentity()).toEqual({ userId: 'new', userType: '010001' });
+  });
+});
+
+describe('the other account operations', () => {
+  it('the profile sends only identity, timestamp and sign', async () => {
+    const sent = answerWith({ status: 0, data: student });
+    expect(await run((f, s) => user_api.getUserInfo(f, s))).toEqual({ success: student });
+    expect(fields(sent[0].form)).toEqual(['userId', 'userType', 'timestamp', 'sign']);
+  });
+
+  it.each([
+    ['profile without data gives nothing', (f: FailureCallback, s: SuccessCallback<unknown>) => user_api.getUserInfo(f, s), { status: 0 }, { success: undefined }],
+    ['a data part that is not an object', (f: FailureCallback, s: SuccessCallback<unknown>) => user_api.updateUserInfo({}, f, s), { status: 0, data: 'x' }, { failure: [TRANSPORT_FAILURE, expect.any(String)] }],
+    ['reset reads its record but hands on nothing', (f: FailureCallback, s: SuccessCallback<unknown>) => user_api.resetPassword('1', f, s, 'p', 'c'), { status: 0, data: student }, { success: undefined }],
+    ['check-in success carries no value', (f: FailureCallback, s: SuccessCallback<unknown>) => user_api.studentCheckIn('ABC123', f, s), { status: 0, data: 'ignored' }, { success: undefined }],
+    ['check-in refusal', (f: FailureCallback, s: SuccessCallback<unknown>) => user_api.studentCheckIn('ABC123', f, s), { status: 7, message: '签到码错误' }, { failure: [7, '签到码错误'] }],
+    ['change hands on the whole envelope', (f: FailureCallback, s: SuccessCallback<unknown>) => user_api.changePassword({ password: 'a', newPassword: 'b' }, f, s), { status: 0, message: '成功' }, { success: { status: 0, message: '成功' } }],
+  ])('%s', async (_name, call, body, expected) => {
+    answerWith(body);
+    expect(await run(call)).toEqual(expected);
+  });
+
+  it('the user update sends its seven texts in order, absent ones empty', async () => {
+    const sent = answerWith({ status: 0, data: student });
+    await run((f, s) => user_api.updateUserInfo({ realName: '王', photoUrl: 'p/1.jpg' }, f, s));
+    const form = sent[0].form;
+    expect(fields(form).slice(2, 9)).toEqual(['realName', 'collegeName', 'studentNum', 'email', 'idcard', 'sex', 'photoUrl']);
+    expect([form.get('realName'), form.get('email'), form.get('photoUrl')]).toEqual(['王', '', 'p/1.jpg']);
+  });
+
+  it('a failed transfer is a transport failure', async () => {
+    vi.stubGlobal('fetch', async () => new Response('', { status: 500 }));
+    expect(await run((f, s) => user_api.updateDepartment('d', 'c', f, s))).toEqual({ failure: [TRANSPORT_FAILURE, 'Http status error [500]'] });
+  });
+});

@@ -1,0 +1,148 @@
+import { BaseModelSchema, ReadError, type BaseModel } from '../model/base_model';
+import { ClientPlatform } from '../model/common/sms_code_type';
+import { UserInfoModelSchema, UserTypeCode, type UserInfo, type UserInfoModel } from '../model/user/user_info';
+import { MD5 } from '../utils/md5';
+import { network, setRequestIdentity, type Params } from './network';
+import { readEnvelope, runRequest, type FailureCallback, type SuccessCallback } from './request';
+
+/** Sign-in always sends this push token. */
+const SIGN_IN_PUSH_TOKEN = '5790';
+/** Registration sends the app's push token, which nothing ever sets. */
+const pushToken: string | undefined = undefined;
+
+/** The seven texts of user/updateUser; each may be absent. */
+export type UserInfoUpdate = {
+  realName?: string | null;
+  collegeName?: string | null;
+  studentNum?: string | null;
+  email?: string | null;
+  idcard?: string | null;
+  sex?: string | null;
+  photoUrl?: string | null;
+};
+
+/** The map of user/changePassword: both passwords already encoded. */
+export type ChangePasswordParams = { password: string; newPassword: string };
+
+export function encodePassword(password: string): string {
+  return MD5.passwordDigest(password);
+}
+
+// Sign-in and registration: the user record must be there, and the identity is replaced before the
+// caller hears of it, with the role code that was sent.
+function signedInUser(record: UserInfoModel, roleCode: UserTypeCode): UserInfo {
+  const user = record.data;
+  if (!user) throw new ReadError('The answer has no user record');
+  setRequestIdentity(user.userId, roleCode);
+  return user;
+}
+
+function _signIn(mobile: string, onFailure: FailureCallback, onSuccess: SuccessCallback<UserInfo>, password: string, roleCode: UserTypeCode): void {
+  runRequest(
+    {
+      send: () =>
+        network.post('user/signIn', {
+          mobile,
+          password: encodePassword(password),
+          userType: roleCode,
+          os: ClientPlatform.app,
+          pushToken: SIGN_IN_PUSH_TOKEN,
+        }),
+      read: readEnvelope(UserInfoModelSchema, (record) => signedInUser(record, roleCode)),
+    },
+    onFailure,
+    onSuccess,
+  );
+}
+
+function post(path: string, params: Params, onFailure: FailureCallback, onSuccess: SuccessCallback<void>): void {
+  runRequest({ send: () => network.post(path, params), read: readEnvelope(BaseModelSchema, () => undefined) }, onFailure, onSuccess);
+}
+
+export const user_api = {
+  studentSignIn(mobile: string, onFailure: FailureCallback, onSuccess: SuccessCallback<UserInfo>, password: string): void {
+    _signIn(mobile, onFailure, onSuccess, password, UserTypeCode.Student);
+  },
+
+  teacherSignIn(mobile: string, onFailure: FailureCallback, onSuccess: SuccessCallback<UserInfo>, password: string): void {
+    _signIn(mobile, onFailure, onSuccess, password, UserTypeCode.Teacher);
+  },
+
+  studentSignUp(mobile: string, onFailure: FailureCallback, onSuccess: SuccessCallback<UserInfo>, password: string, smsCode: string): void {
+    runRequest(
+      {
+        send: () =>
+          network.post('user/signUp', {
+            mobile,
+            password: encodePassword(password),
+            smsCode,
+            userType: UserTypeCode.Student,
+            os: ClientPlatform.app,
+            pushToken,
+          }),
+        read: readEnvelope(UserInfoModelSchema, (record) => signedInUser(record, UserTypeCode.Student)),
+      },
+      onFailure,
+      onSuccess,
+    );
+  },
+
+  resetPassword(mobile: string, onFailure: FailureCallback, onSuccess: SuccessCallback<void>, password: string, smsCode: string): void {
+    runRequest(
+      {
+        send: () =>
+          network.post('user/resetPassword', {
+            mobile,
+            password: encodePassword(password),
+            smsCode,
+            userType: UserTypeCode.Student,
+          }),
+        read: readEnvelope(UserInfoModelSchema, () => undefined),
+      },
+      onFailure,
+      onSuccess,
+    );
+  },
+
+  /** Sends the caller's map unchanged; the success callback gets the whole envelope. */
+  changePassword(params: ChangePasswordParams, onFailure: FailureCallback, onSuccess: SuccessCallback<BaseModel>): void {
+    runRequest(
+      { send: () => network.post('user/changePassword', { ...params }), read: readEnvelope(BaseModelSchema, (record) => record) },
+      onFailure,
+      onSuccess,
+    );
+  },
+
+  updateUserInfo(fields: UserInfoUpdate, onFailure: FailureCallback, onSuccess: SuccessCallback<UserInfo | undefined>): void {
+    const params: Params = {
+      realName: fields.realName,
+      collegeName: fields.collegeName,
+      studentNum: fields.studentNum,
+      email: fields.email,
+      idcard: fields.idcard,
+      sex: fields.sex,
+      photoUrl: fields.photoUrl,
+    };
+    runRequest(
+      { send: () => network.post('user/updateUser', params), read: readEnvelope(UserInfoModelSchema, (record) => record.data ?? undefined) },
+      onFailure,
+      onSuccess,
+    );
+  },
+
+  updateDepartment(department: string, executiveClass: string, onFailure: FailureCallback, onSuccess: SuccessCallback<void>): void {
+    post('user/updateDepartment', { department, executiveClass }, onFailure, onSuccess);
+  },
+
+  getUserInfo(onFailure: FailureCallback, onSuccess: SuccessCallback<UserInfo | undefined>): void {
+    runRequest(
+      { send: () => network.post('user/profile'), read: readEnvelope(UserInfoModelSchema, (record) => record.data ?? undefined) },
+      onFailure,
+      onSuccess,
+    );
+  },
+
+  studentCheckIn(code: string, onFailure: FailureCallback, onSuccess: SuccessCallback<void>): void {
+    post('class/checkIn', { code }, onFailure, onSuccess);
+  },
+};
