@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+import { getClassDetail, getSchoolAreaList, getSchoolInfo, getSchoolList } from './school_api';
+
+afterEach(() => vi.unstubAllGlobals());
+
+function answerWith(body: unknown): URL[] {
+  const sent: URL[] = [];
+  vi.stubGlobal('fetch', async (url: string) => {
+    sent.push(new URL(url));
+    return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
+  });
+  return sent;
+}
+
+type Outcome<T> = { failure?: [unknown, unknown]; success?: T };
+function run<T>(call: (f: FailureCallback, s: SuccessCallback<T>) => void): Promise<Outcome<T>> {
+  return new Promise((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
+}
+
+describe('the school list request', () => {
+  it.each([
+    ['without a word sends an empty one', (f: FailureCallback, s: SuccessCallback<unknown>) => getSchoolList('7', f, s, 3), '7', '', '3'],
+    ['with a word sends it', (f: FailureCallback, s: SuccessCallback<unknown>) => getSchoolList('', f, s, 1, { word: '技工' }), '', '技工', '1'],
+  ])('%s, and the page number twice with a page size of 20', async (_name, call, areaId, word, page) => {
+    const sent = answerWith({ status: 0, data: { total: 1, rows: [{ id: 'col-1', recruitStatus: true }] } });
+    expect(await run(call)).toEqual({ success: { total: 1, rows: [{ id: 'col-1', recruitStatus: true }] } });
+    const q = sent[0].searchParams;
+    expect(sent[0].pathname).toMatch(/appapi\/college\/collegeList$/);
+    expect([q.get('areaId'), q.get('word'), q.get('pageNum'), q.get('curPage'), q.get('pageSize')]).toEqual([areaId, word, page, page, '20']);
+  });
+});
+
+describe('the school operations', () => {
+  const calls = [
+    ['area list', 'college/areaList', (f: FailureCallback, s: SuccessCallback<unknown>) => getSchoolAreaList({}, f, s)],
+    ['school detail', 'college/collegeDetail', (f: FailureCallback, s: SuccessCallback<unknown>) => getSchoolInfo({ collegeId: 'col-1' }, f, s)],
+    ['class detail', 'class/classDetail', (f: FailureCallback, s: SuccessCallback<unknown>) => getClassDetail({ classId: '305' }, f, s)],
+  ] as const;
+
+  it.each(calls)('the %s hands over an absent data part as nothing', async (_name, path, call) => {
+    const sent = answerWith({ status: 0, message: 'ok' });
+    expect(await run(call)).toEqual({ success: undefined });
+    expect(sent[0].pathname.endsWith(path)).toBe(true);
+  });
+
+  it.each(calls)('the %s reports a refusal with its status and message', async (_name, _path, call) => {
+    answerWith({ status: 3, message: '不存在' });
+    expect(await run(call)).toEqual({ failure: [3, '不存在'] });
+  });
+
+  it('passes the caller map on and reads the class', async () => {
+    const sent = answerWith({ status: 0, data: { id: 305, trainingFee: 150, college: { id: 'col-1' } } });
+    expect(await run((f, s) => getClassDetail({ classId: '305' }, f, s))).toEqual({ success: { id: 305, trainingFee: 150, college: { id: 'col-1' } } });
+    expect(sent[0].searchParams.get('classId')).toBe('305');
+  });
+
+  it('reports an answer of the wrong type as a transport failure', async () => {
+    answerWith({ status: 0, data: [{ id: 7.5 }] });
+    expect((await run((f, s) => getSchoolAreaList({}, f, s))).failure?.[0]).toBe(TRANSPORT_FAILURE);
+  });
+});
