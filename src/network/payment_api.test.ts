@@ -1,0 +1,113 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { payment_api } from './payment_api';
+import { checkPersonalPaid } from './school_api';
+import { TRANSPORT_FAILURE } from './request';
+
+afterEach(() => vi.unstubAllGlobals());
+
+function answerWith(body: unknown, asText = false): string[] {
+  const urls: string[] = [];
+  vi.stubGlobal('fetch', async (url: string) => {
+    urls.push(url);
+    return new Response(asText ? String(body) : JSON.stringify(body), { headers: { 'content-type': asText ? 'text/plain' : 'application/json' } });
+  });
+  return urls;
+}
+
+type Outcome = { failure?: [unknown, unknown]; success?: unknown };
+const settle = (call: (f: (c: unknown, m: unknown) => void, s: (v: unknown) => void) => void) =>
+  new Promise<Outcome>((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
+
+describe('getPayInfo', () => {
+  const params = { orderId: 'ord-1', os: '003002', payType: '016002' } as const;
+
+  it('sends the three keys and hands the data exactly as it came', async () => {
+    const map = { appid: 'wx', timestamp: 17 };
+    const urls = answerWith({ status: 0, data: map });
+    expect(await settle((f, s) => payment_api.getPayInfo(params, f, s))).toEqual({ success: map });
+    const query = new URL(urls[0]).searchParams;
+    expect(urls[0]).toContain('/appapi/payment/getPayInfo?');
+    expect([query.get('orderId'), query.get('os'), query.get('payType')]).toEqual(['ord-1', '003002', '016002']);
+  });
+
+  it.each([
+    ['a refusal', { status: 3, message: '订单已支付' }, [3, '订单已支付']],
+    ['no status', { message: 'm', data: 'x' }, [undefined, 'm']],
+    ['the status as a text', { status: '0', data: 'x' }, ['0', undefined]],
+  ])('is a failure for %s', async (_name, body, failure) => {
+    answerWith(body);
+    expect(await settle((f, s) => payment_api.getPayInfo(params, f, s))).toEqual({ failure });
+  });
+
+  it('is a transport failure for a body that is not JSON', async () => {
+    answerWith('<html>', true);
+    const outcome = await settle((f, s) => payment_api.getPayInfo(params, f, s));
+    expect(outcome.failure?.[0]).toBe(TRANSPORT_FAILURE);
+  });
+});
+
+describe('signClass', () => {
+  it.each([
+    ['an order', { status: 0, data: { orderId: 'ord-9' } }, { success: { orderId: 'ord-9' } }],
+    ['no data', { status: 0 }, { success: undefined }],
+    ['a refusal', { status: 2, message: '班级已满' }, { failure: [2, '班级已满'] }],
+  ])('answers %s', async (_name, body, outcome) => {
+    answerWith(body);
+    expect(await settle((f, s) => payment_api.signClass({ collegeId: 'col-1', classId: 'cls-1' }, f, s))).toEqual(outcome);
+  });
+});
+
+describe('checkUnpay', () => {
+  const run = () =>
+    new Promise<unknown[]>((resolve) =>
+      payment_api.checkUnpay(
+        (code, message) => resolve(['failure', code, message]),
+        (...unpaid) => resolve(['unpaid', ...unpaid]),
+        () => resolve(['nothing']),
+      ),
+    );
+
+  it('hands the order, class and the four fees in their order', async () => {
+    answerWith({ status: 0, data: { id: 'ord-1', classId: 'cls-1', classInfo: { name: 'X', trainingFee: 1500.5, registrationFee: 200 } } });
+    expect(await run()).toEqual(['unpaid', 'ord-1', 'cls-1', 'X', [['报名费', 200], ['教材费', undefined], ['培训费', 1500.5], ['考试费', undefined]]]);
+  });
+
+  it.each([
+    ['no data', { status: 0 }, ['nothing']],
+    ['null data', { status: 0, data: null }, ['nothing']],
+    ['a refusal', { status: 5, message: 'no' }, ['failure', 5, 'no']],
+  ])('answers %s', async (_name, body, outcome) => {
+    answerWith(body);
+    expect(await run()).toEqual(outcome);
+  });
+
+  it.each([
+    ['without classInfo', { id: 'o', classId: 'c' }],
+    ['with a numeric order id', { id: 1, classId: 'c', classInfo: {} }],
+  ])('an order %s is a transport failure with the whole error description', async (_name, data) => {
+    answerWith({ status: 0, data });
+    const [kind, code, message] = await run();
+    expect([kind, code]).toEqual(['failure', TRANSPORT_FAILURE]);
+    expect(message).toMatch(/^ReadError: /);
+  });
+});
+
+describe('checkPersonalPaid', () => {
+  it.each([
+    ['true', { status: 0, data: true }, { success: true }],
+    ['false', { status: 0, data: false }, { success: false }],
+    ['a refusal', { status: 4, message: '未登录' }, { failure: [4, '未登录'] }],
+    ['a data that is not a boolean', { status: 0, data: 'true' }, { failure: [TRANSPORT_FAILURE, '"data" is not a boolean'] }],
+  ])('answers %s', async (_name, body, outcome) => {
+    answerWith(body);
+    expect(await settle((f, s) => checkPersonalPaid(f, s))).toEqual(outcome);
+  });
+
+  it('calls neither callback without data', async () => {
+    answerWith({ status: 0 });
+    const calls: string[] = [];
+    checkPersonalPaid(() => calls.push('failure'), () => calls.push('success'));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(calls).toEqual([]);
+  });
+});

@@ -1,0 +1,56 @@
+import { useCallback } from 'react';
+import { FltPayAli, type FltPayAliBridge } from '../../plugins/flt_pay_ali';
+import { FltPayWechat, type FltPayWechatBridge } from '../../plugins/flt_pay_wechat';
+import { debugLog } from './debug_log';
+import { useAlive } from './use_alive';
+
+export type PayResultAction = (result: string) => void;
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A call the native side rejects (or that has no native side) ends there: no result ever comes.
+function ended(call: Promise<void>): void {
+  call.catch((error: unknown) => debugLog('payment bridge call failed', error instanceof Error ? error.message : String(error)));
+}
+
+/**
+ * Hands the payment data of getPayInfo to its bridge: a text to Alipay, a map to WeChat Pay,
+ * anything else to nobody. The init goes out again before every payment and is not awaited.
+ */
+export function createPaymentWrapper(ali: FltPayAliBridge, wechat: FltPayWechatBridge): (data: unknown, onResult: PayResultAction) => void {
+  return (data, onResult) => {
+    if (typeof data === 'string') {
+      ended(ali.aliInit());
+      ended(ali.aliPay(data, (result) => onResult(result)));
+      return;
+    }
+    if (!isMap(data)) return;
+    const appId = data.appid;
+    if (typeof appId !== 'string') return;
+    ended(wechat.weChatInit(appId));
+    ended(wechat.weChatPay(data, (result) => onResult(result)));
+  };
+}
+
+export const paymentWrapper = createPaymentWrapper(FltPayAli, FltPayWechat);
+
+/** A result action that acts on the first result only, and only while `isOpen` holds. */
+export function oneResultWhileOpen(onResult: PayResultAction, isOpen: () => boolean): PayResultAction {
+  let used = false;
+  return (result) => {
+    if (used || !isOpen()) return;
+    used = true;
+    onResult(result);
+  };
+}
+
+/**
+ * The payment of a page: each payment it starts reports one result to it, and none after the
+ * page has closed. The bridge's own callback is still replaced by every payment.
+ */
+export function usePayment(): (data: unknown, onResult: PayResultAction) => void {
+  const { alive } = useAlive();
+  return useCallback((data, onResult) => paymentWrapper(data, oneResultWhileOpen(onResult, alive)), [alive]);
+}
