@@ -1,6 +1,142 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { Button } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { emptyClassInfoModel, type ClassInfoModel } from '../../model/class_info_model';
+import { ClientPlatform } from '../../model/common/sms_code_type';
+import { PayType } from '../../model/school/pay_type';
+import { payment_api } from '../../network/payment_api';
+import { getClassDetail } from '../../network/school_api';
+import { CheckUnPay } from '../../notifiers/check_un_pay';
+import { showToast } from '../../platform/toast';
+import { useWillPop } from '../../utils/navigator';
+import { readNotifier } from '../../utils/notifiers';
+import { usePayment } from '../../utils/payment_wrapper';
+import { RouteHelper } from '../../utils/route_helper';
+import { useAlive } from '../../utils/use_alive';
+import { useBusy } from '../../utils/use_busy';
+import { user_manager } from '../../utils/user_manager';
+import { DialogRoute } from '../../widgets/tips_dialog';
+import { Scaffold } from '../../widgets/scaffold';
+import { AddEntry, AddSchoolInfo } from './add_school_info';
+import { InfoCard, LessonsCard, PayChoiceCard } from './join/join_cards';
+import { afterJoin, afterPayment, afterSignUp, joinRoad, signUpPrice, type JoinRoad, type NextPage } from './join/join_flow';
+import { backToStudentHome } from './join/student_home';
+import './join/join.css';
 
 export type JoinSchoolCourseProps = { classId: string; collegeId?: string | null; orderId?: string | null };
-export function JoinSchoolCourse(_props: JoinSchoolCourseProps) {
-  return <PlaceholderPage title="JoinSchoolCourse" />;
+
+// Leaving with back lets the unpaid-fee reminder check again; the navigation after a payment does not.
+function leaveWithBack(): boolean {
+  readNotifier(CheckUnPay).goPay = false;
+  return true;
+}
+
+function showJoinedDialog(): void {
+  void RouteHelper.showDialog(() => (
+    <DialogRoute
+      content="加入成功！"
+      closeOnMaskClick
+      actions={[[{ key: 'ok', text: '确定', onClick: (close) => { close(); backToStudentHome(); } }]]}
+    />
+  ));
+}
+
+function go(next: NextPage): void {
+  if (next === 'studentHome') backToStudentHome();
+  else if (next === 'joinedDialog') showJoinedDialog();
+  else if (next === 'addSchoolInfo') void RouteHelper.pushRoute({ builder: () => <AddSchoolInfo entry={AddEntry.fromSchool} /> }, { replaceCurrent: true });
+}
+
+/** Joins a class and pays its fees, or pays the unpaid order the reminder found. */
+export function JoinSchoolCourse({ classId, collegeId, orderId }: JoinSchoolCourseProps) {
+  const [detail, setDetail] = useState<ClassInfoModel>(emptyClassInfoModel);
+  const [paid, setPaid] = useState(false);
+  const [payType, setPayType] = useState<PayType>(PayType.wechat);
+  const { busy, run } = useBusy();
+  const { alive, guard } = useAlive();
+  const startPayment = usePayment();
+  useWillPop(leaveWithBack);
+
+  useEffect(() => {
+    getClassDetail(
+      { classId },
+      guard((_code, message) => showToast(`数据加载失败${message ?? ''}`)),
+      guard((record) => {
+        if (!record) return;
+        setDetail(record);
+        if (record.signedUp !== null && record.signedUp !== undefined) setPaid(record.signedUp);
+      }),
+    );
+  }, [classId, guard]);
+
+  const goBySource = async (free: boolean) => {
+    const source = await user_manager.userSource();
+    if (alive()) go(afterJoin(source, free));
+  };
+  const goBySourceThen = (free: boolean, done: () => void) => void goBySource(free).finally(done);
+
+  const pay = (road: JoinRoad, payOrderId: string, chosen: PayType, done: () => void) => {
+    payment_api.getPayInfo(
+      { orderId: payOrderId, os: ClientPlatform.app, payType: chosen },
+      guard((_code, message) => {
+        done();
+        showToast(`获取订单接口：${message ?? ''}`);
+      }),
+      guard((data) =>
+        startPayment(data, (result) => {
+          const next = afterPayment(road, result);
+          if (next !== 'stay') readNotifier(CheckUnPay).hasUnpay = false;
+          if (next === 'bySource') return goBySourceThen(false, done);
+          done();
+          if (next === 'stay') showToast(`付款接口：${result}`);
+          else go(next);
+        }),
+      ),
+    );
+  };
+
+  const doPay = (chosen: PayType, price: number, done: () => void) => {
+    payment_api.signClass(
+      { collegeId: collegeId ?? '', classId },
+      guard((_code, message) => {
+        done();
+        showToast(`报名接口：${message ?? ''}`);
+      }),
+      guard((order) => {
+        const next = afterSignUp(order?.orderId, price);
+        if (next === 'pay') pay('signUp', order?.orderId ?? '', chosen, done);
+        else if (next === 'freeJoin') goBySourceThen(true, done);
+        else done();
+      }),
+    );
+  };
+
+  const onPress = () => {
+    if (paid) return;
+    const chosen = payType;
+    if (joinRoad(orderId) === 'reminder') {
+      run((done) => pay('reminder', orderId ?? '', chosen, done));
+      return;
+    }
+    // Until the detail with its four fees is here, a missing fee must not pass for a free join.
+    const price = signUpPrice(detail);
+    if (price === undefined) return;
+    run((done) => doPay(chosen, price, done));
+  };
+
+  return (
+    <Scaffold
+      title="进入课程"
+      bottom={
+        <div className="join-bottom">
+          <Button block color="primary" className={paid ? 'join-paid' : 'raised-button'} loading={busy && !paid} onClick={onPress}>
+            {paid ? '已支付' : '去支付'}
+          </Button>
+        </div>
+      }
+    >
+      <InfoCard detail={detail} />
+      {!paid && <PayChoiceCard chosen={payType} onChoose={setPayType} />}
+      <LessonsCard lessons={detail.classCoursePlanList ?? []} />
+    </Scaffold>
+  );
 }
