@@ -1,11 +1,20 @@
 import { ChangeNotifier } from '../utils/change_notifier';
 
-/** Whether the class-adjustment grid shows its submit button. */
+/** Whether the lesson grid's "提交" is enabled: a single-lesson choice waits to be sent. */
 export class SubmitButton extends ChangeNotifier {
-  showSubmit: boolean;
+  private _showSubmit: boolean;
 
   constructor(showSubmit = false) {
     super();
-    this.showSubmit = showSubmit;
+    this._showSubmit = showSubmit;
+  }
+
+  get showSubmit(): boolean {
+    return this._showSubmit;
+  }
+
+  set showSubmit(value: boolean) {
+    this._showSubmit = value;
+    this.notifyListeners();
   }
 }

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { StandinEnv } from '../context';
+import { registerClassAdjustmentRoutes } from './class_adjustment';
 import { registerProbeRoutes } from './probe';
 import { registerUserRoutes } from './user';
 import { registerCommonRoutes } from './common';
@@ -7,6 +8,8 @@ import { registerCommonRoutes } from './common';
 /** Every area's operations, under the base path. */
 export function registerRoutes(app: Hono<StandinEnv>): void {
   registerProbeRoutes(app);
+  // Before the school area: it answers the detail of its own classes and passes the others on.
+  registerClassAdjustmentRoutes(app);
   registerUserRoutes(app);
   registerCommonRoutes(app);
 }

@@ -1,0 +1,61 @@
+import * as z from 'zod/mini';
+import { envelope, envelopeToJson, opt, zInt, zText, type Envelope } from '../base_model';
+
+/** Dictionary 012: the state of an adjustment application. */
+export const ApplyStatus = { inReview: '012001', rejected: '012002', approved: '012003' } as const;
+export type ApplyStatus = (typeof ApplyStatus)[keyof typeof ApplyStatus];
+
+const applyStatusLabels: Record<string, string> = {
+  [ApplyStatus.inReview]: '审核中',
+  [ApplyStatus.rejected]: '驳回',
+  [ApplyStatus.approved]: '审核通过',
+};
+
+/** The class list's label of a status; empty for none and for unknown codes. */
+export function applyStatusLabel(status: string | null | undefined): string {
+  return (status && applyStatusLabels[status]) || '';
+}
+
+export const ApplyInfoSchema = z.object({
+  applyId: opt(zInt()),
+  applyTime: opt(zText()),
+  status: opt(zText()),
+});
+export type ApplyInfo = z.infer<typeof ApplyInfoSchema>;
+
+export function applyInfoToJson(a: ApplyInfo): Record<string, unknown> {
+  return { applyId: a.applyId ?? null, applyTime: a.applyTime ?? null, status: a.status ?? null };
+}
+
+/** One class of the student, with its latest adjustment application. */
+export const MyApplyClassSchema = z.object({
+  beginTime: opt(zText()),
+  classAddress: opt(zText()),
+  endTime: opt(zText()),
+  enquiryLinkmanMobile: opt(zText()),
+  enquiryLinkmanName: opt(zText()),
+  id: opt(zInt()),
+  name: opt(zText()),
+  teacher: opt(zText()),
+  applyInfo: opt(ApplyInfoSchema),
+});
+export type MyApplyClass = z.infer<typeof MyApplyClassSchema>;
+
+export function myApplyClassToJson(c: MyApplyClass): Record<string, unknown> {
+  return {
+    beginTime: c.beginTime ?? null,
+    classAddress: c.classAddress ?? null,
+    endTime: c.endTime ?? null,
+    enquiryLinkmanMobile: c.enquiryLinkmanMobile ?? null,
+    enquiryLinkmanName: c.enquiryLinkmanName ?? null,
+    id: c.id ?? null,
+    name: c.name ?? null,
+    teacher: c.teacher ?? null,
+    applyInfo: c.applyInfo ? applyInfoToJson(c.applyInfo) : null,
+  };
+}
+
+export const ClassListForAdjustmentModelSchema = envelope(z.array(MyApplyClassSchema));
+export type ClassListForAdjustmentModel = Envelope<MyApplyClass[]>;
+export const classListForAdjustmentModelToJson = (m: ClassListForAdjustmentModel) =>
+  envelopeToJson(m, (rows) => rows.map(myApplyClassToJson));

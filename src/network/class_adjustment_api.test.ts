@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { applyChange, getChangeList, getMyAdjustmentList, revokeAdjustment } from './class_adjustment_api';
+import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+
+afterEach(() => vi.unstubAllGlobals());
+
+type Sent = { url: URL; init?: RequestInit };
+function answerWith(body: unknown): Sent[] {
+  const sent: Sent[] = [];
+  vi.stubGlobal('fetch', async (url: string, init?: RequestInit) => {
+    sent.push({ url: new URL(url), init });
+    return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
+  });
+  return sent;
+}
+
+type Outcome = { failure?: [unknown, unknown]; success?: unknown };
+function run<T>(call: (f: FailureCallback, s: SuccessCallback<T>) => void): Promise<Outcome> {
+  return new Promise((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
+}
+
+describe('the class-adjustment operations', () => {
+  it('send an application with type and jsonData signed in the query and the entries as a JSON body', async () => {
+    const sent = answerWith({ status: 0, message: '申请已提交' });
+    const entries = '[{"classId":1,"coursePlanId":"","targetClassId":2,"targetCoursePlanId":""}]';
+    expect(await run((f, s) => applyChange({ type: '014002', jsonData: entries }, entries, f, s))).toEqual({ success: undefined });
+    const { url, init } = sent[0];
+    expect(url.pathname).toMatch(/appapi\/class\/applyChange$/);
+    expect([url.searchParams.get('type'), url.searchParams.get('jsonData'), url.searchParams.has('sign')]).toEqual(['014002', entries, true]);
+    expect([init?.method, init?.body, (init?.headers as Record<string, string>)['content-type']]).toEqual(['POST', entries, 'application/json']);
+  });
+
+  it('send a revoke as a form', async () => {
+    const sent = answerWith({ status: 0 });
+    await run((f, s) => revokeAdjustment({ applyId: '9001' }, f, s));
+    const form = sent[0].init?.body as FormData;
+    expect([sent[0].url.search, form.get('applyId'), form.has('sign')]).toEqual(['', '9001', true]);
+  });
+
+  it.each([
+    ['without status the failure gets an absent code', { message: '服务异常' }, [undefined, '服务异常']],
+    ['a refusal gets its status and message', { status: 1, message: '该申请不可撤销' }, [1, '该申请不可撤销']],
+    ['a status as text is handed over as it stands', { status: '0', message: 'm' }, ['0', 'm']],
+  ])('for the two posts, %s', async (_name, body, failure) => {
+    answerWith(body);
+    expect(await run((f, s) => revokeAdjustment({ applyId: '1' }, f, s))).toEqual({ failure });
+    expect(await run((f, s) => applyChange({ type: '014001', jsonData: '[]' }, '[]', f, s))).toEqual({ failure });
+  });
+
+  it('ask for the classes a lesson may move to and read them', async () => {
+    const sent = answerWith({ status: 0, data: [{ id: 311, spareCount: 5 }] });
+    expect(await run((f, s) => getChangeList({ classId: 301, courseId: 30104 }, f, s))).toEqual({ success: [{ id: 311, spareCount: 5 }] });
+    expect([sent[0].url.searchParams.get('classId'), sent[0].url.searchParams.get('courseId')]).toEqual(['301', '30104']);
+  });
+
+  it('report an unreadable class list as a transport failure', async () => {
+    answerWith({ status: 0, data: [{ id: 'x' }] });
+    expect((await run((f, s) => getMyAdjustmentList({}, f, s))).failure?.[0]).toBe(TRANSPORT_FAILURE);
+  });
+});

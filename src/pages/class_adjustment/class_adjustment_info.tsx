@@ -1,0 +1,143 @@
+import { Button } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { addPendingEntry, ApplyChangeType, entriesJson, singleLessonEntry, type AdjustmentEntry } from '../../model/class_adjustment/adjustment_entry';
+import { padLessons, tableRowList } from '../../model/class_adjustment/lesson_rows';
+import type { ClassCoursePlanList, ClassInfoModel } from '../../model/class_info_model';
+import { applyChange } from '../../network/class_adjustment_api';
+import { getClassDetail } from '../../network/school_api';
+import { ClassClickNotifier } from '../../notifiers/class_click_notifier';
+import { RefreshList } from '../../notifiers/refresh_list';
+import { SubmitButton } from '../../notifiers/submit_button';
+import { showToast } from '../../platform/toast';
+import { navigatorState, useRouteKey } from '../../utils/navigator';
+import { readNotifier, useNotifier } from '../../utils/notifiers';
+import { RouteHelper } from '../../utils/route_helper';
+import { useAlive } from '../../utils/use_alive';
+import { useBusy } from '../../utils/use_busy';
+import { Scaffold } from '../../widgets/scaffold';
+import { showConfirmDialog } from '../../widgets/tips_dialog';
+import { ClassOptionListForAdjustment } from './class_option_list_for_adjustment';
+import { ClassHeader, LessonCell, LessonGrid } from './lesson_grid_view';
+
+/** The class's lessons in three columns; a tapped lesson is moved on the target-class pages, then sent with "提交". */
+export function ClassAdjustmentInfo({ classId }: { classId: number | null | undefined }) {
+  const clicks = useNotifier(ClassClickNotifier);
+  const [classInfo, setClassInfo] = useState<ClassInfoModel>({});
+  const pending = useRef<AdjustmentEntry[]>([]);
+  const chosenLesson = useRef<number | null | undefined>(0);
+  const { guard } = useAlive();
+  const routeKey = useRouteKey();
+
+  useEffect(() => {
+    getClassDetail(
+      { classId },
+      guard((_code, message) => showToast(`数据加载失败${message ?? ''}`)),
+      guard((info) => {
+        if (!info) return;
+        const lessons = info.classCoursePlanList;
+        for (const lesson of lessons ?? []) {
+          lesson.isChecked = false;
+          lesson.isAdd = false;
+        }
+        if (lessons) padLessons(lessons);
+        setClassInfo(info);
+        readNotifier(ClassClickNotifier).classMap = tableRowList(lessons ?? []);
+      }),
+    );
+  }, [classId, guard]);
+
+  // Whichever way the grid is left, no choice and no grid outlive it.
+  useEffect(
+    () => () => {
+      readNotifier(SubmitButton).showSubmit = false;
+      readNotifier(ClassClickNotifier).classMap = new Map();
+    },
+    [],
+  );
+
+  const tapLesson = (lesson: ClassCoursePlanList) => {
+    if (lesson.isCompleted === true) return;
+    chosenLesson.current = lesson.id;
+    void RouteHelper.pushRoute({
+      builder: () => (
+        <ClassOptionListForAdjustment
+          courseId={lesson.id}
+          classId={classId}
+          sort={lesson.sort}
+          lessonCount={classInfo.classCoursePlanList?.length ?? 0}
+          beginTime={lesson.beginTime}
+          endTime={lesson.endTime}
+        />
+      ),
+    });
+  };
+
+  const submitted = () => {
+    readNotifier(RefreshList).getClassList();
+    navigatorState.remove(routeKey);
+  };
+
+  return (
+    <Scaffold title="调课">
+      <ClassHeader
+        name={classInfo.name}
+        address={classInfo.classAddress}
+        contact={`${classInfo.enquiryLinkmanName ?? ''}${classInfo.enquiryLinkmanMobile ?? ''} `}
+      />
+      <LessonGrid
+        rows={clicks.classMap}
+        cell={(lesson) => (
+          <LessonCell lesson={lesson} marked={lesson.isChecked === true && lesson.isCompleted !== true} timeSeparator=" - " onTap={lesson.isCompleted === true ? undefined : () => tapLesson(lesson)} />
+        )}
+      />
+      <SubmitBar
+        classId={classId}
+        chosenLesson={() => chosenLesson.current}
+        pending={pending}
+        onSent={guard(submitted)}
+        onFailed={guard((message: string | null | undefined) => showToast(message ?? ''))}
+      />
+    </Scaffold>
+  );
+}
+
+type SubmitBarProps = {
+  classId: number | null | undefined;
+  chosenLesson: () => number | null | undefined;
+  pending: { current: AdjustmentEntry[] };
+  onSent: () => void;
+  onFailed: (message: string | null | undefined) => void;
+};
+
+/** "提交": enabled while a single-lesson choice waits; redraws on its own notifier only. */
+function SubmitBar({ classId, chosenLesson, pending, onSent, onFailed }: SubmitBarProps) {
+  const submitButton = useNotifier(SubmitButton);
+  const { run } = useBusy();
+
+  const press = () =>
+    run((done) => {
+      const clicks = readNotifier(ClassClickNotifier);
+      const entry = singleLessonEntry(classId, chosenLesson(), clicks.targetClassId, clicks.targetCoursePlanId);
+      pending.current = addPendingEntry(pending.current, entry);
+      void showConfirmDialog('确定提交此次调课？', '继续调课').then((yes) => {
+        if (!yes) return done();
+        applyChange(
+          { type: ApplyChangeType.singleLessons, jsonData: entriesJson(pending.current) },
+          entriesJson([entry]),
+          (_code, message) => {
+            done();
+            onFailed(message);
+          },
+          onSent,
+        );
+      });
+    });
+
+  return (
+    <div className="adjust-submit">
+      <Button block color="primary" disabled={!submitButton.showSubmit} onClick={press}>
+        提交
+      </Button>
+    </div>
+  );
+}

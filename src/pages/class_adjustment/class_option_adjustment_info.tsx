@@ -1,0 +1,112 @@
+import { Button } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { ApplyChangeType, entriesJson, wholeClassEntry } from '../../model/class_adjustment/adjustment_entry';
+import { padLessons, tableRowList, targetLessonOf, timeConflicts, type LessonRows } from '../../model/class_adjustment/lesson_rows';
+import type { ClassCoursePlanList, ClassInfoModel } from '../../model/class_info_model';
+import { applyChange } from '../../network/class_adjustment_api';
+import { getClassDetail } from '../../network/school_api';
+import { ClassClickNotifier } from '../../notifiers/class_click_notifier';
+import { RefreshList } from '../../notifiers/refresh_list';
+import { SubmitButton } from '../../notifiers/submit_button';
+import { showToast } from '../../platform/toast';
+import { navigatorState } from '../../utils/navigator';
+import { readNotifier } from '../../utils/notifiers';
+import { useAlive } from '../../utils/use_alive';
+import { useBusy } from '../../utils/use_busy';
+import { Scaffold } from '../../widgets/scaffold';
+import { showConfirmDialog, showTipsDialog } from '../../widgets/tips_dialog';
+import { CLASS_ADJUSTMENT_INFO_ROUTE, CLASS_LIST_ROUTE } from './adjustment_routes';
+import type { LessonToMove } from './class_option_list_for_adjustment';
+import { ClassHeader, LessonCell, LessonGrid } from './lesson_grid_view';
+
+type Target = { info: ClassInfoModel; cells: ClassCoursePlanList[]; rows: LessonRows };
+
+/** A target class's lessons, the lesson of the same sequence number marked; "仅此一次" or "调入此班". */
+export function ClassOptionAdjustmentInfo({ targetClassId, ...lesson }: { targetClassId: number | null | undefined } & LessonToMove) {
+  const { classId, sort, lessonCount, beginTime, endTime } = lesson;
+  const [target, setTarget] = useState<Target | null>(null);
+  // Once a time conflict was found the page never allows a move again.
+  const allowed = useRef(true);
+  const { guard } = useAlive();
+  const { run } = useBusy();
+
+  useEffect(() => {
+    getClassDetail(
+      { classId: targetClassId },
+      guard((_code, message) => showToast(`数据加载失败${message ?? ''}`)),
+      guard((info) => {
+        if (!info) return;
+        const cells = info.classCoursePlanList ?? [];
+        for (const cell of cells) cell.isAdd = false;
+        padLessons(cells);
+        setTarget({ info, cells, rows: tableRowList(cells) });
+      }),
+    );
+  }, [targetClassId, guard]);
+
+  const cells = target?.cells ?? [];
+
+  const checkTimeConflict = () => {
+    const conflicts = timeConflicts(cells, sort, beginTime, endTime);
+    for (let i = 0; i < conflicts; i++) void showTipsDialog('上课时间相同的课程，不允许调课。');
+    if (conflicts > 0) allowed.current = false;
+  };
+
+  const onlyThisOnce = () => {
+    if (!target) return;
+    checkTimeConflict();
+    if (!allowed.current) return;
+    const targetLesson = targetLessonOf(cells, sort);
+    readNotifier(SubmitButton).showSubmit = true;
+    readNotifier(ClassClickNotifier).setClassClick(sort, targetClassId, targetLesson);
+    navigatorState.popUntil(CLASS_ADJUSTMENT_INFO_ROUTE);
+  };
+
+  const wholeClass = () => {
+    if (cells.length !== lessonCount) return;
+    checkTimeConflict();
+    if (!allowed.current) return;
+    run((done) => {
+      void showConfirmDialog('确定所有未上的课程转入此班吗？').then((yes) => {
+        if (!yes) return done();
+        const entries = entriesJson([wholeClassEntry(classId, targetClassId)]);
+        applyChange(
+          { type: ApplyChangeType.wholeClass, jsonData: entries },
+          entries,
+          guard((_code, message) => {
+            done();
+            showToast(message ?? '');
+          }),
+          guard(() => {
+            readNotifier(RefreshList).getClassList();
+            navigatorState.popUntil(CLASS_LIST_ROUTE);
+          }),
+        );
+      });
+    });
+  };
+
+  const info = target?.info ?? {};
+  const sameCount = cells.length === lessonCount;
+  return (
+    <Scaffold title="调课">
+      <ClassHeader
+        name={info.name}
+        address={info.classAddress}
+        contact={`${info.enquiryLinkmanName ?? ''} ${info.enquiryLinkmanMobile ?? ''} `}
+      />
+      <LessonGrid
+        rows={target?.rows ?? new Map()}
+        cell={(cell) => <LessonCell lesson={cell} marked={cell.sort === sort} timeSeparator="-" />}
+      />
+      <div className="adjust-actions">
+        <Button color={sameCount ? 'primary' : 'default'} className={sameCount ? undefined : 'adjust-whole-off'} onClick={wholeClass}>
+          调入此班
+        </Button>
+        <Button color="primary" fill="outline" onClick={onlyThisOnce}>
+          仅此一次
+        </Button>
+      </div>
+    </Scaffold>
+  );
+}
