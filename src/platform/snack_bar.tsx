@@ -3,11 +3,13 @@ import { ChangeNotifier } from '../utils/change_notifier';
 
 class SnackBarState extends ChangeNotifier {
   text: string | null = null;
+  background: string | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  show(text: string, durationMs: number): void {
+  show(text: string, durationMs: number, background?: string): void {
     clearTimeout(this.timer);
     this.text = text;
+    this.background = background;
     this.notifyListeners();
     this.timer = setTimeout(() => {
       this.text = null;
@@ -19,8 +21,8 @@ class SnackBarState extends ChangeNotifier {
 const snackBarState = new SnackBarState();
 
 /** A bar at the foot of the screen with one line of text, as a snack bar. */
-export function showSnackBar(text: string, durationMs = 4000): void {
-  snackBarState.show(text, durationMs);
+export function showSnackBar(text: string, durationMs = 4000, options: { background?: string } = {}): void {
+  snackBarState.show(text, durationMs, options.background);
 }
 
 export function SnackBarHost(): ReactNode {
@@ -30,7 +32,7 @@ export function SnackBarHost(): ReactNode {
   );
   if (snackBarState.text === null) return null;
   return (
-    <div className="snack-bar" role="status">
+    <div className="snack-bar" role="status" style={snackBarState.background ? { background: snackBarState.background } : undefined}>
       {snackBarState.text}
     </div>
   );
