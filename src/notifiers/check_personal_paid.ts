@@ -1,4 +1,9 @@
+import { checkPersonalPaid } from '../network/school_api';
+import { showToast } from '../platform/toast';
 import { ChangeNotifier } from '../utils/change_notifier';
+import { debugLog } from '../utils/debug_log';
+import { user_manager } from '../utils/user_manager';
+import { openAddSchoolInfo } from './reminder_routes';
 
 /** The reminder to complete department and executive class; opens its page once per run. */
 export class CheckPersonalPaid extends ChangeNotifier {
@@ -10,5 +15,26 @@ export class CheckPersonalPaid extends ChangeNotifier {
   }
 
   /** Asks whether the signed-in student must still give department and executive class. */
-  checkPaidStatus(): void {}
+  checkPaidStatus(): void {
+    void user_manager.isCurrentStudent().then(
+      (student) => {
+        if (student) this._checkPaidApi();
+      },
+      () => undefined,
+    );
+  }
+
+  _checkPaidApi(): void {
+    checkPersonalPaid(
+      (code, message) => showToast(`${code ?? 'null'}${message ?? 'null'}`),
+      (needPaid) => {
+        debugLog('needPaid=============', needPaid);
+        debugLog('_isPageShow=============', this._isPageShow);
+        if (needPaid && !this._isPageShow) {
+          this._isPageShow = true;
+          openAddSchoolInfo();
+        }
+      },
+    );
+  }
 }

@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryStore, setKeyValueStore } from '../platform/key_value_store';
+import { Navigator, navigatorState } from '../utils/navigator';
+import { MAIN_PAGE_ROUTE } from '../utils/route_helper';
+import { resetUserCacheForTests } from '../utils/user_manager';
+import { CheckPersonalPaid } from './check_personal_paid';
+import { CheckUnPay, unpaidDialogText } from './check_un_pay';
+
+type Answer = { path: string; body: unknown };
+let requests: string[] = [];
+let pending: ((body: unknown) => void)[] = [];
+
+// Answers are held until the test releases them, so checks can overlap.
+function holdAnswers(): void {
+  vi.stubGlobal('fetch', (url: string) => {
+    requests.push(new URL(url).pathname.replace('/appapi/', ''));
+    return new Promise<Response>((resolve) => {
+      pending.push((body) => resolve(new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } })));
+    });
+  });
+}
+
+async function answer(...answers: Answer['body'][]): Promise<void> {
+  const now = pending.splice(0, answers.length);
+  await act(async () => {
+    now.forEach((release, i) => release(answers[i]));
+    await new Promise((r) => setTimeout(r, 10));
+  });
+}
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 10)));
+
+function signedIn(userType: string | null): void {
+  setKeyValueStore(memoryStore(userType ? { UserInfo: JSON.stringify({ userId: 'u-1', userType }) } : {}));
+  resetUserCacheForTests();
+}
+
+const unpaid = { status: 0, data: { id: 'ord-1', classId: 'cls-7', classInfo: { name: 'X', registrationFee: 200, trainingFee: 1500.5 } } };
+const dialogs = () => navigatorState.stack.filter((e) => e.kind === 'dialog').length;
+const topProps = () => (navigatorState.stack[navigatorState.stack.length - 1].element as ReactElement<Record<string, unknown>>).props;
+
+beforeEach(() => {
+  requests = [];
+  pending = [];
+  holdAnswers();
+  signedIn('Student');
+  render(<Navigator />);
+  act(() => void navigatorState.push({ builder: () => <div>home</div>, name: MAIN_PAGE_ROUTE }));
+});
+
+afterEach(() => {
+  act(() => navigatorState.popUntil('none'));
+  vi.unstubAllGlobals();
+});
+
+describe('unpaid-fee dialog text', () => {
+  it.each([
+    ['fees above 0 in their order', [['报名费', 200], ['教材费', undefined], ['培训费', 1500.5], ['考试费', null]], '您有X班级报名费、培训费，请立即支付。'],
+    ['every fee', [['报名费', 1], ['教材费', 2], ['培训费', 3], ['考试费', 4]], '您有X班级报名费、教材费、培训费、考试费，请立即支付。'],
+    ['no fee above 0', [['报名费', 0], ['教材费', undefined], ['培训费', -5], ['考试费', 0]], '您有X班级，请立即支付。'],
+  ] as const)('names %s', (_name, fees, text) => {
+    expect(unpaidDialogText('X', fees)).toBe(text);
+  });
+});
+
+describe('who is checked', () => {
+  it.each([['a teacher', 'Teacher'], ['nobody', null]])('%s: neither reminder sends a request', async (_name, role) => {
+    signedIn(role);
+    new CheckUnPay().checkUnPayStatus();
+    new CheckPersonalPaid().checkPaidStatus();
+    await settle();
+    expect(requests).toEqual([]);
+  });
+});
+
+describe('CheckUnPay', () => {
+  it('runs one check at a time, checks again after an unpaid answer, and never shows a second dialog', async () => {
+    const check = new CheckUnPay();
+    check.checkUnPayStatus();
+    check.checkUnPayStatus();
+    await settle();
+    expect(requests).toEqual(['payment/checkUnpay']);
+    await answer(unpaid);
+    expect(screen.getByText('您有X班级报名费、培训费，请立即支付。')).toBeInTheDocument();
+    expect([check.hasUnpay, check._serverCheckingPay, check._dialogShowing]).toEqual([true, false, true]);
+    check.checkUnPayStatus();
+    await settle();
+    await answer(unpaid);
+    expect(requests).toHaveLength(2);
+    expect(dialogs()).toBe(1);
+  });
+
+  it('a failure or nothing unpaid ends the check silently', async () => {
+    const check = new CheckUnPay();
+    check.checkUnPayStatus();
+    await settle();
+    await answer({ status: 9, message: 'x' });
+    expect(check._serverCheckingPay).toBe(false);
+    check.checkUnPayStatus();
+    await settle();
+    await answer({ status: 0 });
+    expect([check.hasUnpay, check._serverCheckingPay, dialogs()]).toEqual([false, false, 0]);
+  });
+
+  it('"去支付" opens the sign-up page with the order and stops checks until goPay is cleared', async () => {
+    const check = new CheckUnPay();
+    check.checkUnPayStatus();
+    await settle();
+    await answer(unpaid);
+    fireEvent.click(screen.getByText('去支付'));
+    await settle();
+    expect(dialogs()).toBe(0);
+    expect(topProps()).toEqual({ classId: 'cls-7', orderId: 'ord-1' });
+    expect([check.goPay, check._dialogShowing]).toEqual([true, false]);
+    check.checkUnPayStatus();
+    await settle();
+    expect(requests).toHaveLength(1);
+    check.goPay = false;
+    check.checkUnPayStatus();
+    await settle();
+    await answer(unpaid);
+    expect(dialogs()).toBe(1);
+  });
+
+  it('neither a tap outside nor the back key closes the dialog', async () => {
+    const check = new CheckUnPay();
+    check.checkUnPayStatus();
+    await settle();
+    await answer(unpaid);
+    act(() => void navigatorState.handleBack());
+    fireEvent.click(document.querySelector('.adm-mask') as Element);
+    expect(dialogs()).toBe(1);
+  });
+});
+
+describe('CheckPersonalPaid', () => {
+  it('opens the school-details page once per run, however many true answers come', async () => {
+    const check = new CheckPersonalPaid();
+    check.checkPaidStatus();
+    check.checkPaidStatus();
+    await settle();
+    expect(requests).toEqual(['payment/checkPersonalPaid', 'payment/checkPersonalPaid']);
+    await answer({ status: 0, data: true }, { status: 0, data: true });
+    expect(navigatorState.stack).toHaveLength(2);
+    expect(topProps()).toEqual({ entry: 'formMain' });
+    expect(check._isPageShow).toBe(true);
+  });
+
+  it.each([
+    ['a refusal', { status: 3, message: '未登录' }, '3未登录'],
+    ['a refusal without message', { status: 3 }, '3null'],
+    ['a data that is not a boolean', { status: 0, data: 1 }, '10010"data" is not a boolean'],
+  ])('shows %s as a toast of code and message', async (_name, body, text) => {
+    new CheckPersonalPaid().checkPaidStatus();
+    await settle();
+    await answer(body);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(navigatorState.stack).toHaveLength(1);
+  });
+});
