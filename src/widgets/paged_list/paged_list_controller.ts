@@ -1,0 +1,175 @@
+import type { PageOf } from '../../model/base_model';
+import type { FailureCallback, SuccessCallback } from '../../network/request';
+import { showToast } from '../../platform/toast';
+import { ChangeNotifier } from '../../utils/change_notifier';
+import { FooterText, hasMorePages, PAGE_SIZE, PageState, type PagingChoices } from './page_state';
+
+/** Asks the service for one page; the list's own operation behind it. */
+export type PageRequest<T> = (
+  page: number,
+  pageSize: number,
+  onFailure: FailureCallback,
+  onSuccess: SuccessCallback<PageOf<T> | null | undefined>,
+) => void;
+
+export type PagedListState<T> = {
+  readonly rows: readonly T[];
+  /** The number of the last page asked for. */
+  readonly currentPage: number;
+  readonly hasMore: boolean;
+  readonly showFooter: boolean;
+  /** The latest answer was an empty first page. */
+  readonly emptyFirstPage: boolean;
+  readonly pageState: PageState;
+  readonly footerText: string;
+};
+
+export const RECHECK_DELAY_MS = 1000;
+export const FAILURE_TOAST = '数据加载失败';
+
+export type PagedListOptions = { toast?: (text: string) => void };
+
+/**
+ * The paging rules of a scroll-end list, apart from its view. At most one page request runs at
+ * a time; once the list is closed, late answers and re-checks change nothing.
+ */
+export class PagedListController<T> extends ChangeNotifier {
+  private _state: PagedListState<T>;
+  private open = false;
+  private ticket = 0;
+  private recheckTimer: ReturnType<typeof setTimeout> | undefined;
+  private lastFailed = false;
+  private readonly toast: (text: string) => void;
+
+  constructor(
+    readonly choices: PagingChoices,
+    private request: PageRequest<T>,
+    options: PagedListOptions = {},
+  ) {
+    super();
+    this.toast = options.toast ?? ((text) => showToast(text));
+    this._state = {
+      rows: [],
+      currentPage: 0,
+      hasMore: choices.hasMoreAtStart,
+      showFooter: false,
+      emptyFirstPage: false,
+      pageState: PageState.DEFAULT,
+      footerText: FooterText.loading,
+    };
+  }
+
+  get state(): PagedListState<T> {
+    return this._state;
+  }
+
+  get loading(): boolean {
+    return this._state.pageState === PageState.LOADING;
+  }
+
+  /** The page's own request, which may read the page's newest state. */
+  setRequest(request: PageRequest<T>): void {
+    this.request = request;
+  }
+
+  /** The page opened: lists that load at open ask for page 1. */
+  attach(): void {
+    this.open = true;
+    if (this.choices.firstPage === 'atOpen' && this._state.pageState === PageState.DEFAULT) this.loadMore();
+  }
+
+  /** The page closed. */
+  detach(): void {
+    this.open = false;
+    this.cancelRecheck();
+  }
+
+  /** Asks for the next page, unless one is on its way. */
+  loadMore(): void {
+    if (this.loading) return;
+    this.update({ pageState: PageState.LOADING });
+    if (this.choices.hasMoreTested === 'whenLoading' && !this._state.hasMore) {
+      this.update({ footerText: FooterText.noMore, pageState: PageState.COMPLETED });
+      return;
+    }
+    const page = this._state.currentPage + 1;
+    this.update({ currentPage: page });
+    const ticket = ++this.ticket;
+    const current = () => this.open && ticket === this.ticket;
+    this.request(
+      page,
+      PAGE_SIZE,
+      (_code, message) => {
+        if (current()) this.onFailure(page, message);
+      },
+      (answer) => {
+        if (current()) this.onPage(page, answer);
+      },
+    );
+  }
+
+  /** The list was scrolled to its very end. */
+  scrollEnd(): void {
+    if (!this.open) return;
+    if (this.choices.hasMoreTested === 'atScrollEnd' && !this._state.hasMore) return;
+    if (!this._state.showFooter) this.update({ showFooter: true });
+    if (!this.loading) this.loadMore();
+  }
+
+  /** Pull-to-refresh, and a new search: from page 1 again. */
+  refresh(): void {
+    if (!this.open || this.loading) return;
+    this.cancelRecheck();
+    this.update({ currentPage: 0, rows: [], hasMore: this.choices.hasMoreAtStart });
+    this.loadMore();
+  }
+
+  /** The loaded rows leave part of the screen empty: with pages left, the next one is asked for. */
+  fillScreen(): void {
+    if (!this.open || this.lastFailed || this._state.pageState !== PageState.COMPLETED || !this._state.hasMore) return;
+    this.loadMore();
+  }
+
+  private onPage(page: number, answer: PageOf<T> | null | undefined): void {
+    const total = answer?.total ?? 0;
+    const rows = answer?.rows ?? [];
+    this.lastFailed = false;
+    this.update({
+      ...(this.choices.hasMoreSet === 'atAnswer' ? { hasMore: hasMorePages(page, total) } : {}),
+      rows: rows.length ? [...this._state.rows, ...rows] : this._state.rows,
+      emptyFirstPage: page === 1 && rows.length === 0,
+      footerText: this.choices.footerAfterPage,
+      pageState: PageState.COMPLETED,
+    });
+    if (this.choices.recheck) this.startRecheck(page, total);
+  }
+
+  private onFailure(page: number, message: string | null | undefined): void {
+    this.toast(FAILURE_TOAST + (message ?? ''));
+    this.lastFailed = true;
+    // The failed page is asked for again at the next scroll-end, so no rows are skipped.
+    this.update({ currentPage: page - 1, footerText: FooterText.failed, pageState: PageState.COMPLETED });
+  }
+
+  // Only the newest answer's re-check stays pending: an older one would bring back a stale `hasMore`.
+  private startRecheck(page: number, total: number): void {
+    this.cancelRecheck();
+    this.recheckTimer = setTimeout(() => {
+      this.recheckTimer = undefined;
+      if (!this.open) return;
+      const hasMore = hasMorePages(page, total);
+      if (hasMore || this.loading) this.update({ hasMore });
+      else this.update({ hasMore, footerText: FooterText.noMore, pageState: PageState.COMPLETED });
+    }, RECHECK_DELAY_MS);
+  }
+
+  private cancelRecheck(): void {
+    if (this.recheckTimer !== undefined) clearTimeout(this.recheckTimer);
+    this.recheckTimer = undefined;
+  }
+
+  private update(change: Partial<PagedListState<T>>): void {
+    this._state = { ...this._state, ...change };
+    this.notifyListeners();
+  }
+}
