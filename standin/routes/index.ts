@@ -4,6 +4,8 @@ import { registerClassAdjustmentRoutes } from './class_adjustment';
 import { registerProbeRoutes } from './probe';
 import { registerUserRoutes } from './user';
 import { registerCommonRoutes } from './common';
+import { registerPaymentRoutes } from './payment';
+import { registerStudentRoutes } from './student';
 
 /** Every area's operations, under the base path. */
 export function registerRoutes(app: Hono<StandinEnv>): void {
@@ -12,4 +14,6 @@ export function registerRoutes(app: Hono<StandinEnv>): void {
   registerClassAdjustmentRoutes(app);
   registerUserRoutes(app);
   registerCommonRoutes(app);
+  registerPaymentRoutes(app);
+  registerStudentRoutes(app);
 }
