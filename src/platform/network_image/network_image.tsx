@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { forgetImage, loadImage } from './image_source';
 
 export const defaultPlaceholder = 'resources/image_placeholder.png';
 export const defaultErrorImage = 'resources/image_error.png';
@@ -20,37 +21,77 @@ export type NetworkImageProps = {
   alt?: string;
 };
 
-type Phase = 'loading' | 'loaded' | 'failed';
+type Shown = {
+  address: string | null;
+  phase: 'loading' | 'loaded' | 'error';
+  /** What the image element reads: an object URL of cached bytes, or the address itself. */
+  source: string | null;
+  fromCache: boolean;
+};
 
-/** An image from the network with a placeholder while it loads and an error image when it cannot. */
+function initial(address: string | null): Shown {
+  return { address, phase: address ? 'loading' : 'error', source: null, fromCache: false };
+}
+
+/**
+ * An image from the network through the disk cache: the placeholder while it loads, the error
+ * image when there is no address or it cannot be loaded. Size it with width and height, or
+ * through className or style.
+ */
 export function NetworkImage(props: NetworkImageProps) {
   const { src, width, height, fit = 'cover', className, style, alt = '' } = props;
   const placeholder = props.placeholder ?? defaultPlaceholder;
   const errorImage = props.error ?? defaultErrorImage;
-  const address = src?.trim() ? src : null;
-  const [phase, setPhase] = useState<Phase>(address ? 'loading' : 'failed');
+  const address = src && src.trim() !== '' ? src : null;
+  const [state, setState] = useState<Shown>(() => initial(address));
+  const shown = state.address === address ? state : initial(address);
 
   useEffect(() => {
-    setPhase(address ? 'loading' : 'failed');
+    setState(initial(address));
+    if (!address) return;
+    let alive = true;
+    let objectUrl: string | null = null;
+    void loadImage(address).then((result) => {
+      if (!alive) return;
+      if (result.kind === 'failed') {
+        setState({ ...initial(address), phase: 'error' });
+      } else if (result.kind === 'bytes') {
+        objectUrl = URL.createObjectURL(result.blob);
+        setState({ address, phase: 'loading', source: objectUrl, fromCache: true });
+      } else {
+        setState({ address, phase: 'loading', source: address, fromCache: false });
+      }
+    });
+    return () => {
+      alive = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
   }, [address]);
 
-  const boxStyle: CSSProperties = { width, height, objectFit: fit, display: 'block', ...style };
-  if (!address || phase === 'failed') {
-    return <img className={className} style={boxStyle} src={errorImage} alt={alt} data-image-state="error" />;
-  }
+  const onLoad = () => setState((s) => (s.address === address ? { ...s, phase: 'loaded' } : s));
+  const onError = () => {
+    if (shown.fromCache && address) void forgetImage(address);
+    setState((s) => (s.address === address ? { ...s, phase: 'error' } : s));
+  };
+
+  const fill: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: fit };
   return (
-    <span className={className} style={{ position: 'relative', display: 'inline-block', width, height, ...style }}>
-      {phase === 'loading' && (
-        <img style={{ ...boxStyle, position: 'absolute', inset: 0, width: '100%', height: '100%' }} src={placeholder} alt="" data-image-state="placeholder" />
+    <div
+      className={className}
+      style={{ position: 'relative', overflow: 'hidden', width, height, ...style }}
+      data-image-state={shown.phase}
+    >
+      {shown.phase === 'error' && <img style={fill} src={errorImage} alt={alt} />}
+      {shown.phase === 'loading' && <img style={fill} src={placeholder} alt="" />}
+      {shown.source && shown.phase !== 'error' && (
+        <img
+          style={shown.phase === 'loaded' ? fill : { ...fill, position: 'absolute', inset: 0, opacity: 0 }}
+          src={shown.source}
+          alt={alt}
+          onLoad={onLoad}
+          onError={onError}
+        />
       )}
-      <img
-        style={{ ...boxStyle, width: '100%', height: '100%', opacity: phase === 'loaded' ? 1 : 0 }}
-        src={address}
-        alt={alt}
-        data-image-state={phase === 'loaded' ? 'loaded' : 'loading'}
-        onLoad={() => setPhase('loaded')}
-        onError={() => setPhase('failed')}
-      />
-    </span>
+    </div>
   );
 }

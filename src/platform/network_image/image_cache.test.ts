@@ -1,0 +1,157 @@
+// @vitest-environment node
+import initSqlJs from 'sql.js';
+import type { ByteStore } from './byte_store';
+import { CacheIndex, STALE_AFTER_MS } from './cache_index';
+import { ImageCache, type ImageLoad } from './image_cache';
+
+const SQL = await initSqlJs();
+const URL_A = 'http://h/a.png';
+
+class MemoryBytes implements ByteStore {
+  readonly files = new Map<string, Blob>();
+  failPut = false;
+  async get(key: string) {
+    return this.files.get(key) ?? null;
+  }
+  async put(key: string, bytes: Blob) {
+    if (this.failPut) throw new DOMException('full', 'QuotaExceededError');
+    this.files.set(key, bytes);
+  }
+  async delete(key: string) {
+    this.files.delete(key);
+  }
+  async keys() {
+    return [...this.files.keys()];
+  }
+}
+
+type Answer = { status: number; body: string } | 'offline';
+
+function setup(maxEntries?: number) {
+  const index = new CacheIndex(new SQL.Database(), maxEntries);
+  const bytes = new MemoryBytes();
+  const answers = new Map<string, Answer>();
+  const fetched: string[] = [];
+  const clock = { now: 1_000_000 };
+  let keyCount = 0;
+  let changes = 0;
+  const cache = new ImageCache({
+    index,
+    bytes,
+    changed: () => changes++,
+    now: () => clock.now,
+    newFileKey: () => `f${++keyCount}`,
+    fetchImage: async (url) => {
+      fetched.push(url);
+      const answer = answers.get(url) ?? { status: 200, body: `bytes of ${url}` };
+      if (answer === 'offline') throw new TypeError('Failed to fetch');
+      return new Response(answer.body, { status: answer.status });
+    },
+  });
+  return { index, bytes, answers, fetched, clock, cache, changes: () => changes };
+}
+
+async function text(load: ImageLoad): Promise<string> {
+  if (load.kind !== 'bytes') return load.kind;
+  return load.blob.text();
+}
+
+describe('ImageCache', () => {
+  it('fetches once, then serves the bytes from the cache and moves the last use', async () => {
+    const t = setup();
+    expect(await text(await t.cache.load(URL_A))).toBe(`bytes of ${URL_A}`);
+    t.clock.now += 5000;
+    expect(await text(await t.cache.load(URL_A))).toBe(`bytes of ${URL_A}`);
+    expect(t.fetched).toEqual([URL_A]);
+    expect(t.index.find(URL_A)).toMatchObject({ fileKey: 'f1', fetchedAt: 1_000_000, lastUsedAt: 1_005_000 });
+    expect(t.changes()).toBe(2);
+  });
+
+  it('asks the network once for loads of the same address at the same time', async () => {
+    const t = setup();
+    const loads = await Promise.all([t.cache.load(URL_A), t.cache.load(URL_A), t.cache.load(URL_A)]);
+    expect(loads.map((l) => l.kind)).toEqual(['bytes', 'bytes', 'bytes']);
+    expect(t.fetched).toEqual([URL_A]);
+  });
+
+  it('refetches a stale entry and drops its old bytes', async () => {
+    const t = setup();
+    await t.cache.load(URL_A);
+    t.clock.now += STALE_AFTER_MS + 1;
+    t.answers.set(URL_A, { status: 200, body: 'new bytes' });
+    expect(await text(await t.cache.load(URL_A))).toBe('new bytes');
+    expect(t.fetched).toEqual([URL_A, URL_A]);
+    expect([...t.bytes.files.keys()]).toEqual(['f2']);
+    expect(t.index.find(URL_A)).toMatchObject({ fileKey: 'f2', fetchedAt: t.clock.now });
+  });
+
+  it('serves a stale copy while the network is out', async () => {
+    const t = setup();
+    await t.cache.load(URL_A);
+    t.clock.now += STALE_AFTER_MS + 1;
+    t.answers.set(URL_A, 'offline');
+    expect(await text(await t.cache.load(URL_A))).toBe(`bytes of ${URL_A}`);
+    expect(t.index.find(URL_A)).toMatchObject({ fileKey: 'f1', lastUsedAt: t.clock.now });
+  });
+
+  it.each([
+    ['an HTTP failure', { status: 404, body: 'no' }, 'failed'],
+    ['no answer at all', 'offline', 'direct'],
+  ] as const)('%s without a cached copy stores nothing', async (_, answer, kind) => {
+    const t = setup();
+    t.answers.set(URL_A, answer);
+    expect((await t.cache.load(URL_A)).kind).toBe(kind);
+    expect(t.index.count()).toBe(0);
+    expect(t.bytes.files.size).toBe(0);
+  });
+
+  it('a stale entry whose address now fails loses its row and bytes', async () => {
+    const t = setup();
+    await t.cache.load(URL_A);
+    t.clock.now += STALE_AFTER_MS + 1;
+    t.answers.set(URL_A, { status: 404, body: 'gone' });
+    expect((await t.cache.load(URL_A)).kind).toBe('failed');
+    expect(t.index.find(URL_A)).toBeNull();
+    expect(t.bytes.files.size).toBe(0);
+  });
+
+  it('evicting the least recently used entry at the cap removes its bytes too', async () => {
+    const t = setup(2);
+    await t.cache.load('http://h/1.png');
+    t.clock.now += 1;
+    await t.cache.load('http://h/2.png');
+    t.clock.now += 1;
+    await t.cache.load('http://h/1.png');
+    t.clock.now += 1;
+    await t.cache.load('http://h/3.png');
+    expect(t.index.find('http://h/2.png')).toBeNull();
+    expect([...t.bytes.files.keys()].sort()).toEqual(['f1', 'f3']);
+  });
+
+  it('fetches again when the bytes of an entry have vanished', async () => {
+    const t = setup();
+    await t.cache.load(URL_A);
+    t.bytes.files.clear();
+    expect(await text(await t.cache.load(URL_A))).toBe(`bytes of ${URL_A}`);
+    expect(t.fetched).toEqual([URL_A, URL_A]);
+    expect(t.index.find(URL_A)).toMatchObject({ fileKey: 'f2' });
+  });
+
+  it('still shows the image when the bytes cannot be stored (quota)', async () => {
+    const t = setup();
+    t.bytes.failPut = true;
+    expect(await text(await t.cache.load(URL_A))).toBe(`bytes of ${URL_A}`);
+    expect(t.index.count()).toBe(0);
+  });
+
+  it('forgets an entry with its bytes, and drops bytes that no row names', async () => {
+    const t = setup();
+    await t.cache.load(URL_A);
+    await t.cache.load('http://h/b.png');
+    await t.bytes.put('orphan', new Blob(['x']));
+    await t.cache.forget(URL_A);
+    await t.cache.dropOrphans();
+    expect(t.index.find(URL_A)).toBeNull();
+    expect([...t.bytes.files.keys()]).toEqual(['f2']);
+  });
+});

@@ -1,0 +1,107 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import type { ImageLoad } from './image_cache';
+import { defaultErrorImage, defaultPlaceholder, NetworkImage } from './network_image';
+import { setImageSourceOpener } from './image_source';
+
+const ADDRESS = 'http://images.example/a.png';
+
+function fakeSource(answer: ImageLoad) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((r) => (release = r));
+  const source = {
+    loads: [] as string[],
+    forgotten: [] as string[],
+    async load(url: string) {
+      source.loads.push(url);
+      await gate;
+      return answer;
+    },
+    async forget(url: string) {
+      source.forgotten.push(url);
+    },
+  };
+  setImageSourceOpener(async () => source);
+  return { source, answer: () => act(async () => release()) };
+}
+
+function images(container: HTMLElement) {
+  return [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+}
+
+function state(container: HTMLElement) {
+  return container.firstElementChild?.getAttribute('data-image-state');
+}
+
+beforeAll(() => {
+  URL.createObjectURL = vi.fn(() => 'blob:cached');
+  URL.revokeObjectURL = vi.fn();
+});
+afterEach(() => setImageSourceOpener(null));
+
+describe('NetworkImage', () => {
+  it.each([[null], [undefined], [''], ['  ']])('with the address %j shows the error image and asks nothing', async (src) => {
+    const { source } = fakeSource({ kind: 'failed' });
+    const { container } = render(<NetworkImage src={src} error="resources/own_error.png" />);
+    await act(async () => undefined);
+    expect(images(container)).toEqual(['resources/own_error.png']);
+    expect(state(container)).toBe('error');
+    expect(source.loads).toEqual([]);
+  });
+
+  it('shows the placeholder until cached bytes have drawn, then the image alone', async () => {
+    const fake = fakeSource({ kind: 'bytes', blob: new Blob(['png']) });
+    const { container } = render(<NetworkImage src={ADDRESS} />);
+    expect(images(container)).toEqual([defaultPlaceholder]);
+    await fake.answer();
+    expect(images(container)).toEqual([defaultPlaceholder, 'blob:cached']);
+    fireEvent.load(container.querySelector('img[src="blob:cached"]')!);
+    expect(images(container)).toEqual(['blob:cached']);
+    expect(state(container)).toBe('loaded');
+    expect(fake.source.loads).toEqual([ADDRESS]);
+  });
+
+  it.each([
+    ['the cache reports a failure', { kind: 'failed' } as ImageLoad, false],
+    ['the address itself fails to load', { kind: 'direct' } as ImageLoad, true],
+  ])('shows the error image when %s', async (_, answer, drawsAddress) => {
+    const fake = fakeSource(answer);
+    const { container } = render(<NetworkImage src={ADDRESS} placeholder="resources/p.png" />);
+    await fake.answer();
+    if (drawsAddress) {
+      expect(images(container)).toEqual(['resources/p.png', ADDRESS]);
+      fireEvent.error(container.querySelector(`img[src="${ADDRESS}"]`)!);
+    }
+    expect(images(container)).toEqual([defaultErrorImage]);
+    expect(fake.source.forgotten).toEqual([]);
+  });
+
+  it('cached bytes that are no picture show the error image and leave the cache', async () => {
+    const fake = fakeSource({ kind: 'bytes', blob: new Blob(['<html>']) });
+    const { container } = render(<NetworkImage src={ADDRESS} />);
+    await fake.answer();
+    fireEvent.error(container.querySelector('img[src="blob:cached"]')!);
+    await act(async () => undefined);
+    expect(images(container)).toEqual([defaultErrorImage]);
+    expect(fake.source.forgotten).toEqual([ADDRESS]);
+  });
+
+  it('a new address starts over from the placeholder', async () => {
+    const fake = fakeSource({ kind: 'direct' });
+    const { container, rerender } = render(<NetworkImage src={ADDRESS} />);
+    await fake.answer();
+    fireEvent.load(container.querySelector(`img[src="${ADDRESS}"]`)!);
+    rerender(<NetworkImage src="http://images.example/b.png" />);
+    expect(images(container)).toEqual([defaultPlaceholder]);
+    await act(async () => undefined);
+    expect(images(container)).toEqual([defaultPlaceholder, 'http://images.example/b.png']);
+    expect(fake.source.loads).toEqual([ADDRESS, 'http://images.example/b.png']);
+  });
+
+  it("the app's own files are drawn without the cache", async () => {
+    const { source } = fakeSource({ kind: 'failed' });
+    const { container } = render(<NetworkImage src="resources/teacher_photo_default.png" />);
+    await act(async () => undefined);
+    expect(images(container)).toEqual([defaultPlaceholder, 'resources/teacher_photo_default.png']);
+    expect(source.loads).toEqual([]);
+  });
+});
