@@ -1,0 +1,29 @@
+import { MessageInfoModelSchema, MessageListModelSchema, type MessageModel, type TotalMessageList } from '../model/message/message_model';
+import { network } from './network';
+import { readEnvelope, runRequest, type FailureCallback, type SuccessCallback } from './request';
+
+type Maybe<T> = T | null | undefined;
+
+export const MESSAGE_PAGE_SIZE = 20;
+
+/** The map of "message/detail". */
+export type MessageInfoParams = { messageId: Maybe<string> };
+
+export function getMessageList(onFailure: FailureCallback, onSuccess: SuccessCallback<Maybe<TotalMessageList>>, page: number): void {
+  runRequest(
+    {
+      send: () => network.get('message/list', { curPage: page, pageSize: MESSAGE_PAGE_SIZE }),
+      read: readEnvelope(MessageListModelSchema, (r) => r.data),
+    },
+    onFailure,
+    onSuccess,
+  );
+}
+
+export function getMessageInfo(params: MessageInfoParams, onFailure: FailureCallback, onSuccess: SuccessCallback<Maybe<MessageModel>>): void {
+  runRequest(
+    { send: () => network.get('message/detail', params), read: readEnvelope(MessageInfoModelSchema, (r) => r.data) },
+    onFailure,
+    onSuccess,
+  );
+}
