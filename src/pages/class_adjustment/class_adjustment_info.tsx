@@ -23,6 +23,8 @@ import { ClassHeader, LessonCell, LessonGrid } from './lesson_grid_view';
 export function ClassAdjustmentInfo({ classId }: { classId: number | null | undefined }) {
   const clicks = useNotifier(ClassClickNotifier);
   const [classInfo, setClassInfo] = useState<ClassInfoModel>({});
+  // The grid may draw before the header state lands: taps read the loaded lessons from here.
+  const loadedLessons = useRef<ClassCoursePlanList[]>([]);
   const pending = useRef<AdjustmentEntry[]>([]);
   const chosenLesson = useRef<number | null | undefined>(0);
   const { guard } = useAlive();
@@ -40,6 +42,7 @@ export function ClassAdjustmentInfo({ classId }: { classId: number | null | unde
           lesson.isAdd = false;
         }
         if (lessons) padLessons(lessons);
+        loadedLessons.current = lessons ?? [];
         setClassInfo(info);
         readNotifier(ClassClickNotifier).classMap = tableRowList(lessons ?? []);
       }),
@@ -64,7 +67,7 @@ export function ClassAdjustmentInfo({ classId }: { classId: number | null | unde
           courseId={lesson.id}
           classId={classId}
           sort={lesson.sort}
-          lessonCount={classInfo.classCoursePlanList?.length ?? 0}
+          lessonCount={loadedLessons.current.length}
           beginTime={lesson.beginTime}
           endTime={lesson.endTime}
         />

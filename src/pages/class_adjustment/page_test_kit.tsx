@@ -1,0 +1,70 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { provideAppNotifiers } from '../../notifiers/provide_all';
+import { navigatorState } from '../../utils/navigator';
+import { Navigator } from '../../utils/navigator';
+import { resetNotifiersForTests } from '../../utils/notifiers';
+
+export type SentRequest = { path: string; params: URLSearchParams; form?: FormData; body?: string };
+type Answer = (request: SentRequest) => unknown;
+
+/** A stand-in for the service inside the test: answers by path and keeps what was sent. */
+export function serviceAnswering(answers: Record<string, Answer | object>): SentRequest[] {
+  const sent: SentRequest[] = [];
+  vi.stubGlobal('fetch', async (address: string, init?: RequestInit) => {
+    const url = new URL(address);
+    const path = url.pathname.replace(/^.*\/appapi\//, '');
+    const form = init?.body instanceof FormData ? init.body : undefined;
+    const request: SentRequest = { path, params: url.searchParams, form, body: typeof init?.body === 'string' ? init.body : undefined };
+    sent.push(request);
+    const answer = answers[path];
+    const body = typeof answer === 'function' ? (answer as Answer)(request) : (answer ?? { status: 404, message: path });
+    return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
+  });
+  return sent;
+}
+
+/** Lets requests the pages started go out to the test's service before it is taken away. */
+export async function settleService(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  vi.unstubAllGlobals();
+}
+
+/** Waits for the first request to the path. */
+export function sentTo(sent: SentRequest[], path: string): Promise<SentRequest> {
+  return vi.waitFor(() => {
+    const request = sent.find((r) => r.path === path);
+    if (!request) throw new Error(`nothing sent to ${path}`);
+    return request;
+  });
+}
+
+/** A fresh app: the notifiers anew and the navigator holding the named routes below the given page. */
+export function openPage(page: ReactNode, name?: string, below: string[] = ['classList']) {
+  while (navigatorState.stack.length) navigatorState.pop();
+  resetNotifiersForTests();
+  provideAppNotifiers();
+  const view = render(<Navigator />);
+  act(() => {
+    for (const routeName of below) void navigatorState.push({ builder: () => null, name: routeName });
+    void navigatorState.push({ builder: () => page, name });
+  });
+  return view;
+}
+
+/** The props of the page on top of the navigator. */
+export function topProps<T>(): T {
+  const top = navigatorState.stack[navigatorState.stack.length - 1];
+  return (top.element as { props: T }).props;
+}
+
+export function lessons(classId: number, n: number, completed = 0) {
+  return Array.from({ length: n }, (_, i) => ({
+    id: classId * 100 + i + 1,
+    sort: i + 1,
+    beginTime: `03-${10 + i} 08:30`,
+    endTime: '11:30',
+    isCompleted: i < completed,
+  }));
+}
