@@ -8,6 +8,7 @@ import { signSalt, projectRoot } from './env';
 import { addFault, clearFaults, takeFault, type Fault } from './faults';
 import { parseRawQuery, verify, verifyForm, type RawValue } from './signature';
 import { registerRoutes } from './routes';
+import { registerImageRoutes } from './routes/images';
 
 export const API_PREFIX = '/appapi/';
 
@@ -35,6 +36,7 @@ export function createServer(): Hono<StandinEnv> {
   app.get('/__control/requests', (c) => c.json(requestLog));
 
   const staticRoot = relative(process.cwd(), `${projectRoot}/standin`) || '.';
+  registerImageRoutes(app);
   app.use('/static/*', serveStatic({ root: staticRoot }));
 
   app.use(`${API_PREFIX}*`, async (c, next) => {
