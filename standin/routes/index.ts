@@ -6,6 +6,8 @@ import { registerUserRoutes } from './user';
 import { registerCommonRoutes } from './common';
 import { registerPaymentRoutes } from './payment';
 import { registerStudentRoutes } from './student';
+import { registerSchoolRoutes } from './school';
+import { registerMessageRoutes } from './message';
 
 /** Every area's operations, under the base path. */
 export function registerRoutes(app: Hono<StandinEnv>): void {
@@ -16,4 +18,6 @@ export function registerRoutes(app: Hono<StandinEnv>): void {
   registerCommonRoutes(app);
   registerPaymentRoutes(app);
   registerStudentRoutes(app);
+  registerSchoolRoutes(app);
+  registerMessageRoutes(app);
 }
