@@ -1,8 +1,122 @@
-import { PlaceholderPage } from './placeholder_page';
+import { Button, Input } from 'antd-mobile';
+import { useState } from 'react';
+import type { UserInfo } from '../model/user/user_info';
+import { UserType } from '../model/user/user_info';
+import { user_api } from '../network/user_api';
+import { lazyPage } from '../utils/lazy_page';
+import { navigatorState, routeIsOpen, useRouteKey } from '../utils/navigator';
+import { RouteHelper } from '../utils/route_helper';
+import { useAlive } from '../utils/use_alive';
+import { useBusy } from '../utils/use_busy';
+import { user_manager } from '../utils/user_manager';
+import { showTipsDialog } from '../widgets/tips_dialog';
+import { Scaffold } from '../widgets/scaffold';
+import { failureText, fieldErrors, FormRow, LockIcon, PersonIcon } from './register/account_form';
+import type { RegisterResult } from './register/register_page';
+import { ProfileEditPage, StudentPage, TeacherPage } from './routes';
+import { SiteLinks } from './site_links';
 
-import type { UserType } from '../model/user/user_info';
+const RegisterPage = lazyPage(() => import('./register/register_page'), 'RegisterPage');
+const ResetPasswordPage = lazyPage(() => import('./register/reset_password_page'), 'ResetPasswordPage');
 
 export type LoginPageProps = { userType: UserType };
-export function LoginPage(_props: LoginPageProps) {
-  return <PlaceholderPage title="LoginPage" />;
+
+type Field = 'mobile' | 'password';
+
+/** Signs a student or a teacher in; on success its place is taken by that role's home. */
+export function LoginPage({ userType }: LoginPageProps) {
+  const key = useRouteKey();
+  const { guard } = useAlive();
+  const { run } = useBusy();
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+  const isStudent = userType === UserType.Student;
+
+  const openHome = () => {
+    navigatorState.remove(key);
+    void RouteHelper.pushWidget(isStudent ? <StudentPage /> : <TeacherPage />);
+  };
+
+  const signIn = () => {
+    const found = fieldErrors<Field>([
+      { field: 'mobile', passes: mobile.length === 11, message: '请输入正确的手机号码' },
+      { field: 'password', passes: password.length > 0, message: '请输入密码' },
+    ]);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    run((done) => {
+      const send = isStudent ? user_api.studentSignIn : user_api.teacherSignIn;
+      send(
+        mobile,
+        guard((code, message) => {
+          done();
+          void showTipsDialog(failureText(code, message));
+        }),
+        guard((user: UserInfo) => {
+          done();
+          void user_manager.saveUserInfo({ ...user, userType });
+          openHome();
+        }),
+        password,
+      );
+    });
+  };
+
+  const register = async () => {
+    const result = await RouteHelper.pushWidget<RegisterResult>(<RegisterPage />);
+    if (result?.StudentSignIn !== true) return;
+    await RouteHelper.pushWidget(<ProfileEditPage readOnly={false} />);
+    if (routeIsOpen(key)) openHome();
+  };
+
+  return (
+    <Scaffold
+      title="登录"
+      right={
+        isStudent ? (
+          <button type="button" className="app-bar-action" onClick={() => void register()}>
+            注册
+          </button>
+        ) : undefined
+      }
+      bodyStyle={{ display: 'flex', flexDirection: 'column' }}
+    >
+      <div className="account-form" style={{ flex: 1 }}>
+        <FormRow
+          lead={
+            <>
+              <PersonIcon />
+              <span className="form-label">手机号：</span>
+            </>
+          }
+          error={errors.mobile}
+        >
+          <Input aria-label="手机号" type="tel" autoFocus value={mobile} onChange={setMobile} />
+        </FormRow>
+        <FormRow
+          lead={
+            <>
+              <LockIcon />
+              <span className="form-label">{'密\u3000码：'}</span>
+            </>
+          }
+          error={errors.password}
+        >
+          <Input aria-label="密码" type="password" value={password} onChange={setPassword} />
+        </FormRow>
+        <Button block color="primary" className="account-button" onClick={signIn}>
+          登录
+        </Button>
+        {isStudent && (
+          <div className="forgot-line">
+            <button type="button" className="text-button" onClick={() => void RouteHelper.pushWidget(<ResetPasswordPage />)}>
+              忘记密码？
+            </button>
+          </div>
+        )}
+      </div>
+      <SiteLinks className="site-links account-footer" />
+    </Scaffold>
+  );
 }

@@ -1,9 +1,112 @@
-import { Scaffold } from '../widgets/scaffold';
+import { useEffect, useRef } from 'react';
+import type { AppUpdate } from '../model/common/app_update';
+import { UserType } from '../model/user/user_info';
+import { common_api } from '../network/common_api';
+import { CheckPersonalPaid } from '../notifiers/check_personal_paid';
+import { CheckUnPay } from '../notifiers/check_un_pay';
+import { openWebPage } from '../platform/web_view/open_web_page';
+import { readNotifier } from '../utils/notifiers';
+import { RouteHelper } from '../utils/route_helper';
+import { settings } from '../utils/settings';
+import { useAlive } from '../utils/use_alive';
+import { useDependencyChange } from '../utils/use_dependency_change';
+import { user_manager } from '../utils/user_manager';
+import { CoursesPage, JobListPage, LoginPage, MicroLessonListPage, StudentPage, TeacherPage } from './routes';
+import { SiteLinks } from './site_links';
+import { showUpdateDialog } from './update_dialog';
+import './main_page.css';
 
+/** One entry of the home page. */
+export type MainEntry = { title: string; icon: string; action: () => void };
+
+function openLogin(userType: UserType): void {
+  void RouteHelper.pushWidget(<LoginPage userType={userType} />);
+}
+
+function _openOnlineSchoolPage(): void {
+  openWebPage(settings.onlineSchoolUrl, '网校课堂');
+}
+
+const _mainEntryList: readonly MainEntry[] = [
+  {
+    title: '学员登录',
+    icon: 'resources/icon_student_land.png',
+    action: () => {
+      void user_manager.isCurrentStudent().then((student) => {
+        if (student) void RouteHelper.pushWidget(<StudentPage />);
+        else openLogin(UserType.Student);
+      });
+    },
+  },
+  {
+    title: '教师登录',
+    icon: 'resources/icon_teach_land.png',
+    action: () => {
+      void user_manager.isCurrentTeacher().then((teacher) => {
+        if (teacher) void RouteHelper.pushWidget(<TeacherPage />);
+        else openLogin(UserType.Teacher);
+      });
+    },
+  },
+  { title: '课程介绍', icon: 'resources/icon_kcjj.png', action: () => void RouteHelper.pushWidget(<CoursesPage />) },
+  {
+    title: '进入微课',
+    icon: 'resources/icon_weike.png',
+    // The stored role is read at the tap, so a sign-in or sign-out just before counts.
+    action: () => {
+      void user_manager.userType().then((role) => {
+        if (role === UserType.Student || role === UserType.Teacher) void RouteHelper.pushWidget(<MicroLessonListPage />);
+        else openLogin(UserType.Student);
+      });
+    },
+  },
+  { title: '网校课堂', icon: 'resources/icon_net.png', action: _openOnlineSchoolPage },
+  { title: '诚聘英才', icon: 'resources/icon_cpyc.png', action: () => void RouteHelper.pushWidget(<JobListPage />) },
+];
+
+/** The home page: the root of the app under the route name "mainPage". */
 export function MainPage() {
+  const { alive } = useAlive();
+  const checked = useRef(false);
+
+  useDependencyChange(() => {
+    if (!alive()) return;
+    readNotifier(CheckUnPay).checkUnPayStatus();
+    readNotifier(CheckPersonalPaid).checkPaidStatus();
+  });
+
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    common_api.update(
+      () => undefined,
+      (update: AppUpdate) => {
+        if (alive()) void showUpdateDialog(update);
+      },
+    );
+  }, [alive]);
+
   return (
-    <Scaffold title="澜汐教务管理" back={false}>
-      <div className="no-data-widget">MainPage</div>
-    </Scaffold>
+    <div className="main-page">
+      <div className="main-status-bar" />
+      <div className="main-header">
+        <img className="main-logo" src="resources/home_logo.png" alt="" />
+        <img className="main-text" src="resources/home_text.png" alt="澜汐教务管理" />
+      </div>
+      <div className="main-grid">
+        {_mainEntryList.map((entry) => (
+          <button type="button" key={entry.title} className="main-entry" onClick={entry.action}>
+            <span className="main-entry-icon" style={{ maskImage: `url(${entry.icon})`, WebkitMaskImage: `url(${entry.icon})` }} />
+            <span className="headline-medium">{entry.title}</span>
+          </button>
+        ))}
+      </div>
+      <div className="main-footer">
+        <SiteLinks className="main-links" />
+        <button type="button" className="main-school-picture" aria-label="学校" onClick={() => undefined}>
+          <img src="resources/img_school.jpg" alt="" />
+        </button>
+      </div>
+    </div>
   );
 }

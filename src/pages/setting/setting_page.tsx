@@ -1,6 +1,43 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { Button } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { app_setting } from '../../utils/app_setting';
+import { lazyPage } from '../../utils/lazy_page';
+import { RouteHelper } from '../../utils/route_helper';
+import { signOutToMainPage } from '../../utils/sign_out';
+import { useAlive } from '../../utils/use_alive';
+import { useBusy } from '../../utils/use_busy';
+import { Scaffold } from '../../widgets/scaffold';
+import './setting.css';
 
+const ChangePassword = lazyPage(() => import('./change_password'), 'ChangePassword');
 
+/** The student's settings: password change, the app's version and sign-out. */
 export function SettingPage() {
-  return <PlaceholderPage title="SettingPage" />;
+  const { guard } = useAlive();
+  const { run } = useBusy();
+  const [versionName, setVersionName] = useState('');
+
+  useEffect(() => {
+    void app_setting.getAppVersionName().then(guard(setVersionName), () => undefined);
+  }, [guard]);
+
+  const signOut = () => run(() => void signOutToMainPage());
+
+  return (
+    <Scaffold title="设置">
+      <div className="setting-panel">
+        <button type="button" className="setting-row" onClick={() => void RouteHelper.pushWidget(<ChangePassword />)}>
+          <span>修改密码</span>
+          <svg className="setting-arrow" viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2" />
+          </svg>
+        </button>
+        <div className="setting-divider" />
+        <div className="setting-row setting-version">当前版本：{versionName}</div>
+      </div>
+      <Button block className="setting-button" onClick={signOut}>
+        退出登录
+      </Button>
+    </Scaffold>
+  );
 }

@@ -1,0 +1,117 @@
+import { Button, Checkbox, Input } from 'antd-mobile';
+import { useState } from 'react';
+import { UserType, type UserInfo } from '../../model/user/user_info';
+import { common_api } from '../../network/common_api';
+import { user_api } from '../../network/user_api';
+import { openAgreementPage } from '../../platform/web_view/open_web_page';
+import { navigatorState, useRouteKey } from '../../utils/navigator';
+import { useAlive } from '../../utils/use_alive';
+import { useBusy } from '../../utils/use_busy';
+import { user_manager } from '../../utils/user_manager';
+import { Scaffold } from '../../widgets/scaffold';
+import { showTipsDialog } from '../../widgets/tips_dialog';
+import { failureText, fieldErrors, FormRow } from './account_form';
+import { SmsCodeButton, WRONG_MOBILE_TEXT } from './sms_code_button';
+import { useSmsCountdown } from './use_sms_countdown';
+
+/** What the registration page hands back after a successful registration. */
+export type RegisterResult = { StudentSignIn: true };
+
+type Field = 'mobile' | 'smsCode' | 'password';
+
+/** Creates a student account with an SMS code and signs the new student in. */
+export function RegisterPage() {
+  const key = useRouteKey();
+  const { guard } = useAlive();
+  const sms = useBusy();
+  const signUp = useBusy();
+  const countdown = useSmsCountdown();
+  const [mobile, setMobile] = useState('');
+  const [smsCode, setSmsCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [agreed, setAgreed] = useState(true);
+  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+
+  const askCode = () => {
+    if (countdown.seconds > 0) return;
+    if (mobile.length !== 11) {
+      void showTipsDialog(WRONG_MOBILE_TEXT);
+      return;
+    }
+    sms.run((done) => {
+      common_api.smsCodeForRegister(
+        mobile,
+        guard((code, message) => {
+          done();
+          countdown.clear();
+          void showTipsDialog(failureText(code, message));
+        }),
+        guard(() => {
+          done();
+          void showTipsDialog('验证码已发送');
+        }),
+      );
+      countdown.start();
+    });
+  };
+
+  const register = () => {
+    const found = fieldErrors<Field>([
+      { field: 'mobile', passes: mobile.length === 11, message: '请输入正确的手机号码' },
+      { field: 'smsCode', passes: smsCode.length > 0, message: '请输入验证码' },
+      { field: 'password', passes: password.length >= 6, message: '请输入6位以上的字母或数字作为密码' },
+    ]);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    if (!agreed) {
+      void showTipsDialog('请仔细阅读并确认使用协议');
+      return;
+    }
+    signUp.run((done) => {
+      user_api.studentSignUp(
+        mobile,
+        guard((code, message) => {
+          done();
+          void showTipsDialog(failureText(code, message));
+        }),
+        guard((user: UserInfo) => {
+          done();
+          void user_manager.saveUserInfo({ ...user, userType: UserType.Student });
+          const result: RegisterResult = { StudentSignIn: true };
+          navigatorState.remove(key, result);
+        }),
+        password,
+        smsCode,
+      );
+    });
+  };
+
+  return (
+    <Scaffold title="注册">
+      <div className="account-form">
+        <FormRow lead={<span className="form-label title-medium">手机号：</span>} error={errors.mobile}>
+          <Input aria-label="手机号" type="tel" autoFocus value={mobile} onChange={setMobile} />
+        </FormRow>
+        <FormRow
+          lead={<span className="form-label">验证码：</span>}
+          error={errors.smsCode}
+          trailing={<SmsCodeButton seconds={countdown.seconds} onPress={askCode} />}
+        >
+          <Input aria-label="验证码" inputMode="numeric" value={smsCode} onChange={setSmsCode} />
+        </FormRow>
+        <FormRow error={errors.password}>
+          <Input aria-label="密码" type="password" placeholder="请输入6位以上的字母或数字作为密码" value={password} onChange={setPassword} />
+        </FormRow>
+        <div className="agreement-line">
+          <Checkbox aria-label="同意协议" checked={agreed} onChange={setAgreed} style={{ '--icon-size': '18px' }} />
+          <span role="link" className="agreement-text" onClick={openAgreementPage}>
+            我已阅读《澜汐教务管理用户使用协议》
+          </span>
+        </div>
+        <Button block className="account-button account-button-flat" onClick={register}>
+          注册
+        </Button>
+      </div>
+    </Scaffold>
+  );
+}

@@ -1,0 +1,99 @@
+import { Button, Input } from 'antd-mobile';
+import { useState } from 'react';
+import { common_api } from '../../network/common_api';
+import { user_api } from '../../network/user_api';
+import { showToast } from '../../platform/toast';
+import { navigatorState, useRouteKey } from '../../utils/navigator';
+import { useAlive } from '../../utils/use_alive';
+import { useBusy } from '../../utils/use_busy';
+import { Scaffold } from '../../widgets/scaffold';
+import { showTipsDialog } from '../../widgets/tips_dialog';
+import { failureText, fieldErrors, FormRow } from './account_form';
+import { SmsCodeButton, WRONG_MOBILE_TEXT } from './sms_code_button';
+import { useSmsCountdown } from './use_sms_countdown';
+
+type Field = 'mobile' | 'smsCode' | 'password';
+
+/** Sets a new password for a student account with an SMS code. */
+export function ResetPasswordPage() {
+  const key = useRouteKey();
+  const { guard } = useAlive();
+  const sms = useBusy();
+  const reset = useBusy();
+  const countdown = useSmsCountdown();
+  const [mobile, setMobile] = useState('');
+  const [smsCode, setSmsCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+
+  const askCode = () => {
+    if (countdown.seconds > 0) return;
+    if (mobile.length !== 11) {
+      void showTipsDialog(WRONG_MOBILE_TEXT);
+      return;
+    }
+    sms.run((done) => {
+      common_api.smsCodeForResetPassword(
+        mobile,
+        guard((code, message) => {
+          done();
+          showToast(failureText(code, message));
+        }),
+        guard(() => {
+          done();
+          showToast('验证码已发送');
+        }),
+      );
+      countdown.start();
+    });
+  };
+
+  const finish = () => {
+    const found = fieldErrors<Field>([
+      { field: 'mobile', passes: mobile.length === 11, message: '请输入注册时的手机号' },
+      { field: 'smsCode', passes: smsCode.length > 0, message: '请输入验证码' },
+      { field: 'password', passes: password.length >= 6, message: '请输入6位以上的字母或数字作为密码' },
+    ]);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    reset.run((done) => {
+      user_api.resetPassword(
+        mobile,
+        guard((code, message) => {
+          done();
+          showToast(failureText(code, message));
+        }),
+        guard(() => {
+          done();
+          showToast('新密码设置成功');
+          navigatorState.remove(key);
+        }),
+        password,
+        smsCode,
+      );
+    });
+  };
+
+  return (
+    <Scaffold title="找回密码">
+      <div className="account-form">
+        <FormRow error={errors.mobile}>
+          <Input aria-label="手机号" type="tel" autoFocus placeholder="请输入注册时的手机号" value={mobile} onChange={setMobile} />
+        </FormRow>
+        <FormRow
+          lead={<span className="form-label">验证码：</span>}
+          error={errors.smsCode}
+          trailing={<SmsCodeButton seconds={countdown.seconds} onPress={askCode} />}
+        >
+          <Input aria-label="验证码" inputMode="numeric" value={smsCode} onChange={setSmsCode} />
+        </FormRow>
+        <FormRow error={errors.password}>
+          <Input aria-label="密码" type="password" placeholder="请输入6位以上的字母或数字作为密码" value={password} onChange={setPassword} />
+        </FormRow>
+        <Button block className="account-button account-button-flat" onClick={finish}>
+          完成
+        </Button>
+      </div>
+    </Scaffold>
+  );
+}

@@ -1,0 +1,50 @@
+import { Mask } from 'antd-mobile';
+import type { AppUpdate } from '../model/common/app_update';
+import { cleanDownloadAddress } from '../model/common/app_update';
+import { isWebAddress, openExternal } from '../platform/external_browser';
+import { showToast } from '../platform/toast';
+import { navigatorState, useRouteKey } from '../utils/navigator';
+import { RouteHelper } from '../utils/route_helper';
+import './update_dialog.css';
+
+/** Opens the update dialog; a tap outside leaves it, the back key closes it, forced or not. */
+export function showUpdateDialog(update: AppUpdate): Promise<unknown> {
+  // "立即更新" keeps the cleaned address for the next press.
+  const holder = { downUrl: update.downUrl };
+  return RouteHelper.showDialog(() => <UpdateDialog update={update} holder={holder} />);
+}
+
+function startUpdate(holder: { downUrl: string }): void {
+  holder.downUrl = cleanDownloadAddress(holder.downUrl);
+  if (!isWebAddress(holder.downUrl)) {
+    showToast('无法跳转');
+    return;
+  }
+  void openExternal(holder.downUrl).then((opened) => {
+    if (!opened) showToast('无法跳转');
+  });
+}
+
+function UpdateDialog({ update, holder }: { update: AppUpdate; holder: { downUrl: string } }) {
+  const key = useRouteKey();
+  return (
+    <Mask visible getContainer={null} className="update-mask">
+      <div className="update-dialog" role="dialog" aria-label="发现新版本">
+        <div className="update-header">
+          <img className="update-wind" src="resources/update_wind.png" alt="" />
+          <img className="update-rocket" src="resources/update_rocket.png" alt="" />
+        </div>
+        <div className="update-title headline-medium">发现新版本 V{update.versionName}</div>
+        <div className="update-description title-medium">{update.description}</div>
+        <button type="button" className="update-now" onClick={() => startUpdate(holder)}>
+          立即更新
+        </button>
+        {!update.forced && (
+          <button type="button" className="update-later title-small" onClick={() => navigatorState.remove(key)}>
+            下次提醒
+          </button>
+        )}
+      </div>
+    </Mask>
+  );
+}
