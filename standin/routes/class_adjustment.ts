@@ -121,6 +121,9 @@ function parseJson(text: string | null): unknown {
 
 const sameEntry = (a: Entry, b: Entry) => ENTRY_KEYS.every((k) => a[k as keyof Entry] === b[k as keyof Entry]);
 
+/** Lessons as the app's grid counts them: rows of three. */
+const gridCells = (k: SeedClass) => Math.ceil(k.lessons.length / 3) * 3;
+
 /** Checks an application; answers the failure, or the application to record. */
 function checkApplication(c: Ctx): { error: string } | { apply: SeedApplication } {
   const type = param(c, 'type');
@@ -143,7 +146,7 @@ function checkApplication(c: Ctx): { error: string } | { apply: SeedApplication 
     if (entries.length !== 1 || e.coursePlanId !== '' || e.targetCoursePlanId !== '') return { error: '调课数据错误' };
     const target = offered.find((t) => t.id === e.targetClassId);
     if (!target) return { error: '目标班级不可调入' };
-    if (target.lessons.length !== from.lessons.length) return { error: '课程数量不一致，不能调入此班' };
+    if (gridCells(target) !== gridCells(from)) return { error: '课程数量不一致，不能调入此班' };
     return { apply: { ...base, type: WHOLE, targetClassId: target.id, changes: [] } };
   }
 

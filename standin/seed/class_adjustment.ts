@@ -75,7 +75,7 @@ export const ADJUST_STUDENT = 'stu-1001';
 export function seedAdjustmentClasses(): SeedClass[] {
   return [
     // The student's class of 7 lessons (9 cells), the first two attended.
-    klass(301, '低压电工作业初训一班', 'electric', { lessons: lessons(301, 7, weekly(3, 2), ['08:30', '11:30'], 2) }),
+    klass(301, '低压电工作业初训二班', 'electric', { lessons: lessons(301, 7, weekly(3, 2), ['08:30', '11:30'], 2) }),
     // Offered for the electric lessons: 8 lessons (9 cells), on Wednesdays, so no lesson collides.
     klass(311, '低压电工作业初训三班', 'electric', {
       classAddress: '实训楼 305',
