@@ -1,4 +1,4 @@
-import { Button, Checkbox, Input } from 'antd-mobile';
+import { Button, Input } from 'antd-mobile';
 import { useState } from 'react';
 import { UserType, type UserInfo } from '../../model/user/user_info';
 import { common_api } from '../../network/common_api';
@@ -103,7 +103,18 @@ export function RegisterPage() {
           <Input aria-label="密码" type="password" placeholder="请输入6位以上的字母或数字作为密码" value={password} onChange={setPassword} />
         </FormRow>
         <div className="agreement-line">
-          <Checkbox aria-label="同意协议" checked={agreed} onChange={setAgreed} style={{ '--icon-size': '18px' }} />
+          <button
+            type="button"
+            role="checkbox"
+            aria-checked={agreed}
+            aria-label="同意协议"
+            className={agreed ? 'agree-box agree-box-checked' : 'agree-box'}
+            onClick={() => setAgreed(!agreed)}
+          >
+            <svg viewBox="0 0 24 24" aria-hidden="true">
+              <path d="M5 12l5 5 9-10" fill="none" stroke="currentColor" strokeWidth="3" />
+            </svg>
+          </button>
           <span role="link" className="agreement-text" onClick={openAgreementPage}>
             我已阅读《澜汐教务管理用户使用协议》
           </span>
