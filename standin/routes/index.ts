@@ -8,6 +8,7 @@ import { registerPaymentRoutes } from './payment';
 import { registerStudentRoutes } from './student';
 import { registerSchoolRoutes } from './school';
 import { registerMessageRoutes } from './message';
+import { registerSignUpRoutes } from './signup';
 
 /** Every area's operations, under the base path. */
 export function registerRoutes(app: Hono<StandinEnv>): void {
@@ -20,4 +21,5 @@ export function registerRoutes(app: Hono<StandinEnv>): void {
   registerStudentRoutes(app);
   registerSchoolRoutes(app);
   registerMessageRoutes(app);
+  registerSignUpRoutes(app);
 }

@@ -77,6 +77,11 @@ export function ordersOf(userId: string | null | undefined): StandinOrder[] {
   return payments.value.orders.filter((o) => o.userId === userId);
 }
 
+/** The student has paid the class-fee order of the class: the class detail counts them as signed up. */
+export function hasPaidClass(userId: string | null | undefined, classId: number | string): boolean {
+  return ordersOf(userId).some((o) => o.kind === 'class' && o.classId === String(classId) && o.paid);
+}
+
 function signUp(userId: string, classId: string): StandinOrder | string {
   const own = ordersOf(userId).filter((o) => o.kind === 'class' && o.classId === classId);
   if (own.some((o) => o.paid)) return '您已报名该班级';
@@ -155,6 +160,7 @@ export function registerPaymentRoutes(app: Hono<StandinEnv>): void {
     const collegeId = param(c, 'collegeId') ?? '';
     const classId = param(c, 'classId') ?? '';
     if (!collegeId || !classId) return fail(c, 1, '请选择院校和班级');
+    if (collegeId !== user.collegeInfo?.id) return fail(c, 7, '只能报名本校的班级');
     const order = signUp(user.userId, classId);
     if (typeof order === 'string') return fail(c, 2, order);
     return ok(c, { orderId: order.orderId }, '报名成功');

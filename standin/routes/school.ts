@@ -1,7 +1,8 @@
 import type { Hono } from 'hono';
 import { areaState } from '../area';
 import { fail, intParam, ok, pageOf, param, userIdOf, type StandinEnv } from '../context';
-import { SIGNED_UP, seedAreas, seedClasses, seedSchools, type SeedClass, type SeedCollege } from '../seed/schools';
+import { hasPaidClass } from './payment';
+import { seedAreas, seedClasses, seedSchools, type SeedClass, type SeedCollege } from '../seed/schools';
 
 export { FREE_CLASS_ID, FULL_CLASS_ID, PAID_CLASS_ID, SIGNED_UP_CLASS_ID, OWN_AREA_ID, SEARCH_WORD } from '../seed/schools';
 export type { SeedClass, SeedCollege } from '../seed/schools';
@@ -62,7 +63,8 @@ export function classRecord(k: SeedClass, userId: string | null | undefined) {
     registrationFee: k.registrationFee,
     trainingFee: k.trainingFee,
     examinationFee: k.examinationFee,
-    signedUp: (SIGNED_UP[userId ?? ''] ?? []).includes(k.id),
+    // Signed up means paid: the sign-up page shows "已支付" for it, and an unpaid order stays payable.
+    signedUp: hasPaidClass(userId, k.id),
     classCoursePlanList: k.lessons,
   };
 }
