@@ -1,6 +1,45 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { useCallback } from 'react';
+import type { MessageModel } from '../../model/message/message_model';
+import { getMessageList } from '../../network/message_api';
+import { RouteHelper } from '../../utils/route_helper';
+import { Scaffold } from '../../widgets/scaffold';
+import { PagedListView, Paging, usePagedList, type PageRequest } from '../../widgets/paged_list';
+import { MessageDetail } from './message_detail';
+import { ChevronRightIcon, ClockIcon } from './message_icons';
+import './message.css';
 
+const request: PageRequest<MessageModel> = (page, _size, onFailure, onSuccess) => getMessageList(onFailure, onSuccess, page);
 
+/** "我的通知": the student's notices, page by page. */
 export function MessageList() {
-  return <PlaceholderPage title="MessageList" />;
+  const { list, state } = usePagedList(Paging.message, request);
+  const open = useCallback((message: MessageModel) => {
+    void RouteHelper.pushRoute({ builder: () => <MessageDetail messageId={message.id ?? ''} /> });
+  }, []);
+
+  return (
+    <Scaffold title="我的通知" scroll={false}>
+      <PagedListView
+        list={list}
+        state={state}
+        rowKey={(message, index) => message.id ?? `i${index}`}
+        renderRow={(message) => <MessageRow message={message} onTap={open} />}
+      />
+    </Scaffold>
+  );
+}
+
+function MessageRow({ message, onTap }: { message: MessageModel; onTap: (message: MessageModel) => void }) {
+  return (
+    <div className="message-row" role="button" onClick={() => onTap(message)}>
+      <div className="message-row-text">
+        <span className="title-medium message-row-title">{message.title ?? ''}</span>
+        <span className="title-medium message-row-time">
+          <ClockIcon />
+          <span>{message.time ?? ''}</span>
+        </span>
+      </div>
+      <ChevronRightIcon />
+    </div>
+  );
 }

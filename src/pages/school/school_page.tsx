@@ -1,6 +1,67 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { useEffect, useState } from 'react';
+import type { AreaModel } from '../../model/school/area_model';
+import { getSchoolAreaList } from '../../network/school_api';
+import { NetworkImage } from '../../platform/network_image/network_image';
+import { showToast } from '../../platform/toast';
+import { RouteHelper } from '../../utils/route_helper';
+import { useAlive } from '../../utils/use_alive';
+import { user_manager } from '../../utils/user_manager';
+import { SchoolAreaList } from './school_area_list';
+import { SearchEntry } from './school_rows';
+import { SearchSchool } from './search_school';
+import './school.css';
 
+const DEFAULT_PHOTO = 'resources/teacher_photo_default.png';
 
+/** The schools tab of the student home: the user, the search entry and the grid of areas. */
 export function SchoolPage() {
-  return <PlaceholderPage title="SchoolPage" />;
+  const [areas, setAreas] = useState<AreaModel[]>([]);
+  const [user, setUser] = useState({ photo: '', name: '' });
+  const { guard, alive } = useAlive();
+
+  useEffect(() => {
+    getSchoolAreaList(
+      {},
+      guard((_code, message) => showToast(`数据加载失败${message ?? ''}`)),
+      guard((list) => {
+        if (list && list.length > 0) setAreas(list);
+      }),
+    );
+    void (async () => {
+      const photo = await user_manager.userAvatar();
+      const name = await user_manager.userName();
+      if (alive()) setUser({ photo, name });
+    })();
+  }, [guard, alive]);
+
+  return (
+    <div className="school-page">
+      <img className="school-top-bg" src="resources/top_bg.png" alt="" />
+      <div className="school-header">
+        <NetworkImage className="school-avatar" src={user.photo} width={48} height={48} fit="cover" placeholder={DEFAULT_PHOTO} error={DEFAULT_PHOTO} alt="" />
+        <span className="school-user-name">{user.name}</span>
+      </div>
+      <SearchEntry onTap={() => void RouteHelper.pushRoute({ builder: () => <SearchSchool title="搜索" /> })} />
+      <div className="school-area-grid">
+        {areas.map((area, index) => (
+          <AreaCell key={`${area.id ?? ''}-${index}`} area={area} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function AreaCell({ area }: { area: AreaModel }) {
+  const open = () =>
+    void RouteHelper.pushRoute({
+      builder: () => <SchoolAreaList areaId={area.id === null || area.id === undefined ? '' : String(area.id)} areaName={area.name ?? ''} />,
+    });
+  return (
+    <div className="school-area-cell" role="button" onClick={open}>
+      <div className="school-area-frame">
+        <NetworkImage src={area.picture} width={80} height={80} fit="cover" alt="" />
+      </div>
+      <span className="school-area-name">{area.name ?? ''}</span>
+    </div>
+  );
 }

@@ -124,9 +124,11 @@ describe('one request at a time', () => {
     t.last().answer(45);
     t.list.scrollEnd();
     t.list.scrollEnd();
-    t.list.refresh();
+    const prepare = vi.fn();
+    expect(t.list.refresh(prepare)).toBe(false);
     t.list.fillScreen();
     expect(t.asked.map((a) => a.page)).toEqual([1, 2]);
+    expect(prepare).not.toHaveBeenCalled();
     expect(t.list.state.footerText).toBe(FooterText.loading);
   });
 

@@ -116,12 +116,17 @@ export class PagedListController<T> extends ChangeNotifier {
     if (!this.loading) this.loadMore();
   }
 
-  /** Pull-to-refresh, and a new search: from page 1 again. */
-  refresh(): void {
-    if (!this.open || this.loading) return;
+  /**
+   * Pull-to-refresh, and a new search: from page 1 again. `prepare` runs only when the refresh
+   * goes ahead (a search takes its word then). Returns whether it did.
+   */
+  refresh(prepare?: () => void): boolean {
+    if (!this.open || this.loading) return false;
+    prepare?.();
     this.cancelRecheck();
     this.update({ currentPage: 0, rows: [], hasMore: this.choices.hasMoreAtStart });
     this.loadMore();
+    return true;
   }
 
   /** The loaded rows leave part of the screen empty: with pages left, the next one is asked for. */

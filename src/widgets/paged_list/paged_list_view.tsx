@@ -14,6 +14,8 @@ type PagedListViewProps<T> = {
   /** Thin lines between the rows. */
   dividers?: boolean;
   className?: string;
+  /** What a pull does; a plain refresh unless the page takes something first. */
+  onRefresh?: () => void;
 };
 
 /** The footer row: its text grey and centred. */
@@ -26,7 +28,7 @@ function atEnd(el: HTMLElement): boolean {
 }
 
 /** A scroll-end paged list with pull-to-refresh, its footer row and its empty and loading views. */
-export function PagedListView<T>({ list, state, renderRow, rowKey, dividers = false, className }: PagedListViewProps<T>) {
+export function PagedListView<T>({ list, state, renderRow, rowKey, dividers = false, className, onRefresh }: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const { emptyView, loadingView } = list.choices;
 
@@ -52,7 +54,10 @@ export function PagedListView<T>({ list, state, renderRow, rowKey, dividers = fa
         }}
       >
         <PullToRefresh
-          onRefresh={async () => list.refresh()}
+          onRefresh={async () => {
+            if (onRefresh) onRefresh();
+            else list.refresh();
+          }}
           completeDelay={0}
           renderText={() => <SpinLoading color="primary" style={{ '--size': '22px' }} />}
         >

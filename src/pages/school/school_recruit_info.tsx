@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import type { ClassInfoModel } from '../../model/class_info_model';
+import type { SchoolInfo } from '../../model/school/school_info';
+import { getSchoolInfo } from '../../network/school_api';
+import { showToast } from '../../platform/toast';
+import { RouteHelper } from '../../utils/route_helper';
+import { useAlive } from '../../utils/use_alive';
+import { Scaffold } from '../../widgets/scaffold';
+import { JoinSchoolCourse } from '../routes';
+import { RecruitButton } from './recruit_button';
+import { peopleText } from './school_rules';
+import './school.css';
+
+export type SchoolRecruitInfoProps = { collegeId: string; title: string };
+
+/** One school's two counts and the classes it is recruiting for. */
+export function SchoolRecruitInfo({ collegeId, title }: SchoolRecruitInfoProps) {
+  const [school, setSchool] = useState<SchoolInfo>({});
+  const { guard } = useAlive();
+
+  useEffect(() => {
+    getSchoolInfo(
+      { collegeId },
+      guard((_code, message) => showToast(`数据加载失败${message ?? ''}`)),
+      guard((info) => {
+        if (info) setSchool(info);
+      }),
+    );
+  }, [collegeId, guard]);
+
+  // The sign-up goes to the school as loaded, not to the id this page was opened with.
+  const join = (klass: ClassInfoModel) =>
+    void RouteHelper.pushRoute({
+      builder: () => <JoinSchoolCourse classId={klass.id === null || klass.id === undefined ? '' : String(klass.id)} collegeId={school.id} />,
+    });
+
+  return (
+    <Scaffold title={title} scroll={false}>
+      <div className="recruit-info-page">
+        <div className="recruit-info-counts">
+          <span>{peopleText('取证人数：', school.certificateNum)}</span>
+          <span>{peopleText('报名人数：', school.enteredNum)}</span>
+        </div>
+        <div className="recruit-info-heading">正在招生:</div>
+        <div className="recruit-info-classes">
+          {(school.classList ?? []).map((klass, index) => (
+            <ClassCard key={klass.id ?? `i${index}`} klass={klass} onJoin={() => join(klass)} />
+          ))}
+        </div>
+      </div>
+    </Scaffold>
+  );
+}
+
+function ClassCard({ klass, onJoin }: { klass: ClassInfoModel; onJoin: () => void }) {
+  return (
+    <div className="class-card">
+      <div className="class-card-name">{klass.name ?? ''}</div>
+      <div className="class-card-row">
+        <span>{peopleText('招生人数：', klass.studentCapacity)}</span>
+        <span>{peopleText('已经报名：', klass.enteredNum)}</span>
+      </div>
+      <div className="class-card-row">
+        <span>
+          开课时间：{klass.beginTime ?? ''}
+        </span>
+        <RecruitButton recruitStatus={klass.recruitStatus} onTap={onJoin} />
+      </div>
+    </div>
+  );
+}
