@@ -69,12 +69,7 @@ export function MainPage() {
   const { alive } = useAlive();
   const checked = useRef(false);
 
-  useDependencyChange(() => {
-    if (!alive()) return;
-    readNotifier(CheckUnPay).checkUnPayStatus();
-    readNotifier(CheckPersonalPaid).checkPaidStatus();
-  });
-
+  // The update check goes first, so it is the first request after the splash.
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
@@ -85,6 +80,12 @@ export function MainPage() {
       },
     );
   }, [alive]);
+
+  useDependencyChange(() => {
+    if (!alive()) return;
+    readNotifier(CheckUnPay).checkUnPayStatus();
+    readNotifier(CheckPersonalPaid).checkPaidStatus();
+  });
 
   return (
     <div className="main-page">

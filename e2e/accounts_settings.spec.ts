@@ -1,0 +1,65 @@
+import { expect, SEED_PASSWORD, test, users, type App } from './fixtures';
+import type { Page } from '@playwright/test';
+
+async function openSettings(app: App, page: Page): Promise<void> {
+  await app.open({ user: users.student });
+  await page.getByText('学员登录').click();
+  await app.top().getByText('设置', { exact: true }).click();
+  await expect(app.top().locator('.adm-nav-bar-title')).toHaveText('设置');
+}
+
+async function fillPasswords(app: App, [oldPassword, newPassword, confirmation]: string[]): Promise<void> {
+  await app.top().getByRole('textbox', { name: '原密码' }).fill(oldPassword);
+  await app.top().getByRole('textbox', { name: '新密码' }).fill(newPassword);
+  await app.top().getByRole('textbox', { name: '确认密码' }).fill(confirmation);
+  await app.top().getByRole('button', { name: '确认' }).click();
+}
+
+test('the password change checks in order, reports the service, and changes the password', async ({ app, page, standin }) => {
+  await openSettings(app, page);
+  await expect(app.top().getByText('当前版本：1.0.0')).toBeVisible();
+  await app.shot('settings');
+  await app.top().getByText('修改密码').click();
+  await expect(app.top().locator('.adm-nav-bar-title')).toHaveText('修改密码');
+  await app.shot('change_password');
+
+  for (const [values, message] of [
+    [['12345', 'abcdef', 'abcdef'], '原密码是6位及以上数字或字母组成。'],
+    [['123456', 'abcde', 'abcde'], '新密码是6位及以上数字或字母组成。'],
+    [['123456', 'abcdef', 'abcdeg'], '确认密码与新密码不一致。'],
+    [['123456', '123456', '123456'], '新密码与旧密码一致'],
+  ] as const) {
+    await fillPasswords(app, [...values]);
+    await expect(app.top().getByText(message)).toBeVisible();
+    // The check dialog also closes on a tap outside.
+    await page.mouse.click(20, 800);
+    await expect(page.getByText(message)).toHaveCount(0);
+  }
+  expect(await standin.requests('user/changePassword')).toHaveLength(0);
+
+  await fillPasswords(app, ['654321', 'abcdef', 'abcdef']);
+  await expect(page.getByRole('status')).toHaveText('原密码错误');
+  await expect(page.getByRole('status')).toHaveCSS('background-color', 'rgb(49, 104, 255)');
+
+  await fillPasswords(app, [SEED_PASSWORD, 'abcdef', 'abcdef']);
+  await expect(page.getByRole('status')).toHaveText('修改成功');
+  await expect(app.top().locator('.adm-nav-bar-title')).toHaveText('设置');
+  const sent = await standin.requests('user/changePassword');
+  expect(sent.at(-1)?.params).toMatchObject({ password: 'e10adc3949ba59abbe56e057f20f883e', newPassword: 'e80b5017098950fc58aad83c8c14978e' });
+});
+
+test('sign-out goes home with nothing stored, and the next request carries an empty identity', async ({ app, page, standin }) => {
+  await openSettings(app, page);
+  await app.top().getByRole('button', { name: '退出登录' }).click();
+  await expect(app.top()).toHaveAttribute('data-route-name', 'mainPage');
+  await expect(page.locator('.route')).toHaveCount(1);
+  expect(await app.storedUser()).toBeNull();
+
+  await page.getByText('学员登录').click();
+  await app.top().getByRole('button', { name: '注册' }).click();
+  await app.top().getByRole('textbox', { name: '手机号' }).fill('13812345679');
+  await app.top().getByText('获取验证码').click();
+  await expect(app.top().getByText('验证码已发送')).toBeVisible();
+  const [codeRequest] = await standin.requests('common/sendSmsCode');
+  expect(codeRequest.params).toMatchObject({ userId: '', userType: '' });
+});
