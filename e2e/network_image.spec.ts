@@ -4,14 +4,15 @@ import type { Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { Hono } from 'hono';
 import type { AddressInfo } from 'node:net';
-import { relative, resolve } from 'node:path';
+import { basename, relative, resolve } from 'node:path';
 import { build } from 'vite';
 import { expect, STANDIN_URL, test, type Standin } from './fixtures';
 
 // No page of the app shows a network image on its own yet, so the view is drawn on a bare page
 // of its own, built here from the real sources and served from its own origin.
 const root = resolve(import.meta.dirname, '..');
-const harnessDir = resolve(root, `${process.env.DIST_DIR ?? 'dist'}-harness`);
+// Under node_modules/.cache: kept out of lint, git and the app's own build folder.
+const harnessDir = resolve(root, 'node_modules/.cache/network_image_harness', basename(process.env.DIST_DIR ?? 'dist'));
 let server: ServerType;
 let harnessUrl: string;
 
