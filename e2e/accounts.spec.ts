@@ -46,7 +46,13 @@ test.describe('sign-in', () => {
     expect(sent.params).toMatchObject({ userType: '010001', os: '003002', pushToken: '5790', password: 'e10adc3949ba59abbe56e057f20f883e' });
   });
 
-  test('a teacher signs in without the student links and sees the teacher home', async ({ app, page }) => {
+  test('a teacher signs in without the student links and is stored as a teacher whatever the record says', async ({ app, page, standin }) => {
+    await standin.fault({
+      path: 'user/signIn',
+      kind: 'json',
+      times: 1,
+      body: { status: 0, message: '登录成功', data: { userId: 'tea-2001', realName: '张老师', mobile: '13900000001', userType: 'Student' } },
+    });
     await openLogin(app, page, '教师登录');
     await expect(app.top().getByRole('button', { name: '注册' })).toHaveCount(0);
     await expect(app.top().getByText('忘记密码？')).toHaveCount(0);
@@ -59,6 +65,11 @@ test.describe('sign-in', () => {
     await app.shot('teacher_home');
     expect((await app.storedUser())?.userType).toBe('Teacher');
     await expect(page.locator('.route')).toHaveCount(2);
+    // The micro-lesson entry sees the new role at once.
+    await page.goBack();
+    await page.getByText('进入微课').click();
+    await expect(app.top()).not.toHaveAttribute('data-route-name', 'mainPage');
+    await expect(app.top().getByText('手机号：')).toHaveCount(0);
   });
 });
 

@@ -1,0 +1,42 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { isWebAddress } from '../external_browser';
+import { WebPage } from './web_page';
+
+describe('outside addresses', () => {
+  it.each([
+    ['https://example.com/a', true],
+    ['HTTP://example.com', true],
+    ['javascript:alert(1)', false],
+    ['market://details?id=x', false],
+    ['file:///sdcard/a.apk', false],
+    ['intent://x#Intent;end', false],
+    ['static/app_html/agreement.html', false],
+    ['', false],
+  ])('%s is a web address: %s', (address, expected) => {
+    expect(isWebAddress(address)).toBe(expected);
+  });
+});
+
+describe('the web page', () => {
+  const frameOf = (address: string) => render(<WebPage address={address} title="协议" />).container.querySelector('iframe');
+
+  it('loads another origin in a frame that may not navigate the app', () => {
+    const frame = frameOf('https://service.example/static/app_html/agreement.html');
+    expect(frame?.getAttribute('src')).toBe('https://service.example/static/app_html/agreement.html');
+    const sandbox = frame?.getAttribute('sandbox')?.split(' ') ?? [];
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
+    expect(sandbox.some((flag) => flag.startsWith('allow-top-navigation'))).toBe(false);
+  });
+
+  it("keeps a page of the app's own origin in an origin of its own", () => {
+    const sandbox = frameOf(`${window.location.origin}/x.html`)?.getAttribute('sandbox') ?? '';
+    expect(sandbox).not.toContain('allow-same-origin');
+  });
+
+  it('does not load any other scheme', () => {
+    const { container, getByText } = render(<WebPage address="javascript:alert(1)" title="协议" />);
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(getByText('无法跳转')).toBeTruthy();
+  });
+});
