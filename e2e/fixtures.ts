@@ -98,7 +98,7 @@ export const test = base.extend<{ standin: Standin; app: App }>({
 export { expect };
 
 /** Stored records of the seeded accounts (see standin/seed/users.ts), for `app.open({ user })`. */
-const OWN_SCHOOL = { id: 'col-1', name: '澜汐职业技术学校', picture: 'http://localhost:8787/static/images/school_1.png', address: '沈阳市浑南区创新路 100 号', recruitStatus: true };
+const OWN_SCHOOL = { id: 'col-1', name: '澜汐职业技术学校', picture: `${STANDIN_URL}static/images/school_1.png`, address: '沈阳市浑南区创新路 100 号', recruitStatus: true };
 function storedStudent(userId: string, realName: string, mobile: string, extra: StoredUser = {}): StoredUser {
   return {
     userId, realName, collegeInfo: OWN_SCHOOL, studentNum: `2026${mobile.slice(-4)}`, mobile, email: `${userId}@example.com`,

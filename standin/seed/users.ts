@@ -26,10 +26,13 @@ export type SeedUser = {
   password: string;
 };
 
+/** Addresses of the stand-in itself, on the port it runs on. */
+export const STANDIN_BASE = `http://localhost:${process.env.STANDIN_PORT ?? 8787}`;
+
 export const OWN_SCHOOL: SeedSchool = {
   id: 'col-1',
   name: '澜汐职业技术学校',
-  picture: 'http://localhost:8787/static/images/school_1.png',
+  picture: `${STANDIN_BASE}/static/images/school_1.png`,
   address: '沈阳市浑南区创新路 100 号',
   recruitStatus: true,
 };
