@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import type { FltPayAliWeb } from './web';
 import { settings } from '../../src/utils/settings';
 import type { FltPayAliPlugin, PayResultEvent } from './definitions';
 
@@ -43,7 +44,11 @@ export function createFltPayAli(openChannel: () => FltPayAliPlugin, scheme: () =
   };
 }
 
+// The listener and the pay call go out together, before the substitute has loaded: both must reach
+// the same one, or the result is reported where nobody listens.
+let webSubstitute: Promise<FltPayAliWeb> | undefined;
+
 export const FltPayAli = createFltPayAli(
-  () => registerPlugin<FltPayAliPlugin>('flt_pay_ali', { web: () => import('./web').then((m) => new m.FltPayAliWeb()) }),
+  () => registerPlugin<FltPayAliPlugin>('flt_pay_ali', { web: () => (webSubstitute ??= import('./web').then((m) => new m.FltPayAliWeb())) }),
   () => settings.alipayScheme,
 );

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import type { FltPayWechatWeb } from './web';
 import { settings } from '../../src/utils/settings';
 import type { FltPayWechatPlugin, PayResultEvent, WeChatPayArgs } from './definitions';
 
@@ -59,7 +60,11 @@ export function createFltPayWechat(openChannel: () => FltPayWechatPlugin, scheme
   };
 }
 
+// The listener and the pay call go out together, before the substitute has loaded: both must reach
+// the same one, or the result is reported where nobody listens.
+let webSubstitute: Promise<FltPayWechatWeb> | undefined;
+
 export const FltPayWechat = createFltPayWechat(
-  () => registerPlugin<FltPayWechatPlugin>('flt_pay_wechat', { web: () => import('./web').then((m) => new m.FltPayWechatWeb()) }),
+  () => registerPlugin<FltPayWechatPlugin>('flt_pay_wechat', { web: () => (webSubstitute ??= import('./web').then((m) => new m.FltPayWechatWeb())) }),
   () => settings.wechatScheme,
 );
