@@ -1,6 +1,5 @@
 import { Button } from 'antd-mobile';
 import { UserType } from '../model/user/user_info';
-import { AddEntry } from '../pages/school/add_school_info';
 import { AddSchoolInfo, JoinSchoolCourse, LoginPage } from '../pages/routes';
 import { navigatorState, useRouteKey } from '../utils/navigator';
 import { RouteHelper } from '../utils/route_helper';
@@ -16,7 +15,7 @@ export function openStudentLogin(): void {
 }
 
 export function openAddSchoolInfo(): void {
-  void RouteHelper.pushWidget(<AddSchoolInfo entry={AddEntry.formMain} />);
+  void RouteHelper.pushWidget(<AddSchoolInfo entry="formMain" />);
 }
 
 type UnPayDialogProps = { text: string; onCancel: () => void; onGoPay: (close: () => void) => void };

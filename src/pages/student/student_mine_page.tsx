@@ -1,6 +1,72 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { useCallback, useEffect, useState } from 'react';
+import { UserType } from '../../model/user/user_info';
+import { user_api } from '../../network/user_api';
+import { NetworkImage } from '../../platform/network_image/network_image';
+import { RouteHelper } from '../../utils/route_helper';
+import { useAlive } from '../../utils/use_alive';
+import { user_manager } from '../../utils/user_manager';
+import { ProfileEditPage } from '../routes';
+import { mineEntryList, type MineEntry } from './mine_entries';
+import { ChevronIcon } from './student_icons';
+import './student.css';
 
+const DEFAULT_PHOTO = 'resources/teacher_photo_default.png';
+export const NO_NAME_TEXT = '轻触这里完善资料';
 
+type Header = { avatar: string; name: string; school: string; mobile: string };
+
+/** The own-page tab: the student's header and the eleven entries. */
 export function StudentMinePage() {
-  return <PlaceholderPage title="StudentMinePage" />;
+  const { guard } = useAlive();
+  const [entries] = useState<MineEntry[]>(mineEntryList);
+  const [header, setHeader] = useState<Header>({ avatar: '', name: '', school: '', mobile: '' });
+
+  // Four independent reads; each shows as soon as it is back, unless the tab was dropped.
+  const updateUserInfo = useCallback(() => {
+    const set = guard((part: Partial<Header>) => setHeader((h) => ({ ...h, ...part })));
+    void user_manager.userAvatar().then((avatar) => set({ avatar }));
+    void user_manager.userName().then((name) => set({ name: name === '' ? NO_NAME_TEXT : name }));
+    void user_manager.userCollegeInfo().then((school) => set({ school: school.name ?? '' }));
+    void user_manager.userMobile().then((mobile) => set({ mobile }));
+  }, [guard]);
+
+  useEffect(() => {
+    user_api.getUserInfo(
+      () => undefined,
+      (user) => {
+        if (!user) return;
+        void user_manager.saveUserInfo({ ...user, userType: UserType.Student }).then(updateUserInfo);
+      },
+    );
+    updateUserInfo();
+  }, [updateUserInfo]);
+
+  const openProfile = async () => {
+    const readOnly = await user_manager.hasCertificate();
+    const result = await RouteHelper.pushWidget<Record<string, unknown>>(<ProfileEditPage readOnly={readOnly} />);
+    if (result && result.UpdateUserInfo === true) updateUserInfo();
+  };
+
+  return (
+    <div className="mine-page">
+      <div className="mine-header" role="button" onClick={() => void openProfile()}>
+        <NetworkImage className="mine-avatar" src={header.avatar} placeholder={DEFAULT_PHOTO} error={DEFAULT_PHOTO} fit="cover" alt="头像" />
+        <div className="mine-header-text">
+          <div className="mine-name-line">
+            <span className="display-small mine-name">{header.name}</span>
+            <span className="title-small mine-school">{header.school}</span>
+          </div>
+          <div className="title-small mine-mobile">{header.mobile}</div>
+        </div>
+        <ChevronIcon className="mine-chevron mine-chevron-grey" />
+      </div>
+      {entries.map((entry) => (
+        <div key={entry.title} className="mine-entry" role="button" onClick={entry.action}>
+          <img className="mine-entry-icon" src={entry.icon} alt="" />
+          <span className="display-small mine-entry-title">{entry.title}</span>
+          <ChevronIcon className="mine-chevron mine-chevron-title" />
+        </div>
+      ))}
+    </div>
+  );
 }

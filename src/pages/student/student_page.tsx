@@ -1,6 +1,61 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { NavBar, TabBar } from 'antd-mobile';
+import { Suspense, useState } from 'react';
+import { CheckPersonalPaid } from '../../notifiers/check_personal_paid';
+import { CheckUnPay } from '../../notifiers/check_un_pay';
+import { navigatorState, useRouteKey } from '../../utils/navigator';
+import { readNotifier } from '../../utils/notifiers';
+import { RouteHelper } from '../../utils/route_helper';
+import { useAlive } from '../../utils/use_alive';
+import { useDependencyChange } from '../../utils/use_dependency_change';
+import { LoadingWidget } from '../../widgets/loading_widget';
+import { MessageList, SchoolPage, StudentMinePage } from '../routes';
+import { openCheckInDialog } from './check_in_dialog';
+import { HomeIcon, NotificationsIcon, PersonIcon, SchoolIcon } from './student_icons';
+import './student.css';
 
+const SCHOOLS_TAB = 0;
+const MINE_TAB = 1;
 
+/** The signed-in student's home: the schools tab and the own page. */
 export function StudentPage() {
-  return <PlaceholderPage title="StudentPage" />;
+  const key = useRouteKey();
+  const { alive } = useAlive();
+  const [tabIndex, setTabIndex] = useState(MINE_TAB);
+
+  useDependencyChange(() => {
+    readNotifier(CheckUnPay).checkUnPayStatus();
+    readNotifier(CheckPersonalPaid).checkPaidStatus();
+  });
+
+  return (
+    <div className="scaffold student-page">
+      {tabIndex === MINE_TAB && (
+        <NavBar
+          className="app-bar"
+          backIcon={<HomeIcon />}
+          back=""
+          onBack={() => navigatorState.remove(key)}
+          right={
+            <div className="student-actions">
+              <button type="button" className="student-bell" aria-label="通知" onClick={() => void RouteHelper.pushWidget(<MessageList />)}>
+                <NotificationsIcon />
+              </button>
+              <button type="button" className="student-check-in" onClick={() => openCheckInDialog(alive)}>
+                签到
+              </button>
+            </div>
+          }
+        >
+          我的
+        </NavBar>
+      )}
+      <div className="scaffold-body">
+        <Suspense fallback={<LoadingWidget />}>{tabIndex === SCHOOLS_TAB ? <SchoolPage /> : <StudentMinePage />}</Suspense>
+      </div>
+      <TabBar className="student-tabs" activeKey={String(tabIndex)} onChange={(k) => setTabIndex(Number(k))} safeArea>
+        <TabBar.Item key={String(SCHOOLS_TAB)} icon={<SchoolIcon />} title="院校" />
+        <TabBar.Item key={String(MINE_TAB)} icon={<PersonIcon />} title="我的" />
+      </TabBar>
+    </div>
+  );
 }

@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState } from 'react';
+import { user_api } from '../../network/user_api';
+import { navigatorState, useRouteKey } from '../../utils/navigator';
+import { RouteHelper } from '../../utils/route_helper';
+import { DialogRoute, showTipsDialog } from '../../widgets/tips_dialog';
+
+export const CHECK_IN_CODE_LENGTH = 6;
+
+/** The text of the result dialog: "签到成功", or the code, one blank and the message. */
+export function checkInResultText(failure?: { code: unknown; message: string | null | undefined }): string {
+  if (!failure) return '签到成功';
+  return `${String(failure.code ?? 'null')} ${failure.message ?? 'null'}`;
+}
+
+type CodeFieldProps = { onFilled: (code: string) => void };
+
+/** Six separate boxes over one hidden field: the phone keypad, no cursor, the sixth character sends. */
+function CheckInCodeField({ onFilled }: CodeFieldProps) {
+  const [code, setCode] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  const sent = useRef(false);
+
+  useEffect(() => {
+    input.current?.focus();
+  }, []);
+
+  const onChange = (text: string) => {
+    const next = text.slice(0, CHECK_IN_CODE_LENGTH);
+    setCode(next);
+    if (next.length === CHECK_IN_CODE_LENGTH && !sent.current) {
+      sent.current = true;
+      onFilled(next);
+    }
+  };
+
+  return (
+    <div className="check-in-field" onClick={() => input.current?.focus()}>
+      {Array.from({ length: CHECK_IN_CODE_LENGTH }, (_, i) => (
+        <div key={i} className={i < code.length ? 'check-in-box check-in-box-filled' : 'check-in-box'}>
+          {code[i] ?? ''}
+        </div>
+      ))}
+      <input
+        ref={input}
+        className="check-in-input"
+        aria-label="签到码"
+        type="text"
+        inputMode="tel"
+        autoComplete="one-time-code"
+        maxLength={CHECK_IN_CODE_LENGTH}
+        value={code}
+        onChange={(e) => onChange(e.target.value)}
+      />
+    </div>
+  );
+}
+
+function CheckInDialogContent({ onCode }: { onCode: (code: string) => void }) {
+  const key = useRouteKey();
+  return (
+    <CheckInCodeField
+      onFilled={(code) => {
+        onCode(code);
+        navigatorState.remove(key);
+      }}
+    />
+  );
+}
+
+/**
+ * Opens the check-in dialog. The code goes out when its sixth character is typed and the dialog
+ * closes at once; `whileOpen` tells whether the result dialog may still open on the page.
+ */
+export function openCheckInDialog(whileOpen: () => boolean): void {
+  const send = (code: string) =>
+    user_api.studentCheckIn(
+      code,
+      (failureCode, message) => {
+        if (whileOpen()) void showTipsDialog(checkInResultText({ code: failureCode, message }));
+      },
+      () => {
+        if (whileOpen()) void showTipsDialog(checkInResultText());
+      },
+    );
+  void RouteHelper.showDialog(() => (
+    <DialogRoute
+      title="签到"
+      content={<CheckInDialogContent onCode={send} />}
+      closeOnMaskClick={false}
+      actions={[[{ key: 'cancel', text: '取消', onClick: (close) => close() }]]}
+    />
+  ));
+}
