@@ -25,7 +25,7 @@ export type SeedClass = {
   lessons: SeedLesson[];
 };
 
-/** Pictures are served by the stand-in itself, on whatever port it runs. */
+/** Pictures are drawn by the stand-in itself (its image route), on whatever port it runs. */
 export const imageUrl = (name: string) => `http://localhost:${process.env.STANDIN_PORT ?? 8787}/static/images/${name}`;
 
 const AREA_NAMES = ['沈阳市', '大连市', '鞍山市', '抚顺市', '本溪市', '丹东市', '锦州市', '营口市', '阜新市'];
@@ -135,6 +135,3 @@ export function seedClasses(schools: SeedCollege[]): SeedClass[] {
   }
   return classes;
 }
-
-/** Who has signed up for which class already (the payment seed has their orders). */
-export const SIGNED_UP: Record<string, number[]> = { 'stu-1001': [SIGNED_UP_CLASS_ID], 'stu-1002': [PAID_CLASS_ID] };
