@@ -1,5 +1,5 @@
 // Seeded areas, schools and classes of the stand-in. The stored student's own school is col-1.
-import { OWN_SCHOOL } from './users';
+import { OWN_SCHOOL, STANDIN_BASE } from './users';
 
 export type SeedArea = { id: number; name: string; picture: string };
 export type SeedCollege = { id: string; areaId: number; name: string; picture: string; address: string; recruitStatus: boolean; certificateNum: number; enteredNum: number };
@@ -26,7 +26,7 @@ export type SeedClass = {
 };
 
 /** Pictures are drawn by the stand-in itself (its image route), on whatever port it runs. */
-export const imageUrl = (name: string) => `http://localhost:${process.env.STANDIN_PORT ?? 8787}/static/images/${name}`;
+export const imageUrl = (name: string) => `${STANDIN_BASE}/static/images/${name}`;
 
 const AREA_NAMES = ['沈阳市', '大连市', '鞍山市', '抚顺市', '本溪市', '丹东市', '锦州市', '营口市', '阜新市'];
 export const OWN_AREA_ID = 1;
@@ -43,7 +43,7 @@ const DISTRICTS = ['和平区', '沈河区', '铁西区', '皇姑区', '大东�
 
 export function seedSchools(): SeedCollege[] {
   const schools: SeedCollege[] = [
-    { ...OWN_SCHOOL, picture: imageUrl('school_1.png'), areaId: OWN_AREA_ID, certificateNum: 128, enteredNum: 356 },
+    { ...OWN_SCHOOL, areaId: OWN_AREA_ID, certificateNum: 128, enteredNum: 356 },
   ];
   for (let n = 2; n <= OWN_AREA_SCHOOLS; n++) {
     schools.push({
