@@ -19,7 +19,7 @@ const server = startBackground(process.execPath, ['node_modules/tsx/dist/cli.mjs
 server.stdout.on('data', (d) => process.env.STANDIN_VERBOSE && process.stdout.write(d));
 let code = 1;
 try {
-  await waitFor(`http://localhost:${port}/static/app_html/agreement.html`);
+  await waitFor(`http://localhost:${port}/static/app_html/agree.html`);
   await waitFor(`http://localhost:${appPort}/`);
   code = await run(process.execPath, ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)], { env });
 } finally {

@@ -11,7 +11,7 @@ describe('outside addresses', () => {
     ['market://details?id=x', false],
     ['file:///sdcard/a.apk', false],
     ['intent://x#Intent;end', false],
-    ['static/app_html/agreement.html', false],
+    ['static/app_html/agree.html', false],
     ['', false],
   ])('%s is a web address: %s', (address, expected) => {
     expect(isWebAddress(address)).toBe(expected);
@@ -22,8 +22,8 @@ describe('the web page', () => {
   const frameOf = (address: string) => render(<WebPage address={address} title="协议" />).container.querySelector('iframe');
 
   it('loads another origin in a frame that may not navigate the app', () => {
-    const frame = frameOf('https://service.example/static/app_html/agreement.html');
-    expect(frame?.getAttribute('src')).toBe('https://service.example/static/app_html/agreement.html');
+    const frame = frameOf('https://service.example/static/app_html/agree.html');
+    expect(frame?.getAttribute('src')).toBe('https://service.example/static/app_html/agree.html');
     const sandbox = frame?.getAttribute('sandbox')?.split(' ') ?? [];
     expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
     expect(sandbox.some((flag) => flag.startsWith('allow-top-navigation'))).toBe(false);
