@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { NetworkImage } from '../../platform/network_image/network_image';
 import { useAlive } from '../../utils/use_alive';
 import { user_manager } from '../../utils/user_manager';
 import { Scaffold } from '../../widgets/scaffold';
@@ -20,11 +21,7 @@ export function TeacherPage() {
   return (
     <Scaffold title="教师首页">
       <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 20, background: 'var(--adm-color-background)' }}>
-        {header.avatar ? (
-          <img src={header.avatar} alt="头像" style={{ width: 64, height: 64, borderRadius: '50%', objectFit: 'cover' }} />
-        ) : (
-          <div aria-label="头像" style={{ width: 64, height: 64, borderRadius: '50%', background: '#bdbdbd' }} />
-        )}
+        <NetworkImage src={header.avatar} alt="头像" width={64} height={64} fit="cover" style={{ borderRadius: '50%', overflow: 'hidden' }} />
         <div>
           <div className="headline-medium">{header.name}</div>
           <div className="title-small" style={{ marginTop: 6 }}>
