@@ -20,7 +20,7 @@ test.describe('the agreement', () => {
     for (const [link, title] of [['《服务协议》', '协议'], ['《隐私政策》', '隐私政策']]) {
       await page.getByText(link).click();
       await expect(app.top().locator('.adm-nav-bar-title')).toHaveText(title);
-      await expect(app.top().locator('iframe')).toHaveAttribute('src', /static\/app_html\/(agreement|privacy)\.html$/);
+      await expect(app.top().locator('iframe')).toHaveAttribute('src', /static\/app_html\/(agree|privacy)\.html$/);
       if (title === '隐私政策') await app.shot('web_page');
       await page.goBack();
       await expect(app.top()).toHaveAttribute('data-route-name', 'MainEntryProtocolPage');
