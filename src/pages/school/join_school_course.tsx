@@ -69,7 +69,8 @@ export function JoinSchoolCourse({ classId, collegeId, orderId }: JoinSchoolCour
   }, [classId, guard]);
 
   const goBySource = async (free: boolean) => {
-    const source = await user_manager.userSource();
+    // A store that cannot be read counts as no source: the school details are asked for.
+    const source = await user_manager.userSource().catch(() => '');
     if (alive()) go(afterJoin(source, free));
   };
   const goBySourceThen = (free: boolean, done: () => void) => void goBySource(free).finally(done);
