@@ -1,26 +1,12 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { entriesJson, singleLessonEntry, wholeClassEntry, type AdjustmentEntry } from '../../src/model/class_adjustment/adjustment_entry';
 import * as api from '../../src/network/class_adjustment_api';
-import { resetRequestIdentity, setRequestIdentity } from '../../src/network/network';
+
 import { getClassDetail } from '../../src/network/school_api';
-import { createServer } from '../server';
+import { settle, standinForTests } from '../test_kit';
 
-const server = createServer();
-
-beforeEach(async () => {
-  await server.request('/__control/reset', { method: 'POST' });
-  vi.stubGlobal('fetch', (url: string, init?: RequestInit) => server.request(url, init));
-  setRequestIdentity('stu-1001', '010001');
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  resetRequestIdentity();
-});
-
-type Outcome = { failure?: [unknown, unknown]; success?: unknown };
-const settle = (call: (f: (c: unknown, m: unknown) => void, s: (v: unknown) => void) => void) =>
-  new Promise<Outcome>((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
+const server = standinForTests();
 
 const apply = (type: '014001' | '014002', entries: AdjustmentEntry[], body = entries.slice(-1)) =>
   settle((f, s) => api.applyChange({ type, jsonData: entriesJson(entries) }, entriesJson(body), f, s));

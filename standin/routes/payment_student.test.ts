@@ -1,27 +1,13 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { common_api } from '../../src/network/common_api';
-import { resetRequestIdentity, setRequestIdentity } from '../../src/network/network';
+
 import { payment_api } from '../../src/network/payment_api';
-import { createServer } from '../server';
+import { settle, standinForTests } from '../test_kit';
 import { OPEN_CHECK_IN_CODE } from './student';
 import { user_api } from '../../src/network/user_api';
 
-const server = createServer();
-
-beforeEach(async () => {
-  await server.request('/__control/reset', { method: 'POST' });
-  vi.stubGlobal('fetch', (url: string, init?: RequestInit) => server.request(url, init));
-  setRequestIdentity('stu-1001', '010001');
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  resetRequestIdentity();
-});
-
-type Outcome = { failure?: [unknown, unknown]; success?: unknown };
-const settle = (call: (f: (c: unknown, m: unknown) => void, s: (v: unknown) => void) => void) =>
-  new Promise<Outcome>((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
+const server = standinForTests();
 
 const control = async (name: string, body: unknown) =>
   (await server.request(`/__control/${name}`, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } })).json();

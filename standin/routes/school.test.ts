@@ -1,26 +1,12 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { getMessageInfo, getMessageList } from '../../src/network/message_api';
-import { resetRequestIdentity, setRequestIdentity } from '../../src/network/network';
+
 import { getClassDetail, getSchoolAreaList, getSchoolInfo, getSchoolList } from '../../src/network/school_api';
-import { createServer } from '../server';
+import { settle, standinForTests } from '../test_kit';
 import { FREE_CLASS_ID, FULL_CLASS_ID, PAID_CLASS_ID, SEARCH_WORD, schoolOfClass } from './school';
 
-const server = createServer();
-
-beforeEach(async () => {
-  await server.request('/__control/reset', { method: 'POST' });
-  vi.stubGlobal('fetch', (url: string, init?: RequestInit) => server.request(url, init));
-  setRequestIdentity('stu-1001', '010001');
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  resetRequestIdentity();
-});
-
-type Outcome = { failure?: [unknown, unknown]; success?: unknown };
-const settle = <T>(call: (f: (c: unknown, m: unknown) => void, s: (v: T) => void) => void) =>
-  new Promise<Outcome>((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
+standinForTests();
 
 const page = async (areaId: string, n: number, word?: string) =>
   (await settle((f, s) => getSchoolList(areaId, f, s, n, { word }))).success as { total: number; rows: { id: string }[] };

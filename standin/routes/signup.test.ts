@@ -1,25 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetRequestIdentity, setRequestIdentity } from '../../src/network/network';
+import { describe, expect, it } from 'vitest';
+import { setRequestIdentity } from '../../src/network/network';
 import { payment_api } from '../../src/network/payment_api';
 import { getClassDetail } from '../../src/network/school_api';
-import { createServer } from '../server';
+import { settle, standinForTests } from '../test_kit';
 
-const server = createServer();
-
-beforeEach(async () => {
-  await server.request('/__control/reset', { method: 'POST' });
-  vi.stubGlobal('fetch', (url: string, init?: RequestInit) => server.request(url, init));
-  setRequestIdentity('stu-1001', '010001');
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  resetRequestIdentity();
-});
-
-type Outcome = { failure?: [unknown, unknown]; success?: unknown };
-const settle = (call: (f: (c: unknown, m: unknown) => void, s: (v: unknown) => void) => void) =>
-  new Promise<Outcome>((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
+const server = standinForTests();
 
 const signUp = (collegeId: string, classId: string) => settle((f, s) => payment_api.signClass({ collegeId, classId }, f, s));
 const orders = async () =>

@@ -1,0 +1,26 @@
+// For stand-in tests that drive it with the app's own request functions: fetch goes straight
+// to the stand-in (no port), which is reset before each test, and the request identity is a
+// seeded user.
+import { afterEach, beforeEach, vi } from 'vitest';
+import { resetRequestIdentity, setRequestIdentity } from '../src/network/network';
+import { createServer } from './server';
+
+export function standinForTests(userId = 'stu-1001', userType = '010001') {
+  const server = createServer();
+  beforeEach(async () => {
+    await server.request('/__control/reset', { method: 'POST' });
+    vi.stubGlobal('fetch', (url: string, init?: RequestInit) => server.request(url, init));
+    setRequestIdentity(userId, userType);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    resetRequestIdentity();
+  });
+  return server;
+}
+
+export type Outcome = { failure?: [unknown, unknown]; success?: unknown };
+
+/** Runs one request function and settles with whichever callback it called. */
+export const settle = <T = unknown>(call: (onFailure: (c: unknown, m: unknown) => void, onSuccess: (v: T) => void) => void) =>
+  new Promise<Outcome>((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
