@@ -10,6 +10,7 @@ export const TeacherPage = lazyPage(() => import('./teacher/teacher_page'), 'Tea
 export const CoursesPage = lazyPage(() => import('./courses/courses_page'), 'CoursesPage');
 export const MicroLessonListPage = lazyPage(() => import('./micro_lesson/micro_lesson_list_page'), 'MicroLessonListPage');
 export const UserMicroLessonListPage = lazyPage(() => import('./micro_lesson/user_micro_lesson_list_page'), 'UserMicroLessonListPage');
+export const MicroLessonInfoPage = lazyPage(() => import('./micro_lesson/micro_lesson_info_page'), 'MicroLessonInfoPage');
 export const JobListPage = lazyPage(() => import('./job/job_list_page'), 'JobListPage');
 export const OrderListPage = lazyPage(() => import('./order/order_list_page'), 'OrderListPage');
 export const MyAttendanceList = lazyPage(() => import('./attence/my_attendance_list'), 'MyAttendanceList');
