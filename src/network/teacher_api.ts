@@ -1,0 +1,140 @@
+import type { BaseModel } from '../model/base_model';
+import { BaseModelSchema } from '../model/base_model';
+import { TeacherAttendDayMainSchema, type TeacherAttendDayMain } from '../model/teacher/teacher_attend_day_main';
+import { TeacherAttendDetailMainSchema, type TeacherAttendDetailMain } from '../model/teacher/teacher_attend_detail_main';
+import { TeacherAttendMonthMainSchema, type TeacherAttendMonthMain } from '../model/teacher/teacher_attend_month_main';
+import { TeacherAttendStudentMainSchema, type TeacherAttendStudentMain } from '../model/teacher/teacher_attend_student_main';
+import { TeacherCourseDetailCheckMainSchema, type TeacherCourseDetailCheckMain } from '../model/teacher/teacher_course_detail_check_main';
+import { TeacherCourseDetailMainSchema, type TeacherCourseDetailMain } from '../model/teacher/teacher_course_detail_main';
+import { TeacherCourseMainSchema, type TeacherCourseMain } from '../model/teacher/teacher_course_main';
+import type { StudentListType, TEACHER_APPRAISAL_TARGET } from '../model/teacher/teacher_dictionaries';
+import {
+  TeacherFeedbackEvaluationStudentMainSchema,
+  type TeacherFeedbackEvaluationStudentMain,
+} from '../model/teacher/teacher_feedback_evaluation_student_main';
+import {
+  TeacherFeedbackEvaluationTemplateMainSchema,
+  type TeacherFeedbackEvaluationTemplateMain,
+} from '../model/teacher/teacher_feedback_evaluation_template_main';
+import { TeacherMessageDetailMainSchema, type TeacherMessageDetailMain } from '../model/teacher/teacher_message_detail_main';
+import { TeacherMessageMainSchema, type TeacherMessageMain } from '../model/teacher/teacher_message_main';
+import type * as z from 'zod/mini';
+import { network, type HttpAnswer } from './network';
+import { readEnvelope, runRequest, type FailureCallback, type SuccessCallback } from './request';
+
+/** Every page of rows asks for 20. */
+export const TEACHER_PAGE_SIZE = 20;
+
+export type TeacherPageParams = { curPage: number; pageSize: number };
+export type TeacherClassParams = { classId: string };
+export type TeacherCheckInCodeParams = { classId: string; coursePlanId: string };
+export type TeacherAttendDayParams = { classId: string; year: number; month: number; day: number };
+export type TeacherAttendDetailParams = { classId: string; classCoursePlanId: string };
+export type TeacherStudentListParams = { classId: string; type: StudentListType | '' };
+/** The class row's id, or the empty text when the row has none. */
+export type TeacherEvaluationClassId = number | '';
+export type TeacherEvaluationTemplateParams = { classId: TeacherEvaluationClassId; target: typeof TEACHER_APPRAISAL_TARGET };
+export type TeacherEvaluationListParams = { classId: TeacherEvaluationClassId };
+export type TeacherSaveEvaluationQuery = { classId: TeacherEvaluationClassId; collegeId: string };
+export type TeacherMessageDetailParams = { messageId: string };
+
+// The teacher operations hand the whole envelope to the page, and a failed request or an
+// unreadable answer as 10010 with the error's whole text form.
+function send<S extends z.ZodMiniType>(
+  schema: S,
+  call: () => Promise<HttpAnswer>,
+  onFailure: FailureCallback,
+  onSuccess: SuccessCallback<z.infer<S>>,
+): void {
+  runRequest({ send: call, read: readEnvelope(schema, (record) => record), errorText: 'description' }, onFailure, onSuccess);
+}
+
+export function getTeacherCourses(params: TeacherPageParams, onFailure: FailureCallback, onSuccess: SuccessCallback<TeacherCourseMain>): void {
+  send(TeacherCourseMainSchema, () => network.get('class/userClassList', params), onFailure, onSuccess);
+}
+
+export function getTeacherCourseDetail(
+  params: TeacherClassParams,
+  onFailure: FailureCallback,
+  onSuccess: SuccessCallback<TeacherCourseDetailMain>,
+): void {
+  send(TeacherCourseDetailMainSchema, () => network.get('class/classDetail', params), onFailure, onSuccess);
+}
+
+export function getTeacherCourseDetailCheckInCode(
+  params: TeacherCheckInCodeParams,
+  onFailure: FailureCallback,
+  onSuccess: SuccessCallback<TeacherCourseDetailCheckMain>,
+): void {
+  send(TeacherCourseDetailCheckMainSchema, () => network.post('class/checkInCode', params), onFailure, onSuccess);
+}
+
+export function getTeacherAttendListByMonth(
+  params: TeacherClassParams,
+  onFailure: FailureCallback,
+  onSuccess: SuccessCallback<TeacherAttendMonthMain>,
+): void {
+  send(TeacherAttendMonthMainSchema, () => network.get('class/attendListByMonth', params), onFailure, onSuccess);
+}
+
+export function getTeacherAttendListByDay(
+  params: TeacherAttendDayParams,
+  onFailure: FailureCallback,
+  onSuccess: SuccessCallback<TeacherAttendDayMain>,
+): void {
+  send(TeacherAttendDayMainSchema, () => network.get('class/attendListByDay', params), onFailure, onSuccess);
+}
+
+export function getTeacherAttendDetail(
+  params: TeacherAttendDetailParams,
+  onFailure: FailureCallback,
+  onSuccess: SuccessCallback<TeacherAttendDetailMain>,
+): void {
+  send(TeacherAttendDetailMainSchema, () => network.get('class/attendDetail', params), onFailure, onSuccess);
+}
+
+export function getTeacherAttendByStudentList(
+  params: TeacherStudentListParams,
+  onFailure: FailureCallback,
+  onSuccess: SuccessCallback<TeacherAttendStudentMain>,
+): void {
+  send(TeacherAttendStudentMainSchema, () => network.get('class/studentList', params), onFailure, onSuccess);
+}
+
+export function getTeacherFeedbackEvaluationTemplate(
+  params: TeacherEvaluationTemplateParams,
+  onFailure: FailureCallback,
+  onSuccess: SuccessCallback<TeacherFeedbackEvaluationTemplateMain>,
+): void {
+  send(TeacherFeedbackEvaluationTemplateMainSchema, () => network.get('class/evaluation/evaluationTemplate', params), onFailure, onSuccess);
+}
+
+export function getTeacherFeedbackByStudent(
+  params: TeacherEvaluationListParams,
+  onFailure: FailureCallback,
+  onSuccess: SuccessCallback<TeacherFeedbackEvaluationStudentMain>,
+): void {
+  send(TeacherFeedbackEvaluationStudentMainSchema, () => network.get('class/evaluation/evaluationList', params), onFailure, onSuccess);
+}
+
+/** Sends the evaluation (see `teacherEvaluationBody`) as the request body, even when it is "[]". */
+export function getTeacherFeedbackSaveEvaluation(
+  query: TeacherSaveEvaluationQuery,
+  body: string,
+  onFailure: FailureCallback,
+  onSuccess: SuccessCallback<BaseModel>,
+): void {
+  send(BaseModelSchema, () => network.post('class/evaluation/saveEvaluation', query, body), onFailure, onSuccess);
+}
+
+export function getTeacherMessageList(params: TeacherPageParams, onFailure: FailureCallback, onSuccess: SuccessCallback<TeacherMessageMain>): void {
+  send(TeacherMessageMainSchema, () => network.get('message/list', params), onFailure, onSuccess);
+}
+
+export function getTeacherMessageDetail(
+  params: TeacherMessageDetailParams,
+  onFailure: FailureCallback,
+  onSuccess: SuccessCallback<TeacherMessageDetailMain>,
+): void {
+  send(TeacherMessageDetailMainSchema, () => network.get('message/detail', params), onFailure, onSuccess);
+}
