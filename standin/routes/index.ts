@@ -9,6 +9,7 @@ import { registerStudentRoutes } from './student';
 import { registerSchoolRoutes } from './school';
 import { registerMessageRoutes } from './message';
 import { registerSignUpRoutes } from './signup';
+import { registerCoursesRoutes } from './courses';
 
 /** Every area's operations, under the base path. */
 export function registerRoutes(app: Hono<StandinEnv>): void {
@@ -22,4 +23,5 @@ export function registerRoutes(app: Hono<StandinEnv>): void {
   registerSchoolRoutes(app);
   registerMessageRoutes(app);
   registerSignUpRoutes(app);
+  registerCoursesRoutes(app);
 }
