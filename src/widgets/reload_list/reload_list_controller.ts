@@ -1,0 +1,130 @@
+import type { Envelope, PageOf } from '../../model/base_model';
+import type { FailureCallback, SuccessCallback } from '../../network/request';
+import { ChangeNotifier } from '../../utils/change_notifier';
+import { debugLog } from '../../utils/debug_log';
+import { LOADING_MARKER, RELOAD_PAGE_SIZE, ReloadState, type LoadingMarker, type ReloadMode } from './reload_state';
+
+export type ReloadPageParams = { curPage: number; pageSize: number };
+
+/** The page's request function: the parameters, then the two callbacks; success hands the whole envelope. */
+export type ReloadRequest<T> = (
+  params: ReloadPageParams,
+  onFailure: FailureCallback,
+  onSuccess: SuccessCallback<Envelope<PageOf<T>>>,
+) => void;
+
+export type ReloadItem<T> = T | LoadingMarker;
+
+export type ReloadListState<T> = {
+  readonly reloadState: ReloadState;
+  /** The number of the last page loaded successfully. */
+  readonly page: number;
+  /** The `total` of the last successful answer, 0 when it had none. */
+  readonly total: number;
+  /** The rows of every page so far, then (in lists that keep one) the loading marker. */
+  readonly items: readonly ReloadItem<T>[];
+  /** The rows alone. */
+  readonly rows: readonly T[];
+  /** Fewer rows are held than the total: the end row offers "加载更多". */
+  readonly hasMore: boolean;
+};
+
+export type ReloadListOptions = {
+  /** Keeps the loading marker as the last item (default); grids keep none. */
+  marker?: boolean;
+};
+
+export function isLoadingMarker(item: unknown): item is LoadingMarker {
+  return item === LOADING_MARKER;
+}
+
+/**
+ * The load-more paging of one list, apart from its view. A load starts only from `DEFAULT`.
+ * A pull while a next page loads asks for page 1 at once; the answer of that next page is then
+ * dropped, so the rows stay page 1 and the pages after it, in order.
+ */
+export class ReloadListController<T> extends ChangeNotifier {
+  private _state: ReloadListState<T> = { reloadState: ReloadState.DEFAULT, page: 1, total: 0, items: [], rows: [], hasMore: false };
+  private open = false;
+  private started = false;
+  private generation = 0;
+  private readonly marker: boolean;
+
+  constructor(
+    private request: ReloadRequest<T>,
+    options: ReloadListOptions = {},
+  ) {
+    super();
+    this.marker = options.marker ?? true;
+  }
+
+  get state(): ReloadListState<T> {
+    return this._state;
+  }
+
+  setRequest(request: ReloadRequest<T>): void {
+    this.request = request;
+  }
+
+  /** The page opened: the first load, once. */
+  attach(): void {
+    this.open = true;
+    if (this.started) return;
+    this.started = true;
+    this.reloadData('normal');
+  }
+
+  /** The page closed: later answers change only the dropped state and redraw nothing. */
+  detach(): void {
+    this.open = false;
+  }
+
+  reloadData(mode: ReloadMode): void {
+    if (this._state.reloadState !== ReloadState.DEFAULT) return;
+    this.set({ reloadState: mode === 'add' ? ReloadState.MORE : ReloadState.UPDATE });
+    const asked = mode === 'refresh' ? 1 : mode === 'add' ? this._state.page + 1 : this._state.page;
+    if (mode !== 'add') this.generation++;
+    const generation = this.generation;
+    const current = () => generation === this.generation;
+    this.request(
+      { curPage: asked, pageSize: RELOAD_PAGE_SIZE },
+      (_code, message) => {
+        if (!current()) return;
+        debugLog(`onFail:${message ?? ''}`);
+        this.set({ reloadState: ReloadState.FAILED });
+      },
+      (answer) => {
+        if (current()) this.onPage(mode, answer);
+      },
+    );
+  }
+
+  /** "加载更多" was pressed; a second press before the spinner shows asks for nothing. */
+  loadMore(): void {
+    const now = this._state.reloadState;
+    if (now === ReloadState.MORE || now === ReloadState.UPDATE) return;
+    this.set({ reloadState: ReloadState.DEFAULT }, false);
+    this.reloadData('add');
+  }
+
+  /** A pull: page 1 again, whatever is under way. */
+  refresh(): void {
+    this.set({ reloadState: ReloadState.DEFAULT }, false);
+    this.reloadData('refresh');
+  }
+
+  private onPage(mode: ReloadMode, answer: Envelope<PageOf<T>> | null | undefined): void {
+    const page = mode === 'refresh' ? 1 : mode === 'add' ? this._state.page + 1 : this._state.page;
+    let rows = page === 1 ? [] : [...this._state.rows];
+    const data = answer?.data;
+    if (data?.rows) rows = [...rows, ...data.rows];
+    const total = data?.total ?? 0;
+    const items: ReloadItem<T>[] = this.marker ? [...rows, LOADING_MARKER] : rows;
+    this.set({ reloadState: ReloadState.SUCCESS, page, total, items, rows, hasMore: rows.length < total });
+  }
+
+  private set(change: Partial<ReloadListState<T>>, redraw = true): void {
+    this._state = { ...this._state, ...change };
+    if (redraw && this.open) this.notifyListeners();
+  }
+}

@@ -1,0 +1,26 @@
+/** The load state of the load-more lists, of the pages that load one record and of short actions. */
+export const ReloadState = {
+  DEFAULT: 'ReloadState.DEFAULT',
+  LOADING: 'ReloadState.LOADING',
+  SUCCESS: 'ReloadState.SUCCESS',
+  FAILED: 'ReloadState.FAILED',
+  MORE: 'ReloadState.MORE',
+  UPDATE: 'ReloadState.UPDATE',
+} as const;
+export type ReloadState = (typeof ReloadState)[keyof typeof ReloadState];
+
+/** Every page of rows asks for 20. */
+export const RELOAD_PAGE_SIZE = 20;
+
+/** The last element of a list's items once page 1 has loaded; it draws as the "加载更多" row. */
+export const LOADING_MARKER = '##loading##';
+export type LoadingMarker = typeof LOADING_MARKER;
+
+/** "normal": the first load; "refresh": page 1 again (a pull); "add": the next page. */
+export type ReloadMode = 'normal' | 'refresh' | 'add';
+
+/** The body's text when a load failed. */
+export const FAILURE_TEXT = '数据获取失败';
+
+/** How long an action's answer keeps further taps away. */
+export const ACTION_REST_MS = 1000;
