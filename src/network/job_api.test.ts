@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { jobToJson } from '../model/job/job_model';
+import { job_api } from './job_api';
+import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+
+afterEach(() => vi.unstubAllGlobals());
+
+function answerWith(body: unknown): URL[] {
+  const sent: URL[] = [];
+  vi.stubGlobal('fetch', async (url: string) => {
+    sent.push(new URL(url));
+    return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
+  });
+  return sent;
+}
+
+function run<T>(call: (f: FailureCallback, s: SuccessCallback<T>) => void): Promise<{ failure?: [unknown, unknown]; success?: T }> {
+  return new Promise((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
+}
+
+describe('the job operations', () => {
+  it('asks for one page of 100 offers and hands over its rows', async () => {
+    const sent = answerWith({ status: 0, data: { total: 1, rows: [{ id: 'job-1', company: '澜汐', numLimit: -1 }] } });
+    expect(await run((f, s) => job_api.jobList(f, s))).toEqual({ success: [{ id: 'job-1', company: '澜汐', numLimit: -1 }] });
+    expect(sent[0].pathname).toMatch(/appapi\/recruitment\/list$/);
+    expect([sent[0].searchParams.get('curPage'), sent[0].searchParams.get('pageSize')]).toEqual(['1', '100']);
+  });
+
+  it.each([
+    ['a page without rows', { status: 0, data: { total: 0 } }, { success: undefined }],
+    ['no page', { status: 0 }, { failure: [TRANSPORT_FAILURE, expect.any(String)] }],
+    ['a head count as text', { status: 0, data: { rows: [{ numLimit: '5' }] } }, { failure: [TRANSPORT_FAILURE, expect.stringContaining('numLimit')] }],
+    ['a salary as a number', { status: 0, data: { rows: [{ salary: 5000 }] } }, { failure: [TRANSPORT_FAILURE, expect.stringContaining('salary')] }],
+    ['a refusal', { status: 3, message: '暂停招聘' }, { failure: [3, '暂停招聘'] }],
+  ])('the list with %s', async (_name, body, outcome) => {
+    answerWith(body);
+    expect(await run((f, s) => job_api.jobList(f, s))).toEqual(outcome);
+  });
+
+  it.each([
+    ['an offer', { status: 0, data: { id: 'job-2', jobType: '020002' } }, { success: { id: 'job-2', jobType: '020002' } }],
+    ['no offer', { status: 0 }, { success: undefined }],
+    ['no status', { message: '不存在' }, { failure: [undefined, '不存在'] }],
+  ])('the detail with %s, asked by its recruitmentId', async (_name, body, outcome) => {
+    const sent = answerWith(body);
+    expect(await run((f, s) => job_api.jobInfo('job-2', f, s))).toEqual(outcome);
+    expect(sent[0].searchParams.get('recruitmentId')).toBe('job-2');
+  });
+
+  it('writes an offer in field order', () => {
+    expect(Object.keys(jobToJson({}))).toEqual([
+      'id', 'company', 'job', 'numLimit', 'salary', 'seniority', 'jobType', 'contacts', 'hrEmail', 'contactNumber', 'jobDescription', 'jobRequirements', 'companySite',
+    ]);
+  });
+});

@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { microLessonModelToJson, type MicroLessonModel } from '../model/micro_lesson/micro_lesson_model';
+import { micro_lesson_api } from './micro_lesson_api';
+import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+
+afterEach(() => vi.unstubAllGlobals());
+
+type Sent = { url: URL; form?: FormData };
+
+function answerWith(body: unknown, asText = false): Sent[] {
+  const sent: Sent[] = [];
+  vi.stubGlobal('fetch', async (url: string, init?: RequestInit) => {
+    sent.push({ url: new URL(url), form: init?.body instanceof FormData ? init.body : undefined });
+    return new Response(JSON.stringify(body), { headers: { 'content-type': asText ? 'text/plain' : 'application/json' } });
+  });
+  return sent;
+}
+
+function run<T>(call: (f: FailureCallback, s: SuccessCallback<T>) => void): Promise<{ failure?: [unknown, unknown]; success?: T }> {
+  return new Promise((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
+}
+
+const page = (rows: unknown[]) => ({ status: 0, data: { total: rows.length, rows } });
+
+describe('the micro-lesson operations', () => {
+  it.each([
+    ['all categories', -100, ''],
+    ['one category', 7, '7'],
+  ])('asks for the lessons of %s, one page of 100', async (_name, id, sentId) => {
+    const sent = answerWith(page([]));
+    await run((f, s) => micro_lesson_api.microLessonList(id, f, s));
+    const q = sent[0].url.searchParams;
+    expect(sent[0].url.pathname).toMatch(/appapi\/weike\/list$/);
+    expect([q.get('categoryId'), q.get('curPage'), q.get('pageSize')]).toEqual([sentId, '1', '100']);
+  });
+
+  it('reads a lesson: a missing or null isBuy is not bought, any number is a price', async () => {
+    answerWith(page([{ id: 'a', price: 10 }, { id: 'b', price: 9.9, isBuy: null }, { id: 'c', isBuy: true }]));
+    const { success } = await run<MicroLessonModel[] | null | undefined>((f, s) => micro_lesson_api.userMicroLessonList(f, s));
+    expect(success?.map((l) => [l.id, l.price, l.isBuy])).toEqual([['a', 10, false], ['b', 9.9, false], ['c', undefined, true]]);
+    expect(Object.keys(microLessonModelToJson(success![0]))).toEqual(['id', 'title', 'teacher', 'logoUrl', 'price', 'description', 'videoUrl', 'learnNum', 'isBuy']);
+  });
+
+  it.each([
+    ['a page with only its total', { status: 0, data: { total: 0 } }, { success: undefined }],
+    ['no page', { status: 0 }, { failure: [TRANSPORT_FAILURE, expect.any(String)] }],
+    ['a refusal', { status: 1, message: '分类不存在' }, { failure: [1, '分类不存在'] }],
+    ['no status', { message: 'm' }, { failure: [undefined, 'm'] }],
+    ['a lesson id given as a number', page([{ id: 3 }]), { failure: [TRANSPORT_FAILURE, expect.stringContaining('id')] }],
+    ['a fractional learner count', page([{ learnNum: 3.5 }]), { failure: [TRANSPORT_FAILURE, expect.stringContaining('learnNum')] }],
+  ])('the lesson list with %s', async (_name, body, outcome) => {
+    answerWith(body);
+    expect(await run((f, s) => micro_lesson_api.microLessonList(7, f, s))).toEqual(outcome);
+  });
+
+  it.each([
+    ['banner', (f: FailureCallback, s: SuccessCallback<unknown>) => micro_lesson_api.microLessonBanner(f, s), 'weike/banner'],
+    ['categories', (f: FailureCallback, s: SuccessCallback<unknown>) => micro_lesson_api.microLessonCategory(f, s), 'weike/categories'],
+    ['info', (f: FailureCallback, s: SuccessCallback<unknown>) => micro_lesson_api.microLessonInfo('wk-1', f, s), 'weike/info'],
+    ['related list', (f: FailureCallback, s: SuccessCallback<unknown>) => micro_lesson_api.microLessonInfoList('wk-1', f, s), 'weike/relativeList'],
+  ])('the %s without data is a success with nothing', async (_name, call, path) => {
+    const sent = answerWith({ status: 0 });
+    expect(await run(call)).toEqual({ success: undefined });
+    expect(sent[0].url.pathname.endsWith(path)).toBe(true);
+    if (path !== 'weike/banner' && path !== 'weike/categories') expect(sent[0].url.searchParams.get('id')).toBe('wk-1');
+  });
+
+  it('decodes an answer that came as text', async () => {
+    answerWith({ status: 0, data: { id: 'wk-1', title: '安全用电' } }, true);
+    expect((await run<MicroLessonModel | null | undefined>((f, s) => micro_lesson_api.microLessonInfo('wk-1', f, s))).success).toMatchObject({ title: '安全用电', isBuy: false });
+  });
+
+  it.each([
+    ['an order', { status: 0, data: { orderId: 'ord-1' } }, { success: 'ord-1' }],
+    ['an empty order', { status: 0, data: {} }, { success: undefined }],
+    ['no order', { status: 0 }, { failure: [TRANSPORT_FAILURE, expect.any(String)] }],
+    ['a refusal', { status: 4, message: '您已购买该课程' }, { failure: [4, '您已购买该课程'] }],
+  ])('the purchase with %s', async (_name, body, outcome) => {
+    const sent = answerWith(body);
+    expect(await run((f, s) => micro_lesson_api.buyMicroLesson('wk-5', f, s))).toEqual(outcome);
+    expect(sent[0].url.pathname).toMatch(/appapi\/payment\/buyWeike$/);
+    expect(sent[0].form?.get('businessId')).toBe('wk-5');
+  });
+
+  it('joins a free lesson by its id in a form', async () => {
+    const sent = answerWith({ status: 0, message: '加入成功' });
+    expect(await run((f, s) => micro_lesson_api.buyFreeMicroLesson('wk-2', f, s))).toEqual({ success: undefined });
+    expect([sent[0].url.pathname.endsWith('payment/addFreeWeike'), sent[0].form?.get('businessId')]).toEqual([true, 'wk-2']);
+  });
+
+  it('reports a failed request with 10010 and the error message', async () => {
+    vi.stubGlobal('fetch', async () => new Response('oops', { status: 500 }));
+    expect(await run((f, s) => micro_lesson_api.microLessonInfo('wk-1', f, s))).toEqual({ failure: [TRANSPORT_FAILURE, 'Http status error [500]'] });
+  });
+});

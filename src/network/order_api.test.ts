@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { orderToJson, type Order } from '../model/order/order_list_model';
+import { order_api } from './order_api';
+import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+
+afterEach(() => vi.unstubAllGlobals());
+
+function answerWith(body: unknown): URL[] {
+  const sent: URL[] = [];
+  vi.stubGlobal('fetch', async (url: string) => {
+    sent.push(new URL(url));
+    return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
+  });
+  return sent;
+}
+
+type Call = (f: FailureCallback, s: SuccessCallback<Order[] | null | undefined>) => void;
+
+function run(call: Call): Promise<{ failure?: [unknown, unknown]; success?: Order[] | null }> {
+  return new Promise((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
+}
+
+const order = {
+  id: 'o1',
+  payMoney: 120,
+  payStatus: '013002',
+  userInfo: { realName: '李明', studentNum: '20260001' },
+  classInfo: { name: '焊工作业初训一班', textbookFee: 80.5 },
+  weikeInfo: { title: '安全用电' },
+};
+
+describe('the order lists', () => {
+  it.each([
+    ['class fees', order_api.courseOrderList, '007002'],
+    ['certificates', order_api.applyOrderList, '007001'],
+    ['micro-lessons', order_api.microLessonOrderList, '007003'],
+  ])('asks for the %s orders, one page of 100, in this order', async (_name, call, code) => {
+    const sent = answerWith({ status: 0, data: { total: 1, rows: [order] } });
+    const { success } = await run(call);
+    expect(sent[0].pathname).toMatch(/appapi\/payment\/orderList$/);
+    expect([...sent[0].searchParams.keys()].filter((k) => ['orderType', 'curPage', 'pageSize'].includes(k))).toEqual(['orderType', 'curPage', 'pageSize']);
+    expect([sent[0].searchParams.get('orderType'), sent[0].searchParams.get('curPage'), sent[0].searchParams.get('pageSize')]).toEqual([code, '1', '100']);
+    expect(success?.[0]).toMatchObject({ payMoney: 120, userInfo: { studentNum: '20260001' }, classInfo: { textbookFee: 80.5 }, weikeInfo: { title: '安全用电', isBuy: false } });
+  });
+
+  it.each([
+    ['a page without rows', { status: 0, data: { total: 0 } }, { success: undefined }],
+    ['no page', { status: 0 }, { failure: [TRANSPORT_FAILURE, expect.any(String)] }],
+    ['a refusal', { status: 401, message: '请先登录' }, { failure: [401, '请先登录'] }],
+    ['no status', { message: 'm' }, { failure: [undefined, 'm'] }],
+    ['an amount as text', { status: 0, data: { rows: [{ payMoney: '120' }] } }, { failure: [TRANSPORT_FAILURE, expect.stringContaining('payMoney')] }],
+    ['a pay time as a number', { status: 0, data: { rows: [{ payTime: 1 }] } }, { failure: [TRANSPORT_FAILURE, expect.stringContaining('payTime')] }],
+    ['a nested class of the wrong type', { status: 0, data: { rows: [{ classInfo: { name: 3 } }] } }, { failure: [TRANSPORT_FAILURE, expect.any(String)] }],
+    ['not an object', [1, 2], { failure: [TRANSPORT_FAILURE, expect.any(String)] }],
+  ])('an answer with %s', async (_name, body, outcome) => {
+    answerWith(body);
+    expect(await run(order_api.courseOrderList)).toEqual(outcome);
+  });
+
+  it('writes an order in field order, its nested records as records', () => {
+    const json = orderToJson({ payMoney: 1, weikeInfo: { title: 't', isBuy: false } });
+    expect(Object.keys(json)).toEqual(['id', 'orderNo', 'payMoney', 'payTime', 'payStatus', 'payType', 'userInfo', 'classInfo', 'weikeInfo']);
+    expect(json.weikeInfo).toEqual({ title: 't', isBuy: false });
+  });
+});
