@@ -10,12 +10,15 @@ import { registerSchoolRoutes } from './school';
 import { registerMessageRoutes } from './message';
 import { registerSignUpRoutes } from './signup';
 import { registerCoursesRoutes } from './courses';
+import { registerTeacherRecordRoutes } from './teacher_records';
 
 /** Every area's operations, under the base path. */
 export function registerRoutes(app: Hono<StandinEnv>): void {
   registerProbeRoutes(app);
   // Before the school area: it answers the detail of its own classes and passes the others on.
   registerClassAdjustmentRoutes(app);
+  // Before the student side's attendance and evaluations: it answers teachers and passes the others on.
+  registerTeacherRecordRoutes(app);
   registerUserRoutes(app);
   registerCommonRoutes(app);
   registerPaymentRoutes(app);
