@@ -1,0 +1,86 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { currentHtmlColors, htmlHead, opacityText, parseCssColor, rgbaText } from './html_head';
+import { HtmlView, guardFrameDocument, htmlDocument } from './html_view';
+
+const START =
+  "<meta name='viewport' charset='utf-8' content='width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no'><style>body{background-color:";
+
+describe('the HTML head', () => {
+  it.each([
+    [255, '1.0'],
+    [128, '0.5019607843137255'],
+    [0, '0.0'],
+    [179, '0.7019607843137254'],
+  ])('alpha %i is written %s', (alpha, text) => {
+    expect(opacityText(alpha)).toBe(text);
+  });
+
+  it.each([
+    ['#fafafa', 'rgba(250,250,250,1.0)'],
+    ['#3168FF', 'rgba(49,104,255,1.0)'],
+    ['#fff', 'rgba(255,255,255,1.0)'],
+    ['#00000080', 'rgba(0,0,0,0.5019607843137255)'],
+    ['rgba(255, 255, 255, 0.7)', 'rgba(255,255,255,0.7019607843137254)'],
+    [' rgb(158 158 158) ', 'rgba(158,158,158,1.0)'],
+  ])('%s is written %s', (css, text) => {
+    expect(rgbaText(parseCssColor(css)!)).toBe(text);
+  });
+
+  it.each(['', 'red', '#12345', 'rgb(1,2)'])('%j is not read as a colour', (css) => {
+    expect(parseCssColor(css)).toBeUndefined();
+  });
+
+  it('joins the fixed texts and the two colours without blanks', () => {
+    const head = htmlHead({ background: { r: 250, g: 250, b: 250, a: 255 }, text: { r: 0, g: 0, b: 0, a: 128 } });
+    expect(head).toBe(START + 'rgba(250,250,250,1.0);color:rgba(0,0,0,0.5019607843137255);}</style>');
+  });
+
+  it('reads the colours of the theme in force', () => {
+    const root = document.documentElement.style;
+    root.setProperty('--scheme-background', '#1b1b1f');
+    root.setProperty('--title-medium-color', '#9e9e9e');
+    try {
+      expect(htmlHead(currentHtmlColors())).toBe(START + 'rgba(27,27,31,1.0);color:rgba(158,158,158,1.0);}</style>');
+    } finally {
+      root.removeProperty('--scheme-background');
+      root.removeProperty('--title-medium-color');
+    }
+  });
+});
+
+describe('the HTML view', () => {
+  it('drops scripts, handlers and script addresses but keeps the text and pictures', () => {
+    const doc = htmlDocument('<HEAD>', '<p onclick="x()">须知</p><script>alert(1)</script><img src="a.png" onerror="x()"><a href="javascript:x()">y</a><iframe src="https://e.x"></iframe>');
+    expect(doc.startsWith('<HEAD><p>须知</p>')).toBe(true);
+    expect(doc).toContain('<img src="a.png">');
+    expect(doc).not.toMatch(/script|onerror|onclick|iframe/i);
+  });
+
+  it('shows the head and the sanitised text in a frame that runs no scripts', () => {
+    const { container } = render(<HtmlView html={'<b>一</b><script>x()</script>'} />);
+    const frame = container.querySelector('iframe')!;
+    expect(frame.getAttribute('sandbox')).toBe('allow-same-origin');
+    const srcDoc = frame.getAttribute('srcdoc')!;
+    expect(srcDoc.startsWith(START)).toBe(true);
+    expect(srcDoc.endsWith(';}</style><b>一</b>')).toBe(true);
+  });
+
+  it('hands link taps to the caller and keeps the frame where it is', () => {
+    const doc = document.implementation.createHTMLDocument('');
+    doc.body.innerHTML = '<a href=" https://e.x/a "><span id="in">去</span></a><p id="plain">字</p><form><button id="send">发</button></form>';
+    const taps: string[] = [];
+    const undo = guardFrameDocument(doc, (href) => taps.push(href));
+    const clickIn = new MouseEvent('click', { bubbles: true, cancelable: true });
+    doc.getElementById('in')!.dispatchEvent(clickIn);
+    doc.getElementById('plain')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    const submit = new Event('submit', { bubbles: true, cancelable: true });
+    doc.querySelector('form')!.dispatchEvent(submit);
+    expect(taps).toEqual(['https://e.x/a']);
+    expect(clickIn.defaultPrevented).toBe(true);
+    expect(submit.defaultPrevented).toBe(true);
+    undo();
+    doc.getElementById('in')!.click();
+    expect(taps).toHaveLength(1);
+  });
+});
