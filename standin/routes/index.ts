@@ -10,6 +10,7 @@ import { registerSchoolRoutes } from './school';
 import { registerMessageRoutes } from './message';
 import { registerSignUpRoutes } from './signup';
 import { registerCoursesRoutes } from './courses';
+import { registerCertificateRoutes } from './certificate';
 import { registerTeacherRecordRoutes } from './teacher_records';
 
 /** Every area's operations, under the base path. */
@@ -27,4 +28,5 @@ export function registerRoutes(app: Hono<StandinEnv>): void {
   registerMessageRoutes(app);
   registerSignUpRoutes(app);
   registerCoursesRoutes(app);
+  registerCertificateRoutes(app);
 }
