@@ -12,6 +12,9 @@ import { registerSignUpRoutes } from './signup';
 import { registerCoursesRoutes } from './courses';
 import { registerCertificateRoutes } from './certificate';
 import { registerTeacherRecordRoutes } from './teacher_records';
+import { registerMicroLessonRoutes } from './micro_lesson';
+import { registerOrderRoutes } from './order';
+import { registerJobRoutes } from './job';
 
 /** Every area's operations, under the base path. */
 export function registerRoutes(app: Hono<StandinEnv>): void {
@@ -29,4 +32,7 @@ export function registerRoutes(app: Hono<StandinEnv>): void {
   registerSignUpRoutes(app);
   registerCoursesRoutes(app);
   registerCertificateRoutes(app);
+  registerMicroLessonRoutes(app);
+  registerOrderRoutes(app);
+  registerJobRoutes(app);
 }

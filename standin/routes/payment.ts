@@ -16,6 +16,8 @@ export type StandinOrder = {
   paid: boolean;
   payType: string;
   gmtCreate: string;
+  /** When a payment marked it paid. */
+  payTime?: string;
   /** Class-fee orders only. */
   classId?: string;
   classInfo?: OrderClass;
@@ -132,6 +134,7 @@ export function registerPaymentRoutes(app: Hono<StandinEnv>): void {
     if (body.result === 'Success') {
       order.paid = true;
       order.payType = body.channel === 'wechat' ? WECHAT : ALIPAY;
+      order.payTime = now();
     }
     return c.json({ ok: true, orderId: order.orderId, paid: order.paid });
   });
