@@ -1,8 +1,10 @@
 import { Toast } from 'antd-mobile';
+import { createElement } from 'react';
 
 export type ToastPosition = 'center' | 'bottom' | 'top';
 
-/** A short message; the toolkit's toast, one at a time. */
-export function showToast(text: string, options: { position?: ToastPosition; long?: boolean } = {}): void {
-  Toast.show({ content: text, position: options.position ?? 'center', duration: options.long ? 3500 : 2000 });
+/** A short message; the toolkit's toast, one at a time. `fontSize` enlarges its text (px). */
+export function showToast(text: string, options: { position?: ToastPosition; long?: boolean; fontSize?: number } = {}): void {
+  const content = options.fontSize ? createElement('span', { style: { fontSize: options.fontSize } }, text) : text;
+  Toast.show({ content, position: options.position ?? 'center', duration: options.long ? 3500 : 2000 });
 }
