@@ -1,6 +1,73 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { Tabs } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { CoursesBannerListModel } from '../../model/courses/courses_banner_main';
+import { getCoursesBannerList } from '../../network/courses_api';
+import { debugLog } from '../../utils/debug_log';
+import { useAlive } from '../../utils/use_alive';
+import { ReloadState } from '../../widgets/reload_list';
+import { Scaffold } from '../../widgets/scaffold';
+import { CoursesAboutView } from './courses_about_view';
+import { CoursesBanner } from './courses_banner';
+import { CoursesChildCertPage } from './courses_child_cert_page';
+import { CoursesChildCoursePage } from './courses_child_course_page';
+import { CoursesChildPostPage } from './courses_child_post_page';
+import { CoursesChildStudentPage } from './courses_child_student_page';
+import './courses.css';
 
+const TAB_TITLES = ['精品课程', '学员案例', '证书作用', '职位推荐', '关于我们'] as const;
+const ABOUT_TAB = 4;
 
+/** The course showcase: a turning banner, four paged tabs and the service's about page. */
 export function CoursesPage() {
-  return <PlaceholderPage title="CoursesPage" />;
+  const [banners, setBanners] = useState<readonly CoursesBannerListModel[]>([]);
+  const bannerState = useRef<ReloadState>(ReloadState.DEFAULT);
+  const [tab, setTab] = useState(0);
+  const { guard } = useAlive();
+
+  const reloadBannerData = useCallback(() => {
+    if (bannerState.current !== ReloadState.DEFAULT) return;
+    bannerState.current = ReloadState.LOADING;
+    getCoursesBannerList(
+      {},
+      (_code, message) => {
+        debugLog(`onFail:${message ?? ''}`);
+        bannerState.current = ReloadState.FAILED;
+      },
+      guard((answer) => {
+        bannerState.current = ReloadState.SUCCESS;
+        setBanners(answer.data ?? []);
+      }),
+    );
+  }, [guard]);
+
+  // Handed to the list tabs: their pulls retry a failed banner load, and only a failed one.
+  const updateBannerData = useCallback(() => {
+    if (bannerState.current !== ReloadState.FAILED) return;
+    bannerState.current = ReloadState.DEFAULT;
+    reloadBannerData();
+  }, [reloadBannerData]);
+
+  useEffect(reloadBannerData, [reloadBannerData]);
+
+  return (
+    <Scaffold title="课程介绍" scroll={false}>
+      <div className="courses-page">
+        {banners.length > 0 && <CoursesBanner banners={banners} />}
+        <div className="courses-divider" />
+        <Tabs className="courses-tabs" activeKey={String(tab)} onChange={(key) => setTab(Number(key))} stretch={false}>
+          {TAB_TITLES.map((title, i) => (
+            <Tabs.Tab key={String(i)} title={title} />
+          ))}
+        </Tabs>
+        <div className="courses-divider" />
+        <div className="courses-tab-page">
+          {tab === 0 && <CoursesChildCoursePage onRefresh={updateBannerData} />}
+          {tab === 1 && <CoursesChildStudentPage onRefresh={updateBannerData} />}
+          {tab === 2 && <CoursesChildCertPage onRefresh={updateBannerData} />}
+          {tab === 3 && <CoursesChildPostPage onRefresh={updateBannerData} />}
+          <CoursesAboutView hidden={tab !== ABOUT_TAB} />
+        </div>
+      </div>
+    </Scaffold>
+  );
 }

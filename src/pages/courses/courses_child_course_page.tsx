@@ -1,0 +1,40 @@
+import { coursePicture, courseHoursText, type CoursesCourseListModel } from '../../model/courses/courses_course_main';
+import { getCoursesCourseList } from '../../network/courses_api';
+import { RouteHelper } from '../../utils/route_helper';
+import { CoursesChildList, GRID_END_ROW, type CoursesChildProps } from './courses_child_list';
+import { CoursesCourseDetailPage } from './courses_course_detail_page';
+import { CoursesGrid } from './courses_grid';
+import { CoursesClockIcon } from './courses_icons';
+
+function CourseTexts({ row }: { row: CoursesCourseListModel }) {
+  return (
+    <>
+      <span className="title-medium courses-ellipsis">{`${row.name ?? ''} 课程`}</span>
+      <span className="courses-hours">
+        <CoursesClockIcon />
+        <span className="title-small courses-ellipsis">{courseHoursText(row.hours)}</span>
+      </span>
+    </>
+  );
+}
+
+/** "精品课程": the featured courses, two to a row. */
+export function CoursesChildCoursePage({ onRefresh }: CoursesChildProps) {
+  return (
+    <CoursesChildList
+      onRefresh={onRefresh}
+      request={getCoursesCourseList}
+      topGap={0}
+      endRow={GRID_END_ROW}
+      grid={(rows) => (
+        <CoursesGrid
+          rows={rows}
+          textHeight={57}
+          picture={coursePicture}
+          texts={(row) => <CourseTexts row={row} />}
+          onTap={(row) => void RouteHelper.pushRoute({ builder: () => <CoursesCourseDetailPage model={row} /> })}
+        />
+      )}
+    />
+  );
+}

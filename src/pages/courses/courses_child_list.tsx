@@ -1,0 +1,46 @@
+import type { Key, ReactNode } from 'react';
+import { ReloadBackdrop, ReloadListView, useReloadList, type ReloadEndRowStyle, type ReloadRequest } from '../../widgets/reload_list';
+
+/** Every list tab of the showcase takes the banner retry, run at each of its pulls. */
+export type CoursesChildProps = { onRefresh: () => void };
+
+type CoursesChildListProps<T> = CoursesChildProps & {
+  request: ReloadRequest<T>;
+  /** Grids keep no loading marker and draw every row at once; lists draw one entry per row. */
+  grid?: (rows: readonly T[]) => ReactNode;
+  renderRow?: (row: T, index: number) => ReactNode;
+  rowKey?: (row: T, index: number) => Key;
+  gap?: number;
+  topGap?: number;
+  endRow: ReloadEndRowStyle;
+};
+
+/**
+ * A paged tab of the showcase: `LoadingWidget` only while a first page loads, and its texts
+ * ("暂无数据", "数据获取失败") only while no row is held.
+ */
+export function CoursesChildList<T>({ onRefresh, request, grid, renderRow, rowKey, gap, topGap, endRow }: CoursesChildListProps<T>) {
+  const { list, state } = useReloadList(request, { marker: !grid });
+  return (
+    <ReloadListView
+      list={list}
+      state={state}
+      renderRows={grid}
+      renderRow={renderRow}
+      rowKey={rowKey}
+      emptyText="暂无数据"
+      backdrop={ReloadBackdrop.showcase}
+      textClassName="title-small"
+      loadingInDefault={false}
+      gap={gap}
+      topGap={topGap}
+      endRow={endRow}
+      onRefresh={onRefresh}
+    />
+  );
+}
+
+/** The grids' "加载更多": a box 100 by 24, the button without inner margin. */
+export const GRID_END_ROW: ReloadEndRowStyle = { box: { height: 24, paddingBottom: 0, alignItems: 'center' }, labelClassName: 'title-small' };
+/** The lists' "加载更多": a box 100 by 34, the text 10 below its top. */
+export const LIST_END_ROW: ReloadEndRowStyle = { box: { height: 34, paddingTop: 10, paddingBottom: 0, alignItems: 'flex-start' }, labelClassName: 'title-small' };
