@@ -1,0 +1,102 @@
+import { Button } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { emptyClassInfoModel, type ClassInfoModel } from '../../model/class_info_model';
+import { ClientPlatform } from '../../model/common/sms_code_type';
+import { PayType } from '../../model/school/pay_type';
+import { certification_api } from '../../network/certification_api';
+import { payment_api } from '../../network/payment_api';
+import { getClassDetail } from '../../network/school_api';
+import { showToast } from '../../platform/toast';
+import { moneyText } from '../../utils/money_text';
+import { navigatorState, useRouteKey } from '../../utils/navigator';
+import { usePayment } from '../../utils/payment_wrapper';
+import { useAlive } from '../../utils/use_alive';
+import { useBusy } from '../../utils/use_busy';
+import { Scaffold } from '../../widgets/scaffold';
+import { withMessage } from '../query/lookup_form';
+import { PayChoiceCard } from '../school/join/join_cards';
+import '../school/join/join.css';
+import './certificate.css';
+
+export type ApplyCertificationProps = { classId: string };
+
+/** Applies for a passed class's certificate and pays its fee; any payment result closes the page. */
+export function ApplyCertification({ classId }: ApplyCertificationProps) {
+  const [detail, setDetail] = useState<ClassInfoModel>(emptyClassInfoModel);
+  const [payType, setPayType] = useState<PayType>(PayType.wechat);
+  // The order pays by the choice made when it arrives, not when "确认" was pressed.
+  const chosen = useRef<PayType>(PayType.wechat);
+  const { busy, run } = useBusy();
+  const { guard } = useAlive();
+  const startPayment = usePayment();
+  const routeKey = useRouteKey();
+
+  useEffect(() => {
+    getClassDetail(
+      { classId },
+      guard((_code, message) => showToast(withMessage('数据加载失败', message))),
+      guard((record) => {
+        if (record) setDetail(record);
+      }),
+    );
+  }, [classId, guard]);
+
+  const choose = (next: PayType) => {
+    chosen.current = next;
+    setPayType(next);
+  };
+
+  const payForCert = () =>
+    run((done) => {
+      const fail = (prefix: string) =>
+        guard((_code: unknown, message: string | null | undefined) => {
+          done();
+          showToast(withMessage(prefix, message));
+        });
+      certification_api.applyCertification(
+        { classId },
+        fail('证书申请接口：'),
+        guard((order) => {
+          const orderId = order?.orderId;
+          if (orderId === null || orderId === undefined) {
+            done();
+            showToast(withMessage('证书申请接口：', undefined));
+            return;
+          }
+          payment_api.getPayInfo(
+            { orderId, os: ClientPlatform.app, payType: chosen.current },
+            fail('获取订单接口：'),
+            guard((data) => startPayment(data, () => navigatorState.remove(routeKey))),
+          );
+        }),
+      );
+    });
+
+  const fee = moneyText(detail.certificateFee ?? 0);
+  return (
+    <Scaffold
+      title="证书申请"
+      bottom={
+        <div className="cert-bottom">
+          <span className="title-medium cert-bottom-text">实付金额：{fee}元</span>
+          <Button color="primary" className="raised-button cert-confirm" loading={busy} onClick={payForCert}>
+            确认
+          </Button>
+        </div>
+      }
+    >
+      <section className="join-card">
+        <div className="headline-medium cert-class-name">{detail.name ?? ''}</div>
+        <div className="title-medium cert-line">
+          办证起止时间：{detail.certificateApplyBeginTime ?? ''}-{detail.certificateApplyEndTime ?? ''}
+        </div>
+        <div className="title-medium cert-line">办证周期：20个工作日</div>
+      </section>
+      <PayChoiceCard chosen={payType} onChoose={choose} />
+      <section className="join-card cert-total">
+        <span className="title-medium">合计：</span>
+        <span className="cert-fee">{fee}元</span>
+      </section>
+    </Scaffold>
+  );
+}

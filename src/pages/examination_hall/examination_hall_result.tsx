@@ -1,0 +1,41 @@
+import { Button } from 'antd-mobile';
+import { useState } from 'react';
+import type { ExaminationHall } from '../../model/examination_hall/examination_hall_model';
+import { HtmlView } from '../../platform/html_view';
+import { Scaffold } from '../../widgets/scaffold';
+import { examNotesOf, ticketRows } from './ticket_rows';
+import './examination_hall.css';
+
+export type ExaminationHallResultProps = { hall: ExaminationHall };
+
+/** The exam notes first; once read, the admission ticket with the exam room. */
+export function ExaminationHallResult({ hall }: ExaminationHallResultProps) {
+  const [ticket, setTicket] = useState(false);
+  if (!ticket) {
+    return (
+      <Scaffold
+        title="考试须知"
+        bottom={
+          <div className="hall-bottom">
+            <Button block color="primary" className="raised-button" onClick={() => setTicket(true)}>
+              已阅,开始查询考场
+            </Button>
+          </div>
+        }
+      >
+        <HtmlView html={examNotesOf(hall)} className="hall-notes" title="考试须知" />
+      </Scaffold>
+    );
+  }
+  return (
+    <Scaffold title="ISO准考证">
+      <div className="hall-ticket">
+        {ticketRows(hall).map(([label, value]) => (
+          <div className="hall-ticket-row title-medium" key={label}>
+            {label}：{value}
+          </div>
+        ))}
+      </div>
+    </Scaffold>
+  );
+}
