@@ -12,6 +12,7 @@ import { registerSignUpRoutes } from './signup';
 import { registerCoursesRoutes } from './courses';
 import { registerCertificateRoutes } from './certificate';
 import { registerTeacherRecordRoutes } from './teacher_records';
+import { registerTeacherRoutes } from './teacher';
 import { registerMicroLessonRoutes } from './micro_lesson';
 import { registerOrderRoutes } from './order';
 import { registerJobRoutes } from './job';
@@ -19,6 +20,8 @@ import { registerJobRoutes } from './job';
 /** Every area's operations, under the base path. */
 export function registerRoutes(app: Hono<StandinEnv>): void {
   registerProbeRoutes(app);
+  // Before the class adjustment and school areas: it answers the class details a teacher asks for.
+  registerTeacherRoutes(app);
   // Before the school area: it answers the detail of its own classes and passes the others on.
   registerClassAdjustmentRoutes(app);
   // Before the student side's attendance and evaluations: it answers teachers and passes the others on.
