@@ -1,0 +1,55 @@
+import { Radio } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import type { ClassInfoModel } from '../../model/class_info_model';
+import { CLASS_PICKER_PAGE_SIZE, getMyClassList } from '../../network/appraise_api';
+import { useAlive } from '../../utils/use_alive';
+import './class_picker.css';
+
+export type DialogWidgetProps = {
+  onClassChosen: (chosen: ClassInfoModel) => void;
+  /** The class chosen before; the empty class before any choice. */
+  selectedClass: ClassInfoModel;
+};
+
+/** The student's own classes (first 200), the one chosen before marked; a tap hands one back. */
+export function DialogWidget({ onClassChosen, selectedClass }: DialogWidgetProps) {
+  const [classes, setClasses] = useState<ClassInfoModel[]>([]);
+  const [markedId, setMarkedId] = useState<number | null | undefined>(() => selectedClass.id);
+  const { guard } = useAlive();
+
+  useEffect(() => {
+    // A failure shows nothing: the title alone stays, and a tap outside closes the dialog.
+    getMyClassList(
+      { curPage: 1, pageSize: CLASS_PICKER_PAGE_SIZE },
+      () => {},
+      guard((page) => {
+        const rows = page?.rows;
+        if (rows && rows.length > 0) setClasses(rows);
+      }),
+    );
+  }, [guard]);
+
+  return (
+    <div className="class-picker">
+      <div className="class-picker-title title-medium">请选择课程</div>
+      <div className="class-picker-list">
+        <Radio.Group value={markedId ?? null}>
+          {classes.map((k, index) => (
+            <div key={k.id ?? `i${index}`} className="class-picker-row" role="button" onClick={() => onClassChosen(k)}>
+              <span className="class-picker-name title-medium">{k.name ?? ''}</span>
+              <span
+                onClick={(event) => {
+                  event.stopPropagation();
+                  setMarkedId(k.id);
+                  onClassChosen(k);
+                }}
+              >
+                <Radio value={k.id ?? undefined} aria-label={k.name ?? ''} />
+              </span>
+            </div>
+          ))}
+        </Radio.Group>
+      </div>
+    </div>
+  );
+}

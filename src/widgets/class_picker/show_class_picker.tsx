@@ -1,0 +1,19 @@
+import type { ClassInfoModel } from '../../model/class_info_model';
+import { RouteHelper } from '../../utils/route_helper';
+import { DialogRoute } from '../tips_dialog';
+import { DialogWidget } from './dialog_widget';
+
+/**
+ * Opens the class picker as a modal dialog. Resolves with the tapped class, or with `chosenSoFar`
+ * when the dialog closes without a choice (a tap outside, the back key).
+ */
+export async function showClassPicker(chosenSoFar: ClassInfoModel): Promise<ClassInfoModel> {
+  const chosen = await RouteHelper.showDialog<ClassInfoModel>(() => (
+    <DialogRoute
+      closeOnMaskClick
+      actions={[]}
+      content={<DialogWidget selectedClass={chosenSoFar} onClassChosen={(k) => RouteHelper.pop(k)} />}
+    />
+  ));
+  return chosen ?? chosenSoFar;
+}
