@@ -1,7 +1,7 @@
 // Seeded showcase of the stand-in: banners, featured courses, student cases, certificates and
 // recommended posts. Pictures are drawn by the stand-in's image route.
 import { imageUrl } from './schools';
-import { STANDIN_BASE } from './users';
+import { sampleVideoUrl } from '../routes/sample_video';
 
 export type SeedBanner = { id: string; title: string; videoUrl: string; logoUrl: string };
 export type SeedCourse = {
@@ -33,7 +33,7 @@ export type SeedPost = { id: string; name: string; channel: string };
 export const SHOWCASE_COUNTS = { banner: 3, course: 45, student: 23, cert: 25, post: 45 } as const;
 export type ShowcaseList = keyof typeof SHOWCASE_COUNTS;
 
-export const BANNER_VIDEO = `${STANDIN_BASE}/static/videos/sample.mp4`;
+export const BANNER_VIDEO = sampleVideoUrl();
 
 const BANNER_TITLES = ['电工实训公开课', '焊工安全操作演示', '春季招生说明会'];
 
@@ -53,7 +53,7 @@ const INTRODUCTION =
   '<h4>课程简介</h4><p>本课程由<b>一线讲师</b>授课，理论与实操结合。</p>' +
   '<p><a href="https://example.com/course">查看报名须知</a></p>' +
   '<p><a href="weixin://dl/business">打开公众号</a></p>' +
-  '<p><a>暂未开放的链接</a></p>' +
+  '<p><a href="">暂未开放的链接</a></p>' +
   '<img src="x" onerror="window.parent.document.title=\'pwned\'"><script>window.parent.document.title="pwned"</script>';
 
 export function seedCourses(count: number = SHOWCASE_COUNTS.course): SeedCourse[] {

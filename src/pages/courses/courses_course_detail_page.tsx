@@ -1,5 +1,7 @@
 import { courseHoursText, type CoursesCourseListModel } from '../../model/courses/courses_course_main';
+import { HtmlView } from '../../platform/html_view';
 import { Scaffold } from '../../widgets/scaffold';
+import { openIntroductionLink } from './introduction_link';
 
 export type CoursesCourseDetailPageProps = { model: CoursesCourseListModel };
 
@@ -29,7 +31,9 @@ export function CoursesCourseDetailPage({ model }: CoursesCourseDetailPageProps)
           <span className="title-medium">课程的重要性</span>
           <span className="title-small courses-wrap">{model.description ?? ''}</span>
         </div>
-        <div className="courses-block courses-course-bottom" />
+        <div className="courses-block">
+          <HtmlView html={model.introduction ?? ''} onLinkTap={(href) => void openIntroductionLink(href)} title="课程介绍" />
+        </div>
       </div>
     </Scaffold>
   );

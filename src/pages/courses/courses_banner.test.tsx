@@ -1,0 +1,102 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CoursesBannerListModel } from '../../model/courses/courses_banner_main';
+import { navigatorState } from '../../utils/navigator';
+import { CoursesBanner, openBanner, TURN_INTERVAL_MS } from './courses_banner';
+
+const banners = (n: number): CoursesBannerListModel[] =>
+  Array.from({ length: n }, (_, i) => ({ id: `b${i}`, title: `t${i}`, videoUrl: `http://h/v ${i}.mp4`, logoUrl: `http://h/p${i}.png` }));
+
+function show(n: number) {
+  const view = render(<CoursesBanner banners={banners(n)} />);
+  const root = view.container.querySelector('.courses-banner') as HTMLElement;
+  const page = () => Number(root.dataset.bannerPage);
+  const currentDot = () => [...root.querySelectorAll('.courses-banner-dot')].findIndex((d) => d.classList.contains('courses-banner-dot-current'));
+  const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+  return { root, page, currentDot, wait, unmount: view.unmount };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('the banner carousel', () => {
+  it('starts on the first banner at page n and turns forward every 5 s, past the last to the first', () => {
+    const { page, currentDot, wait } = show(3);
+    expect([page(), currentDot()]).toEqual([3, 0]);
+    wait(TURN_INTERVAL_MS - 1);
+    expect(page()).toBe(3);
+    const seen: number[][] = [];
+    for (let i = 0; i < 4; i++) {
+      wait(TURN_INTERVAL_MS);
+      seen.push([page(), currentDot()]);
+    }
+    expect(seen).toEqual([[4, 1], [5, 2], [6, 0], [7, 1]]);
+  });
+
+  it('with two banners, the first turn goes forward to the second', () => {
+    const { page, currentDot, wait } = show(2);
+    wait(TURN_INTERVAL_MS);
+    expect([page(), currentDot()]).toEqual([3, 1]);
+  });
+
+  it('with one banner, shows one dot and never turns', () => {
+    const { root, page, wait } = show(1);
+    expect(root.querySelectorAll('.courses-banner-dot')).toHaveLength(1);
+    wait(TURN_INTERVAL_MS * 3);
+    expect(page()).toBe(1);
+  });
+
+  it.each([
+    ['a tap', { x: 100, y: 100 }, true],
+    ['a sideways swipe', { x: 20, y: 110 }, true],
+    ['an upright drag', { x: 105, y: 180 }, false],
+  ])('rests while touched; %s turns it on again: %s', (_name, end, turnsAgain) => {
+    const { root, page, wait } = show(3);
+    wait(TURN_INTERVAL_MS - 1000);
+    fireEvent.pointerDown(root, { clientX: 100, clientY: 100 });
+    wait(TURN_INTERVAL_MS * 2);
+    expect(page()).toBe(3);
+    fireEvent.pointerUp(root, { clientX: end.x, clientY: end.y });
+    wait(TURN_INTERVAL_MS - 1);
+    expect(page()).toBe(3);
+    wait(1);
+    expect(page()).toBe(turnsAgain ? 4 : 3);
+  });
+
+  it('stops turning and drops its pending jump when the page closes', () => {
+    const intervals = vi.spyOn(window, 'clearInterval');
+    const timeouts = vi.spyOn(window, 'clearTimeout');
+    const { wait, unmount } = show(3);
+    wait(TURN_INTERVAL_MS + 100);
+    unmount();
+    expect(intervals).toHaveBeenCalled();
+    expect(timeouts).toHaveBeenCalled();
+  });
+});
+
+describe('a tap on a banner', () => {
+  beforeEach(() => {
+    while (navigatorState.stack.length) navigatorState.pop();
+  });
+
+  it('opens the banner mode of the micro-lesson page with the encoded addresses and the stored title', () => {
+    openBanner({ title: '公开 课', videoUrl: 'http://h/v 1.mp4', logoUrl: 'http://h/p 1.png' });
+    const props = (navigatorState.stack[0].element as ReactElement<Record<string, unknown>>).props;
+    expect(props).toEqual({ id: null, videoUrl: 'http://h/v%201.mp4', logoUrl: 'http://h/p%201.png', title: '公开 课' });
+  });
+
+  it.each([
+    ['no video', { title: 't', logoUrl: 'http://h/p.png' }],
+    ['an empty video', { videoUrl: '', logoUrl: 'http://h/p.png' }],
+  ])('does nothing for a banner with %s', (_name, banner) => {
+    openBanner(banner);
+    expect(navigatorState.stack).toHaveLength(0);
+  });
+
+  it('takes an absent picture and title as empty and none', () => {
+    openBanner({ videoUrl: 'http://h/v.mp4' });
+    const props = (navigatorState.stack[0].element as ReactElement<Record<string, unknown>>).props;
+    expect(props).toMatchObject({ logoUrl: '', title: null });
+  });
+});
