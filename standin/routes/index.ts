@@ -16,6 +16,7 @@ import { registerTeacherRoutes } from './teacher';
 import { registerMicroLessonRoutes } from './micro_lesson';
 import { registerOrderRoutes } from './order';
 import { registerJobRoutes } from './job';
+import { registerStudyRoutes } from './study';
 
 /** Every area's operations, under the base path. */
 export function registerRoutes(app: Hono<StandinEnv>): void {
@@ -38,4 +39,5 @@ export function registerRoutes(app: Hono<StandinEnv>): void {
   registerMicroLessonRoutes(app);
   registerOrderRoutes(app);
   registerJobRoutes(app);
+  registerStudyRoutes(app);
 }
