@@ -1,32 +1,77 @@
 import { useEffect, useState } from 'react';
 import { NetworkImage } from '../../platform/network_image/network_image';
+import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { user_manager } from '../../utils/user_manager';
 import { Scaffold } from '../../widgets/scaffold';
+import { TeacherAttendListPage, TeacherClassListPage, TeacherCourseListPage, TeacherFeedBackListPage } from './teacher_class_lists';
+import { TeacherArrow } from './teacher_icons';
+import { TeacherMessageListPage } from './teacher_routes';
+import { TeacherSettingPage } from './teacher_setting_page';
+import './teacher_home.css';
 
-type TeacherHeader = { avatar: string; name: string; mobile: string };
+/** One entry of the teacher home: its icon asset and its title. */
+export type TeacherListModel = { readonly icon: string; readonly title: string };
 
-/** The teacher's home: who is signed in. */
+export const TEACHER_PHOTO_DEFAULT = 'resources/teacher_photo_default.png';
+
+type Entry = TeacherListModel & { open: () => void };
+
+const entries: readonly Entry[] = [
+  { icon: 'resources/teacher_icon_kecheng.png', title: '我的课程', open: () => void RouteHelper.pushWidget(<TeacherCourseListPage />) },
+  { icon: 'resources/teacher_icon_kaoqin.png', title: '我的考勤', open: () => void RouteHelper.pushWidget(<TeacherAttendListPage />) },
+  { icon: 'resources/teacher_icon_shouke.png', title: '授课反馈', open: () => void RouteHelper.pushWidget(<TeacherFeedBackListPage />) },
+  { icon: 'resources/teacher_icon_tongji.png', title: '班级统计', open: () => void RouteHelper.pushWidget(<TeacherClassListPage />) },
+  { icon: 'resources/teacher_icon_shezhi.png', title: '设置', open: () => void RouteHelper.pushWidget(<TeacherSettingPage />) },
+];
+
+/** The signed-in teacher's home: who is signed in, the notices bell and five entries. */
 export function TeacherPage() {
   const { guard } = useAlive();
-  const [header, setHeader] = useState<TeacherHeader>({ avatar: '', name: '', mobile: '' });
+  const [photo, setPhoto] = useState(TEACHER_PHOTO_DEFAULT);
+  const [name, setName] = useState('');
+  const [mobile, setMobile] = useState('');
 
   useEffect(() => {
-    void Promise.all([user_manager.userAvatar(), user_manager.userName(), user_manager.userMobile()]).then(
-      guard(([avatar, name, mobile]: [string, string, string]) => setHeader({ avatar, name, mobile })),
-      () => undefined,
-    );
+    // Each value shows as soon as it has arrived.
+    void user_manager.userAvatar().then(guard(setPhoto), () => undefined);
+    void user_manager.userName().then(guard(setName), () => undefined);
+    void user_manager.userMobile().then(guard(setMobile), () => undefined);
   }, [guard]);
 
+  const bell = (
+    <button type="button" className="teacher-bell" aria-label="通知" onClick={() => void RouteHelper.pushWidget(<TeacherMessageListPage />)}>
+      <img src="resources/teacher_icon_ling.png" alt="" />
+    </button>
+  );
+
   return (
-    <Scaffold title="教师首页">
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 20, background: 'var(--adm-color-background)' }}>
-        <NetworkImage src={header.avatar} alt="头像" width={64} height={64} fit="cover" style={{ borderRadius: '50%', overflow: 'hidden' }} />
-        <div>
-          <div className="headline-medium">{header.name}</div>
-          <div className="title-small" style={{ marginTop: 6 }}>
-            {header.mobile}
+    <Scaffold title="我的" right={bell}>
+      <div className="teacher-home">
+        <div className="teacher-header">
+          <NetworkImage
+            className="teacher-header-photo"
+            src={photo === TEACHER_PHOTO_DEFAULT ? '' : photo}
+            width={55}
+            height={55}
+            fit="cover"
+            placeholder={TEACHER_PHOTO_DEFAULT}
+            error={TEACHER_PHOTO_DEFAULT}
+            alt="头像"
+          />
+          <div className="teacher-header-texts">
+            <span className="display-small teacher-name">{name}</span>
+            <span className="title-small teacher-mobile">{mobile}</span>
           </div>
+        </div>
+        <div className="teacher-entries">
+          {entries.map((entry) => (
+            <button key={entry.title} type="button" className="teacher-entry" onClick={entry.open}>
+              <img className="teacher-entry-icon" src={entry.icon} alt="" />
+              <span className="teacher-entry-title display-small">{entry.title}</span>
+              <TeacherArrow />
+            </button>
+          ))}
         </div>
       </div>
     </Scaffold>

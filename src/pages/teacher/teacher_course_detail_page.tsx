@@ -1,0 +1,111 @@
+import type { TeacherCourseDetailCoursesModel, TeacherCourseDetailModel } from '../../model/teacher/teacher_course_detail_main';
+import { getTeacherCourseDetail, getTeacherCourseDetailCheckInCode } from '../../network/teacher_api';
+import { showToast } from '../../platform/toast';
+import { RouteHelper } from '../../utils/route_helper';
+import { useAlive } from '../../utils/use_alive';
+import { LoadingWidget } from '../../widgets/loading_widget';
+import { ActionOverlay, FAILURE_TEXT, ReloadState, useReloadAction, useReloadRecord } from '../../widgets/reload_list';
+import { Scaffold } from '../../widgets/scaffold';
+import { classStatusText, getCourseTime, isShowableCode, lessonsByDate } from './course_timeline';
+import { DialogContent } from './dialog_content';
+import { ItineraryView } from './itinerary_view';
+import './teacher_course_detail.css';
+
+type Lesson = TeacherCourseDetailCoursesModel;
+
+const idText = (id: number | null | undefined) => (id === null || id === undefined ? '' : String(id));
+
+function showCheckView(code: string, timeout: number): void {
+  void RouteHelper.showDialog(() => <DialogContent code={code} timeout={timeout} />);
+}
+
+function TitleBlock({ detail }: { detail: TeacherCourseDetailModel }) {
+  const status = classStatusText(detail.endTime);
+  return (
+    <div className="course-detail-title">
+      <span className="course-detail-title-text">
+        <span className="title-medium">{detail.name ?? ''}</span>
+        <span className="title-small">{`   共${detail.classCoursePlanList?.length ?? 0}次课程`}</span>
+      </span>
+      {status && <span className="course-detail-status title-medium">{status}</span>}
+    </div>
+  );
+}
+
+function Timeline({ lessons, onCheck }: { lessons: Map<string, Lesson[]>; onCheck: (lesson: Lesson) => void }) {
+  return (
+    <div className="course-timeline">
+      {[...lessons].map(([date, group]) => (
+        <div key={date} className="course-timeline-cell">
+          <div className="course-timeline-rail">
+            <img src="resources/teacher_courses_yuan_red.png" alt="" />
+            <div className="course-timeline-line" />
+          </div>
+          <div className="course-timeline-body">
+            <div className="course-timeline-date title-small">{date}</div>
+            <div className="course-timeline-lessons">
+              {group.map((lesson, i) => (
+                <div key={`${lesson.id ?? ''}-${i}`} className="course-lesson">
+                  <span className="course-lesson-text title-small">{`${getCourseTime(lesson.beginTime, lesson.endTime)}：${lesson.title ?? ''}`}</span>
+                  <button type="button" className="course-lesson-check" onClick={() => onCheck(lesson)}>
+                    签到
+                  </button>
+                </div>
+              ))}
+            </div>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** One class the teacher teaches: its lessons on a timeline by date, each handing out a check-in code. */
+export function TeacherCourseDetailPage({ classId }: { classId: string }) {
+  const { guard } = useAlive();
+  const { state, record: detail } = useReloadRecord<TeacherCourseDetailModel>(
+    (onFailure, onSuccess) => getTeacherCourseDetail({ classId }, onFailure, (answer) => onSuccess(answer.data)),
+    { missingFails: true },
+  );
+  const action = useReloadAction();
+
+  const reloadCheckData = (lesson: Lesson) =>
+    action.run((finish) =>
+      getTeacherCourseDetailCheckInCode(
+        { classId: idText(lesson.classId), coursePlanId: idText(lesson.id) },
+        guard((_code, message) => {
+          showToast(message ?? '签到码获取失败');
+          finish(false);
+        }),
+        guard((answer) => {
+          const code = answer.data?.code ?? '';
+          if (isShowableCode(code)) showCheckView(code, answer.data?.timeout ?? 0);
+          else showToast('签到码获取失败');
+          finish(true);
+        }),
+      ),
+    );
+
+  let body = null;
+  if (state === ReloadState.LOADING) body = <LoadingWidget />;
+  else if (state === ReloadState.FAILED) body = <div className="course-detail-centre title-small">{FAILURE_TEXT}</div>;
+  else if (state === ReloadState.SUCCESS && detail) {
+    const itinerary = detail.college?.suggestedItinerary ?? '';
+    body = (
+      <div className="course-detail-scroll">
+        <TitleBlock detail={detail} />
+        {itinerary ? <ItineraryView html={itinerary} /> : <div className="course-detail-itinerary-gap" />}
+        <Timeline lessons={lessonsByDate(detail.classCoursePlanList)} onCheck={reloadCheckData} />
+      </div>
+    );
+  }
+
+  return (
+    <Scaffold title="课程进度" scroll={false}>
+      <div className="course-detail">
+        {body}
+        <ActionOverlay state={action.state} />
+      </div>
+    </Scaffold>
+  );
+}
