@@ -1,7 +1,153 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TeacherAttendDayModel } from '../../model/teacher/teacher_attend_day_main';
+import type { TeacherAttendMonthList } from '../../model/teacher/teacher_attend_month_main';
+import { getTeacherAttendListByDay, getTeacherAttendListByMonth } from '../../network/teacher_api';
+import { showToast } from '../../platform/toast';
+import { debugLog } from '../../utils/debug_log';
+import { RouteHelper } from '../../utils/route_helper';
+import { useAlive } from '../../utils/use_alive';
+import { LoadingWidget } from '../../widgets/loading_widget';
+import { ActionOverlay, FAILURE_TEXT, ReloadState, useReloadAction } from '../../widgets/reload_list';
+import { Scaffold } from '../../widgets/scaffold';
+import { TeacherAttendDayPage } from './attendance/teacher_attend_day_page';
+import { TeacherAttendStudentsPage } from './attendance/teacher_attend_students_page';
+import { selectClass } from './attendance/lesson_choice_dialog';
+import { AttendMonthCalendar, type MonthShown } from './attend_month_calendar';
+import { monthCells, monthToShow, nextMonth, previousMonth, type YearMonth } from './calendar_util';
+import type { DayModel } from './day_model';
+import { PullableBackdrop } from './pullable_backdrop';
+import './teacher_attendance.css';
 
 export type TeacherAttendMonthPageProps = { classId: string };
 
-export function TeacherAttendMonthPage(_props: TeacherAttendMonthPageProps) {
-  return <PlaceholderPage title="考勤" />;
+/** The calendar is drawn this long after the month answer arrived. */
+const CALENDAR_DELAY_MS = 300;
+
+type Shown = MonthShown & { load: ReloadState; answer?: TeacherAttendMonthList };
+
+/** "考勤": one class's signed days on a month calendar, built from one answer. */
+export function TeacherAttendMonthPage({ classId }: TeacherAttendMonthPageProps) {
+  const { alive, guard } = useAlive();
+  const action = useReloadAction();
+  const loadRef = useRef<ReloadState>(ReloadState.DEFAULT);
+  const answerRef = useRef<TeacherAttendMonthList | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [shown, setShown] = useState<Shown>(() => ({ ...monthToShow(null), cells: [], load: ReloadState.DEFAULT }));
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const calendarData = useCallback(({ year, month }: YearMonth) => {
+    setShown({ year, month, cells: monthCells(year, month), load: loadRef.current, answer: answerRef.current });
+  }, []);
+
+  const reloadData = useCallback(() => {
+    if (loadRef.current !== ReloadState.DEFAULT) return;
+    loadRef.current = ReloadState.LOADING;
+    setShown((s) => ({ ...s, load: ReloadState.LOADING }));
+    getTeacherAttendListByMonth(
+      { classId },
+      guard((_code, message) => {
+        debugLog(`onFail:${message ?? ''}`);
+        loadRef.current = ReloadState.FAILED;
+        setShown((s) => ({ ...s, load: ReloadState.FAILED }));
+      }),
+      (answer) => {
+        // Kept without a redraw: the loading view stays until the calendar is built.
+        answerRef.current = answer.data ?? undefined;
+        loadRef.current = ReloadState.SUCCESS;
+        if (!alive()) return;
+        timer.current = setTimeout(() => {
+          if (alive()) calendarData(monthToShow(answerRef.current?.attendanceList));
+        }, CALENDAR_DELAY_MS);
+      },
+    );
+  }, [classId, alive, guard, calendarData]);
+
+  useEffect(reloadData, [reloadData]);
+
+  const refreshData = () => {
+    loadRef.current = ReloadState.DEFAULT;
+    reloadData();
+  };
+
+  const idle = () => action.current() === ReloadState.DEFAULT;
+
+  const switchMonth = (step: (m: YearMonth) => YearMonth) => {
+    if (idle()) calendarData(step(shown));
+  };
+
+  const pushAttendDetail = (classCoursePlanId: string) => {
+    void RouteHelper.pushRoute({ builder: () => <TeacherAttendDayPage classId={classId} classCoursePlanId={classCoursePlanId} /> });
+  };
+
+  const onLessons = guard((lessons: readonly TeacherAttendDayModel[]) => {
+    if (lessons.length === 0) showToast('暂无签到信息', { position: 'center' });
+    else if (lessons.length === 1) pushAttendDetail(lessonIdText(lessons[0]));
+    else void selectClass(lessons).then(guard((lesson?: TeacherAttendDayModel) => lesson && pushAttendDetail(lessonIdText(lesson))));
+  });
+
+  const getAttendListByDay = (day: DayModel) => {
+    action.run((finish) =>
+      getTeacherAttendListByDay(
+        { classId, year: day.year, month: day.month, day: day.day },
+        (_code, message) => {
+          debugLog(`onFail:${message ?? ''}`);
+          finish(false);
+        },
+        (answer) => {
+          finish(true);
+          onLessons(answer.data ?? []);
+        },
+      ),
+    );
+  };
+
+  const openRoster = () => {
+    if (idle()) void RouteHelper.pushRoute({ builder: () => <TeacherAttendStudentsPage classId={classId} /> });
+  };
+
+  return (
+    <Scaffold
+      title="考勤"
+      scroll={false}
+      right={
+        <button type="button" className="records-bar-action" onClick={openRoster}>
+          学生总名单
+        </button>
+      }
+    >
+      {configBody(shown, refreshData, {
+        onPrevious: () => switchMonth(previousMonth),
+        onNext: () => switchMonth(nextMonth),
+        onSignedDay: getAttendListByDay,
+      })}
+      <ActionOverlay state={action.state} />
+    </Scaffold>
+  );
+}
+
+const lessonIdText = (lesson: TeacherAttendDayModel) => (lesson.id === null || lesson.id === undefined ? '' : String(lesson.id));
+
+function configBody(
+  shown: Shown,
+  refreshData: () => void,
+  handlers: { onPrevious: () => void; onNext: () => void; onSignedDay: (day: DayModel) => void },
+) {
+  switch (shown.load) {
+    case ReloadState.LOADING:
+      return <LoadingWidget />;
+    case ReloadState.SUCCESS:
+      if (shown.answer) {
+        return (
+          <div className="attend-month-scroll">
+            <AttendMonthCalendar shown={shown} answer={shown.answer} {...handlers} />
+          </div>
+        );
+      }
+      return <PullableBackdrop text={FAILURE_TEXT} onRefresh={refreshData} />;
+    case ReloadState.FAILED:
+      return <PullableBackdrop text={FAILURE_TEXT} onRefresh={refreshData} />;
+    default:
+      return null;
+  }
 }

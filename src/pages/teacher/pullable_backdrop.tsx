@@ -1,0 +1,30 @@
+import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import '../../widgets/reload_list/reload_list.css';
+
+type PullableBackdropProps = {
+  text: ReactNode;
+  textClassName?: string;
+  /** Starts loading again; the pull indicator closes at once. */
+  onRefresh: () => void;
+  /** What lies over the text; it always scrolls, so a pull works with nothing in it. */
+  children?: ReactNode;
+};
+
+/** A centred text beneath a view that can always be pulled down to load again. */
+export function PullableBackdrop({ text, textClassName = 'reload-list-grey-text', onRefresh, children }: PullableBackdropProps) {
+  return (
+    <div className="reload-list">
+      <div className={`reload-list-backdrop ${textClassName}`}>{text}</div>
+      <div className="reload-list-scroll">
+        <PullToRefresh
+          onRefresh={async () => onRefresh()}
+          completeDelay={0}
+          renderText={() => <SpinLoading color="primary" style={{ '--size': '22px' }} />}
+        >
+          {children}
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}
