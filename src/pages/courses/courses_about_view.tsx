@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { isWebAddress } from '../../platform/external_browser';
-import { sandboxOf } from '../../platform/web_view/web_page';
 import { debugLog } from '../../utils/debug_log';
 import { settings } from '../../utils/settings';
 
-// A cross-origin frame cannot be stopped before it follows a link, so any page after the first
-// puts the about page back: the about tab never leaves it.
+// The about page runs its scripts in a frame that stays cross-origin to the app, opens no
+// windows and may not navigate the app. A cross-origin frame cannot be stopped before it
+// follows a link, so any page after the first puts the about page back.
 function aboutSandbox(address: string): string {
-  return sandboxOf(address)
-    .split(' ')
-    .filter((flag) => flag !== 'allow-popups')
-    .join(' ');
+  const sameOrigin = new URL(address).origin === window.location.origin;
+  return ['allow-scripts', 'allow-forms', 'allow-modals', ...(sameOrigin ? [] : ['allow-same-origin'])].join(' ');
 }
 
 /** The service's about page, loaded when the showcase opens and kept while other tabs show. */

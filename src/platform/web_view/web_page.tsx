@@ -8,7 +8,7 @@ export type WebPageProps = { address: string; title: string };
 
 // The outside page may run its scripts and follow its links inside the frame, but it stays
 // cross-origin to the app and may not navigate the app itself.
-export function sandboxOf(address: string): string {
+function sandboxOf(address: string): string {
   const sameOrigin = new URL(address).origin === window.location.origin;
   return ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-modals', 'allow-downloads', ...(sameOrigin ? [] : ['allow-same-origin'])].join(' ');
 }
