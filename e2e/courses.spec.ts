@@ -39,6 +39,8 @@ test.describe('course showcase', () => {
     await settled(app);
     await app.shot('courses_page');
 
+    await endRow(app).scrollIntoViewIfNeeded();
+    await app.shot('courses_grid_end');
     await endRow(app).getByText('加载更多').click();
     await expect(cells(app)).toHaveCount(40);
     await endRow(app).getByText('加载更多').click();
@@ -88,6 +90,7 @@ test.describe('course showcase', () => {
     await expect(banner).toHaveAttribute('data-banner-page', '6');
     await banner.locator('[data-banner="0"]').click();
     await expect(title(app)).not.toHaveText('课程介绍');
+    await app.shot('courses_banner_video');
     const video = app.top().locator('video');
     if ((await video.count()) > 0) await expect(video.first()).toHaveAttribute('src', `${STANDIN_URL}static/videos/lesson_sample.mp4`);
   });
