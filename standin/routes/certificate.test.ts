@@ -5,7 +5,6 @@ import { certification_api } from '../../src/network/certification_api';
 import { examination_hall_api } from '../../src/network/examination_hall_api';
 import { payment_api } from '../../src/network/payment_api';
 import { settle, standinForTests } from '../test_kit';
-import { setAppraisalLookup } from './certificate';
 
 const server = standinForTests();
 
@@ -33,14 +32,10 @@ describe('scores and certificates in the stand-in', () => {
     }
   });
 
-  it('asks for the appraisal first when the study area says the class is not appraised', async () => {
-    setAppraisalLookup((userId, classId) => !(userId === 'stu-1001' && classId === 101));
-    try {
-      expect(await score(101)).toEqual({ failure: [1, '请先评价该课程'] });
-      expect((await score(102)).success).toMatchObject({ score: 58 });
-    } finally {
-      setAppraisalLookup(() => true);
-    }
+  it('asks for the appraisal first until the class has been appraised', async () => {
+    expect(await score(10002)).toEqual({ failure: [1, '请先评价该课程'] });
+    await server.request('/__control/study_appraisal', { method: 'POST', body: JSON.stringify({ userId: 'stu-1001', classId: 10002, appraised: true }) });
+    expect((await score(10002)).success).toMatchObject({ score: 76, passStatus: '030001' });
   });
 
   it('makes a certificate-fee order whose payment turns into a certificate in making', async () => {
@@ -70,6 +65,7 @@ describe('exam rooms in the stand-in', () => {
     expect(hall.number).toBe('07');
     expect(hall.examinationRoom.name).toBe('第一考场');
     expect(hall.examinationRoom.examination.description).toContain('考试须知');
+    expect(await seat(10002)).toEqual({ success: undefined });
     expect(await seat(104)).toEqual({ success: undefined });
   });
 });

@@ -1,6 +1,121 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { Button, Input, Radio } from 'antd-mobile';
+import { useState, type ReactNode } from 'react';
+import type { ClassInfoModel } from '../../model/class_info_model';
+import { CLASS_PICKER_PAGE_SIZE, getMyClassList } from '../../network/appraise_api';
+import { examination_hall_api } from '../../network/examination_hall_api';
+import { showToast } from '../../platform/toast';
+import { RouteHelper } from '../../utils/route_helper';
+import { useAlive } from '../../utils/use_alive';
+import { useBusy } from '../../utils/use_busy';
+import { Scaffold } from '../../widgets/scaffold';
+import { withMessage } from '../query/lookup_form';
+import { NO_RESULT } from '../query/lookup_flow';
+import { useLookupForm } from '../query/lookup_form_view';
+import { ExaminationHallResult } from './examination_hall_result';
+import './examination_hall.css';
 
+/** The route name the result opens under; the lesson grid of class adjustment bears it too. */
+export const EXAMINATION_HALL_RESULT_ROUTE = 'ClassAdjustmentInfo';
 
+function Card({ label, error, children }: { label: string; error?: string; children: ReactNode }) {
+  return (
+    <section className="hall-card">
+      <div className="lookup-field">
+        <span className="title-medium lookup-label">{label}</span>
+        {children}
+      </div>
+      {error && <div className="lookup-error">{error}</div>}
+    </section>
+  );
+}
+
+/** Where and when the student sits a class's exam, found by name, ID-card number and class. */
 export function ExaminationHallQuery() {
-  return <PlaceholderPage title="ExaminationHallQuery" />;
+  const form = useLookupForm();
+  const [classes, setClasses] = useState<ClassInfoModel[]>([]);
+  const [open, setOpen] = useState(false);
+  const { busy, run } = useBusy();
+  const { guard } = useAlive();
+
+  const classList = () =>
+    getMyClassList(
+      { curPage: 1, pageSize: CLASS_PICKER_PAGE_SIZE },
+      () => {},
+      guard((page) => {
+        const rows = page?.rows;
+        if (rows && rows.length > 0) setClasses(rows);
+      }),
+    );
+
+  const toggle = () => {
+    classList();
+    form.nameField.current?.blur();
+    form.idcardField.current?.blur();
+    setOpen(!open);
+  };
+
+  const choose = (k: ClassInfoModel) => {
+    form.setChosen(k);
+    setOpen(false);
+  };
+
+  const query = () => {
+    const params = form.submit();
+    if (!params) return;
+    run((done) =>
+      examination_hall_api.queryExaminationHall(
+        params,
+        guard((_code, message) => {
+          done();
+          showToast(withMessage('', message), { long: true, position: 'center', fontSize: 24 });
+        }),
+        guard((hall) => {
+          done();
+          if (!hall) showToast(NO_RESULT, { long: true, position: 'center', fontSize: 20 });
+          else void RouteHelper.pushRoute({ builder: () => <ExaminationHallResult hall={hall} />, name: EXAMINATION_HALL_RESULT_ROUTE });
+        }),
+      ),
+    );
+  };
+
+  const chosenId = form.chosen.id;
+  const chosenName = classes.find((k) => chosenId !== null && chosenId !== undefined && k.id === chosenId)?.name ?? '';
+  return (
+    <Scaffold title="考场安排">
+      <div className="hall-form">
+        <Card label="学员姓名：" error={form.errors.name}>
+          <Input ref={form.nameField} className="lookup-input" value={form.name} onChange={form.setName} placeholder="请输入姓名" aria-label="学员姓名" />
+        </Card>
+        <Card label="身份证号：" error={form.errors.idcard}>
+          <Input ref={form.idcardField} className="lookup-input" value={form.idcard} onChange={form.setIdcard} placeholder="请输入您的身份证号" aria-label="身份证号" />
+        </Card>
+        <section className="hall-card">
+          <div className="hall-panel-header" role="button" tabIndex={0} aria-expanded={open} onClick={toggle}>
+            <span className="title-medium hall-panel-title">
+              <b>考试课程：</b>
+              {chosenName}
+            </span>
+            <svg className={open ? 'hall-panel-arrow hall-open' : 'hall-panel-arrow'} viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path fill="currentColor" d="M7 10l5 5 5-5z" />
+            </svg>
+          </div>
+          {open && (
+            <Radio.Group value={chosenId ?? null}>
+              {classes.map((k, index) => (
+                <div key={k.id ?? `i${index}`} className="hall-class-row" role="button" onClick={() => choose(k)}>
+                  <span className="title-medium hall-class-name">{k.name ?? ''}</span>
+                  <Radio value={k.id ?? undefined} aria-label={k.name ?? ''} />
+                </div>
+              ))}
+            </Radio.Group>
+          )}
+        </section>
+        <div className="hall-actions">
+          <Button block color="primary" className="raised-button" loading={busy} onClick={query}>
+            考场查询
+          </Button>
+        </div>
+      </div>
+    </Scaffold>
+  );
 }
