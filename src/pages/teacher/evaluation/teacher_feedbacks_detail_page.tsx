@@ -1,8 +1,200 @@
-import { PlaceholderPage } from '../../placeholder_page';
+import { Segmented } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { TEACHER_APPRAISAL_TARGET } from '../../../model/teacher/teacher_dictionaries';
+import type { TeacherFeedbackEvaStudentEvaList } from '../../../model/teacher/teacher_feedback_evaluation_student_main';
+import {
+  getTeacherFeedbackByStudent,
+  getTeacherFeedbackEvaluationTemplate,
+  getTeacherFeedbackSaveEvaluation,
+  type TeacherEvaluationClassId,
+} from '../../../network/teacher_api';
+import { showToast } from '../../../platform/toast';
+import { debugLog } from '../../../utils/debug_log';
+import { RouteHelper } from '../../../utils/route_helper';
+import { useAlive } from '../../../utils/use_alive';
+import { LoadingWidget } from '../../../widgets/loading_widget';
+import { ActionOverlay, FAILURE_TEXT, ReloadState, useReloadAction } from '../../../widgets/reload_list';
+import { Scaffold } from '../../../widgets/scaffold';
+import { PullableBackdrop } from '../pullable_backdrop';
+import { evaluationBody, evaluationCheck, evaluationFormOf, withItem, type EvaluationForm } from './evaluation_form';
+import { EvaluationBottomBar, EvaluationItems } from './evaluation_form_view';
+import { StudentEvaluationRows } from './student_evaluation_rows';
+import { TeacherFeedBackDetailStudentPage } from './teacher_feedback_detail_student_page';
+import './evaluation.css';
 
 /** `classId`: the class row's id, or the empty text when it has none; `collegeId`: its school, or the empty text. */
-export type TeacherFeedBacksDetailPageProps = { classId: number | string; collegeId: string };
+export type TeacherFeedBacksDetailPageProps = { classId: TeacherEvaluationClassId; collegeId: string };
 
-export function TeacherFeedBacksDetailPage(_props: TeacherFeedBacksDetailPageProps) {
-  return <PlaceholderPage title="授课反馈" />;
+type Tab = 0 | 1;
+const TABS = [
+  { label: '我对学院', value: 0 },
+  { label: '学生对我', value: 1 },
+];
+
+/** The form is drawn this long after its template arrived. */
+const FORM_DELAY_MS = 300;
+
+type Shown = {
+  load: ReloadState;
+  tab: Tab;
+  /** The form takes answers and offers "提交". */
+  open: boolean;
+  form: EvaluationForm;
+  rows: readonly TeacherFeedbackEvaStudentEvaList[];
+};
+
+/** "我对学院" and "学生对我": the teacher's evaluation of the college, and the students' of the teacher. */
+export function TeacherFeedBacksDetailPage({ classId, collegeId }: TeacherFeedBacksDetailPageProps) {
+  const { alive, guard } = useAlive();
+  const action = useReloadAction();
+  const loadRef = useRef<ReloadState>(ReloadState.DEFAULT);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [shown, setShown] = useState<Shown>({ load: ReloadState.DEFAULT, tab: 0, open: false, form: { items: [], overallText: '' }, rows: [] });
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const setLoad = useCallback((load: ReloadState, change: Partial<Shown> = {}) => {
+    loadRef.current = load;
+    setShown((s) => ({ ...s, ...change, load }));
+  }, []);
+
+  const onFail = useCallback(
+    (_code: unknown, message: string | null | undefined) => {
+      debugLog(`onFail:${message ?? ''}`);
+      setLoad(ReloadState.FAILED);
+    },
+    [setLoad],
+  );
+
+  const reloadTeacherData = useCallback(() => {
+    if (loadRef.current !== ReloadState.DEFAULT) return;
+    setLoad(ReloadState.LOADING);
+    getTeacherFeedbackEvaluationTemplate(
+      { classId, target: TEACHER_APPRAISAL_TARGET },
+      guard(onFail),
+      guard((answer) => {
+        const form = evaluationFormOf(answer.data ?? []);
+        loadRef.current = ReloadState.SUCCESS;
+        timer.current = setTimeout(() => {
+          if (!alive()) return;
+          setShown((s) => ({ ...s, load: loadRef.current, form, open: form.open ?? s.open }));
+        }, FORM_DELAY_MS);
+      }),
+    );
+  }, [classId, alive, guard, onFail, setLoad]);
+
+  const reloadStudentData = useCallback(() => {
+    if (loadRef.current !== ReloadState.DEFAULT) return;
+    setLoad(ReloadState.LOADING);
+    getTeacherFeedbackByStudent(
+      { classId },
+      guard(onFail),
+      guard((answer) => setLoad(ReloadState.SUCCESS, { rows: answer.data?.rows ?? [] })),
+    );
+  }, [classId, guard, onFail, setLoad]);
+
+  useEffect(reloadTeacherData, [reloadTeacherData]);
+
+  const chooseTab = (value: unknown) => {
+    const tab: Tab = value === 1 ? 1 : 0;
+    if (loadRef.current === ReloadState.LOADING || action.current() === ReloadState.LOADING || tab === shown.tab) return;
+    const held = tab === 1 ? shown.rows.length > 0 : shown.form.items.length > 0;
+    if (held) {
+      setLoad(ReloadState.SUCCESS, { tab });
+      return;
+    }
+    setLoad(ReloadState.DEFAULT, { tab });
+    if (tab === 1) reloadStudentData();
+    else reloadTeacherData();
+  };
+
+  const refreshData = () => {
+    loadRef.current = ReloadState.DEFAULT;
+    if (shown.tab === 1) reloadStudentData();
+    else reloadTeacherData();
+  };
+
+  const editable = () => shown.open && action.current() !== ReloadState.LOADING;
+  const changeForm = (change: (form: EvaluationForm) => EvaluationForm) => setShown((s) => ({ ...s, form: change(s.form) }));
+
+  const saveEvaluation = () => {
+    if (action.current() !== ReloadState.DEFAULT) return;
+    const stop = evaluationCheck(shown.form);
+    if (stop) {
+      showToast(stop, { position: 'center' });
+      return;
+    }
+    const body = evaluationBody(shown.form);
+    action.run((finish) =>
+      getTeacherFeedbackSaveEvaluation(
+        { classId, collegeId },
+        body,
+        guard(() => {
+          showToast('提交失败', { position: 'center' });
+          finish(false);
+        }),
+        guard(() => {
+          showToast('提交成功', { position: 'center' });
+          finish(true, { keep: true });
+          setShown((s) => ({ ...s, open: false }));
+        }),
+      ),
+    );
+  };
+
+  const openStudent = (row: TeacherFeedbackEvaStudentEvaList) => {
+    void RouteHelper.pushRoute({ builder: () => <TeacherFeedBackDetailStudentPage studentEvaluation={row} /> });
+  };
+
+  const tabView = (): ReactNode =>
+    shown.tab === 0 ? (
+      <EvaluationItems
+        form={shown.form}
+        open={shown.open}
+        onStar={(index, k) => editable() && changeForm((form) => withItem(form, index, { score: k }))}
+        onText={(index, text) => shown.open && changeForm((form) => withItem(form, index, { tempController: text }))}
+      />
+    ) : (
+      <StudentEvaluationRows rows={shown.rows} onTap={openStudent} />
+    );
+
+  return (
+    <Scaffold
+      scroll={false}
+      title={<Segmented className="evaluation-tabs" options={TABS} value={shown.tab} onChange={chooseTab} />}
+    >
+      <div className="records-body evaluation-page">
+        <div className="evaluation-main">{configBody(shown, tabView, refreshData)}</div>
+        {shown.tab === 0 && shown.load !== ReloadState.DEFAULT && shown.load !== ReloadState.LOADING && (
+          <EvaluationBottomBar
+            form={shown.form}
+            open={shown.open}
+            onOverallText={(text) => shown.open && setShown((s) => ({ ...s, form: { ...s.form, overallText: text } }))}
+            onSubmit={saveEvaluation}
+          />
+        )}
+        <ActionOverlay state={action.state} />
+      </div>
+    </Scaffold>
+  );
+}
+
+function configBody(shown: Shown, tabView: () => ReactNode, refreshData: () => void): ReactNode {
+  if (shown.load === ReloadState.DEFAULT || shown.load === ReloadState.LOADING) return <LoadingWidget />;
+  if (shown.load === ReloadState.FAILED) {
+    return (
+      <PullableBackdrop text={FAILURE_TEXT} textClassName="title-small" onRefresh={refreshData}>
+        {tabView()}
+      </PullableBackdrop>
+    );
+  }
+  const empty = shown.tab === 0 ? shown.form.items.length === 0 : shown.rows.length === 0;
+  if (empty) {
+    return (
+      <PullableBackdrop text="暂无评价信息" textClassName="title-small" onRefresh={refreshData}>
+        {tabView()}
+      </PullableBackdrop>
+    );
+  }
+  return <div className="evaluation-scroll">{tabView()}</div>;
 }
