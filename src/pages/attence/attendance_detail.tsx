@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import type { AttendanceByMonth } from '../../model/attendance/attence_by_month_model';
+import { attendanceListByMonth } from '../../network/attendance_api';
+import { showToast } from '../../platform/toast';
+import { RouteHelper } from '../../utils/route_helper';
+import { useAlive } from '../../utils/use_alive';
+import { DialogRoute } from '../../widgets/tips_dialog';
+import { Scaffold } from '../../widgets/scaffold';
+import { failureText } from '../progress/study_requests';
+import { DayDialogWidget } from './day_dialog_widget';
+import { isBlank, isRegister, monthCells, monthTitle, nextMonth, previousMonth, type DayModel } from './day_model';
+import './attence.css';
+
+export type AttendanceDetailProps = { classId: string };
+
+const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
+
+function subscribeWidth(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+const screenWidth = () => window.innerWidth;
+
+/** Shows the lessons of a signed day in a plain modal dialog; a tap outside closes it. */
+export function showInfoDialog(cell: DayModel, classId: string): Promise<unknown> {
+  return RouteHelper.showDialog(() => <DialogRoute closeOnMaskClick actions={[]} content={<DayDialogWidget cell={cell} classId={classId} />} />);
+}
+
+/** "我的考勤" of one class: a month calendar of signed days over the class's one attendance answer. */
+export function AttendanceDetail({ classId }: AttendanceDetailProps) {
+  const [record, setRecord] = useState<AttendanceByMonth>({});
+  const [shown, setShown] = useState(() => {
+    const now = new Date();
+    return { year: now.getFullYear(), month: now.getMonth() + 1, emptyDays: 0, cells: [] as DayModel[] };
+  });
+  const { guard, alive } = useAlive();
+  const width = useSyncExternalStore(subscribeWidth, screenWidth);
+
+  const calendarData = useCallback((year: number, month: number) => {
+    const { emptyDays, cells } = monthCells(year, month);
+    setShown({ year, month, emptyDays, cells });
+  }, []);
+
+  useEffect(() => {
+    attendanceListByMonth(
+      { classId },
+      guard((_code, message) => showToast(failureText('attendanceListByMonth接口：', message))),
+      guard((data) => {
+        if (data) setRecord(data);
+      }),
+    );
+    const now = new Date();
+    const timer = setTimeout(() => {
+      if (alive()) calendarData(now.getFullYear(), now.getMonth() + 1);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [classId, guard, alive, calendarData]);
+
+  const w = width / 7;
+  const { year, month, cells } = shown;
+
+  return (
+    <Scaffold title="我的考勤">
+      <div className="attendance-page">
+        <div className="attendance-month-bar">
+          <button type="button" className="attendance-month-button" onClick={() => { const p = previousMonth(year, month); calendarData(p.year, p.month); }}>
+            上月
+          </button>
+          <span className="title-medium attendance-month-title">{monthTitle(year, month)}</span>
+          <button type="button" className="attendance-month-button" onClick={() => { const n = nextMonth(year, month); calendarData(n.year, n.month); }}>
+            下月
+          </button>
+        </div>
+        <div className="attendance-weekdays">
+          {WEEKDAYS.map((d) => (
+            <span key={d} className="title-medium">{d}</span>
+          ))}
+        </div>
+        <div className="attendance-grid">
+          {cells.map((cell, i) =>
+            isBlank(cell) ? (
+              <div key={`b${i}`} className="attendance-blank" style={{ width: w }} />
+            ) : (
+              <DayCell key={cell.day} cell={cell} w={w} signed={isRegister(cell, record)} onTap={() => void showInfoDialog(cell, classId)} />
+            ),
+          )}
+        </div>
+        <div className="attendance-stats">
+          <div className="attendance-stats-row title-medium">
+            <span>统计：</span>
+            <span>出勤次数:({record.realAttendanceCount ?? 0})</span>
+            <span>缺勤次数:({record.absenceCount ?? 0})</span>
+          </div>
+          <div className="attendance-line" />
+          <div className="attendance-stats-row title-medium">
+            <span>剩余课程:</span>
+            <span>{record.classBalance ?? 0}次</span>
+            <span className="attendance-note">累计缺勤三次，自动取消考试资格</span>
+          </div>
+        </div>
+      </div>
+    </Scaffold>
+  );
+}
+
+function DayCell({ cell, w, signed, onTap }: { cell: DayModel; w: number; signed: boolean; onTap: () => void }) {
+  return (
+    <div
+      className={signed ? 'attendance-day attendance-day-signed' : 'attendance-day'}
+      style={{ width: w - 10.1, height: w - 10 }}
+      role={signed ? 'button' : undefined}
+      data-day={cell.day}
+      onClick={signed ? onTap : undefined}
+    >
+      <span className="attendance-day-label">{cell.label}</span>
+      <span className="attendance-day-strip">{signed ? '已签' : '未签'}</span>
+    </div>
+  );
+}
