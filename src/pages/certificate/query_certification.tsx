@@ -1,6 +1,55 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { certification_api } from '../../network/certification_api';
+import { showSnackBar } from '../../platform/snack_bar';
+import { RouteHelper } from '../../utils/route_helper';
+import { useAlive } from '../../utils/use_alive';
+import { useBusy } from '../../utils/use_busy';
+import { showClassPicker } from '../../widgets/class_picker';
+import { Scaffold } from '../../widgets/scaffold';
+import { CertificationResult } from '../query/certification_result';
+import { afterCertificationLookup, QueryEntry, type CertificationStep } from '../query/lookup_flow';
+import { LookupFormView, useLookupForm } from '../query/lookup_form_view';
+import { QueryRequirement } from '../query/query_requirement';
 
+const SNACK_BACKGROUND = 'var(--primary)';
 
+function go(step: CertificationStep): void {
+  if (step.kind === 'score form') void RouteHelper.pushRoute({ builder: () => <QueryRequirement entry={QueryEntry.score} /> });
+  else if (step.kind === 'snack') showSnackBar(step.text, undefined, { background: SNACK_BACKGROUND });
+  else void RouteHelper.pushRoute({ builder: () => <CertificationResult result={step.result} /> });
+}
+
+/** Looks up the student's certificate of one class; none yet leads to the score lookup. */
 export function QueryCertification() {
-  return <PlaceholderPage title="QueryCertification" />;
+  const form = useLookupForm();
+  const { busy, run } = useBusy();
+  const { guard, alive } = useAlive();
+
+  const showListDialog = async () => {
+    const chosen = await showClassPicker(form.chosen);
+    if (alive()) form.setChosen(chosen);
+  };
+
+  const search = () => {
+    const params = form.submit();
+    if (!params) return;
+    run((done) =>
+      certification_api.getQueryCert(
+        params,
+        guard((code, message) => {
+          done();
+          go(afterCertificationLookup({ failure: [code, message] }));
+        }),
+        guard((result) => {
+          done();
+          go(afterCertificationLookup({ success: result }));
+        }),
+      ),
+    );
+  };
+
+  return (
+    <Scaffold title="证书查询">
+      <LookupFormView form={form} buttonText="证书查询" busy={busy} onPickClass={() => void showListDialog()} onSubmit={search} />
+    </Scaffold>
+  );
 }
