@@ -10,11 +10,11 @@ import { settle, standinForTests } from '../test_kit';
 
 const server = standinForTests();
 
-const info = async (id: string) => (await settle<MicroLessonModel>((f, s) => micro_lesson_api.microLessonInfo(id, f, s))).success as MicroLessonModel;
-const mine = async () => ((await settle<MicroLessonModel[]>((f, s) => micro_lesson_api.userMicroLessonList(f, s))).success as MicroLessonModel[]).map((l) => l.id);
+const info = async (id: string) => (await settle((f, s) => micro_lesson_api.microLessonInfo(id, f, s))).success as MicroLessonModel;
+const mine = async () => ((await settle((f, s) => micro_lesson_api.userMicroLessonList(f, s))).success as MicroLessonModel[]).map((l) => l.id);
 const buy = (id: string) => settle((f, s) => micro_lesson_api.buyMicroLesson(id, f, s));
 const join = (id: string) => settle((f, s) => micro_lesson_api.buyFreeMicroLesson(id, f, s));
-const list = (categoryId: number) => settle<MicroLessonModel[]>((f, s) => micro_lesson_api.microLessonList(categoryId, f, s));
+const list = (categoryId: number) => settle((f, s) => micro_lesson_api.microLessonList(categoryId, f, s));
 
 async function payByWechat(orderId: string, result: string) {
   const payInfo = (await settle((f, s) => payment_api.getPayInfo({ orderId, os: '003002', payType: '016002' }, f, s))).success as { prepayid: string };
@@ -31,7 +31,7 @@ describe('micro-lessons in the stand-in', () => {
     expect((await info('wk-3')).isBuy).toBe(true);
     expect(await mine()).toEqual(['wk-2', 'wk-5', 'wk-3']);
     expect(await buy('wk-3')).toEqual({ failure: [4, '您已购买该课程'] });
-    const orders = (await settle<Order[]>((f, s) => order_api.microLessonOrderList(f, s))).success as Order[];
+    const orders = (await settle((f, s) => order_api.microLessonOrderList(f, s))).success as Order[];
     expect(orders[0]).toMatchObject({ id: orderId, payMoney: 29, payStatus: '013002', payType: '016002', payTime: expect.any(String), weikeInfo: { id: 'wk-3', isBuy: true } });
   });
 
@@ -65,7 +65,7 @@ describe('micro-lessons in the stand-in', () => {
 
   it('refuses an unknown category and lists the related lessons of the same category', async () => {
     expect(await list(99)).toEqual({ failure: [1, '课程模块不存在'] });
-    const related = (await settle<MicroLessonModel[]>((f, s) => micro_lesson_api.microLessonInfoList('wk-1', f, s))).success;
-    expect(related?.map((l) => l.id)).toEqual(['wk-2', 'wk-3']);
+    const related = (await settle((f, s) => micro_lesson_api.microLessonInfoList('wk-1', f, s))).success as MicroLessonModel[];
+    expect(related.map((l) => l.id)).toEqual(['wk-2', 'wk-3']);
   });
 });

@@ -8,7 +8,7 @@ import { settle, standinForTests } from '../test_kit';
 
 standinForTests();
 
-const rows = async (call: typeof order_api.courseOrderList) => (await settle<Order[]>((f, s) => call(f, s))).success as Order[];
+const rows = async (call: typeof order_api.courseOrderList) => (await settle((f, s) => call(f, s))).success as Order[];
 
 describe('the order list in the stand-in', () => {
   it('lists the class-fee orders of the student, newest first, with the class fees and the student', async () => {

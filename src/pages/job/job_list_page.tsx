@@ -1,6 +1,53 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { useEffect } from 'react';
+import type { Job } from '../../model/job/job_model';
+import { job_api } from '../../network/job_api';
+import { RouteHelper } from '../../utils/route_helper';
+import { Scaffold } from '../../widgets/scaffold';
+import { useSinglePageList } from '../../widgets/use_single_page_list';
+import { JobInfoPage } from './job_info_page';
+import { ArrowRightIcon } from './job_icons';
+import './job.css';
 
+function JobRow({ job }: { job: Job }) {
+  const open = () => void RouteHelper.pushRoute({ builder: () => <JobInfoPage id={job.id ?? ''} /> });
+  return (
+    <div className="job-row" role="button" tabIndex={0} onClick={open}>
+      <div className="job-row-texts">
+        <div className="job-row-line">
+          <span className="title-medium job-label">招聘单位：</span>
+          <span className="title-small job-row-value">{job.company ?? '-'}</span>
+        </div>
+        <div className="job-row-line">
+          <span className="title-medium job-label">招聘职位：</span>
+          <span className="title-small job-row-value">{job.job ?? '-'}</span>
+        </div>
+      </div>
+      <span className="job-arrow">
+        <ArrowRightIcon />
+      </span>
+    </div>
+  );
+}
 
+/** "诚聘英才": the published job offers; a row opens its details. */
 export function JobListPage() {
-  return <PlaceholderPage title="JobListPage" />;
+  const { rows, message, load } = useSinglePageList<Job>('暂无数据');
+
+  useEffect(() => {
+    load(job_api.jobList);
+  }, [load]);
+
+  return (
+    <Scaffold title="诚聘英才">
+      {rows.length > 0 ? (
+        <div className="job-list">
+          {rows.map((job, i) => (
+            <JobRow key={`${job.id ?? ''}-${i}`} job={job} />
+          ))}
+        </div>
+      ) : (
+        <div className="job-message">{message}</div>
+      )}
+    </Scaffold>
+  );
 }

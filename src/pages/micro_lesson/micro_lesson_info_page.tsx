@@ -1,4 +1,28 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { Button } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { MicroLessonModel } from '../../model/micro_lesson/micro_lesson_model';
+import { isPaidLesson } from '../../model/micro_lesson/micro_lesson_model';
+import { ClientPlatform } from '../../model/common/sms_code_type';
+import { PayType } from '../../model/school/pay_type';
+import type { UserType } from '../../model/user/user_info';
+import { micro_lesson_api } from '../../network/micro_lesson_api';
+import { payment_api } from '../../network/payment_api';
+import type { FailureCode } from '../../network/request';
+import { lightSystemBarIcons, screenTurns } from '../../platform/video/screen_turns';
+import { failureText } from '../../utils/failure_text';
+import { navigatorState, useRouteKey, useWillPop } from '../../utils/navigator';
+import { usePayment } from '../../utils/payment_wrapper';
+import { RouteHelper } from '../../utils/route_helper';
+import { useAlive } from '../../utils/use_alive';
+import { useBusy } from '../../utils/use_busy';
+import { user_manager } from '../../utils/user_manager';
+import { LoadingWidget } from '../../widgets/loading_widget';
+import { showTipsDialog } from '../../widgets/tips_dialog';
+import { MicroLessonInfoContent } from './micro_lesson_info_content';
+import { buyButtonText, playCheck, showsBuyButton } from './micro_lesson_rules';
+import { MicroLessonVideoPlayer } from './micro_lesson_video_player';
+import { showPayBottomSheet } from './pay_bottom_sheet';
+import './micro_lesson.css';
 
 /**
  * One micro-lesson by its `id`; without an id, the banner mode of the course showcase: only the
@@ -11,6 +35,220 @@ export type MicroLessonInfoPageProps = {
   title?: string | null;
 };
 
-export function MicroLessonInfoPage(_props: MicroLessonInfoPageProps) {
-  return <PlaceholderPage title="MicroLessonInfoPage" />;
+const LANDSCAPE_DELAY_MS = 300;
+const BANNER_CLOSE_DELAY_MS = 250;
+
+function _showTipsDialog(message: string, onConfirmPressed?: () => void): void {
+  void showTipsDialog(message, onConfirmPressed);
+}
+
+/** Closes the route on top (this page, or the pay sheet above it) and opens the lesson afresh. */
+function reopenLesson(id: string): void {
+  RouteHelper.pop();
+  void RouteHelper.pushRoute({ builder: () => <MicroLessonInfoPage id={id} /> });
+}
+
+function _rotateScreenToHorizontal(): void {
+  screenTurns.toLandscape();
+}
+
+function _rotateScreenToVertical(): void {
+  screenTurns.toPortrait();
+}
+
+export function MicroLessonInfoPage({ id, videoUrl, logoUrl, title }: MicroLessonInfoPageProps) {
+  const [bannerMode] = useState(() => id === null || id === undefined);
+  const [isFullScreen, setIsFullScreen] = useState(bannerMode);
+  const [isLoading, setIsLoading] = useState(!bannerMode);
+  const [errorText, setErrorText] = useState('');
+  const [lesson, setLesson] = useState<MicroLessonModel | undefined>(() =>
+    bannerMode ? { id: '', title: title ?? undefined, logoUrl, videoUrl, isBuy: false } : undefined,
+  );
+  const [relatedLessons, setRelatedLessons] = useState<MicroLessonModel[]>([]);
+  const [userType, setUserType] = useState<UserType>();
+  const { guard, alive } = useAlive();
+  const buyBusy = useBusy();
+  const payBusy = useBusy();
+  const startPayment = usePayment();
+  const routeKey = useRouteKey();
+  const fullScreenNow = useRef(isFullScreen);
+  fullScreenNow.current = isFullScreen;
+
+  useEffect(() => {
+    lightSystemBarIcons();
+    void user_manager.userType().then(guard((role: UserType | undefined) => setUserType(role)));
+  }, [guard]);
+
+  useEffect(() => {
+    if (bannerMode) {
+      const timer = setTimeout(_rotateScreenToHorizontal, LANDSCAPE_DELAY_MS);
+      return () => clearTimeout(timer);
+    }
+    const lessonId = id ?? '';
+    micro_lesson_api.microLessonInfo(
+      lessonId,
+      guard((code: FailureCode, message: string | null | undefined) => {
+        setIsLoading(false);
+        setErrorText(failureText(code, message));
+      }),
+      guard((record: MicroLessonModel | null | undefined) => {
+        setLesson(record ?? undefined);
+        setIsLoading(false);
+      }),
+    );
+    micro_lesson_api.microLessonInfoList(
+      lessonId,
+      () => undefined,
+      guard((list: MicroLessonModel[] | null | undefined) => {
+        if (list) setRelatedLessons((rows) => [...rows, ...list]);
+      }),
+    );
+  }, [bannerMode, id, guard]);
+
+  // However the page closes, it leaves the screen upright.
+  useEffect(() => () => {
+    if (fullScreenNow.current) _rotateScreenToVertical();
+  }, []);
+
+  const closePage = useCallback(() => {
+    if (navigatorState.isTop(routeKey)) RouteHelper.pop();
+  }, [routeKey]);
+
+  const leaveFullScreen = () => {
+    _rotateScreenToVertical();
+    fullScreenNow.current = false;
+    setIsFullScreen(false);
+  };
+
+  useWillPop(
+    useCallback(() => {
+      if (!fullScreenNow.current) return true;
+      _rotateScreenToVertical();
+      fullScreenNow.current = false;
+      setIsFullScreen(false);
+      return false;
+    }, []),
+  );
+
+  const onBack = () => {
+    if (!isFullScreen) {
+      closePage();
+      return;
+    }
+    leaveFullScreen();
+    if (bannerMode) setTimeout(guard(closePage), BANNER_CLOSE_DELAY_MS);
+  };
+
+  const onFullScreen = (on: boolean) => {
+    if (on) _rotateScreenToHorizontal();
+    else _rotateScreenToVertical();
+    fullScreenNow.current = on;
+    setIsFullScreen(on);
+  };
+
+  const canPlay = () => {
+    const check = playCheck(userType, lesson, bannerMode);
+    if (!check.allowed && check.tip) _showTipsDialog(check.tip);
+    return check.allowed;
+  };
+
+  const _loadPay = (orderId: string, payType: PayType) => {
+    payBusy.run((done) =>
+      payment_api.getPayInfo(
+        { orderId, os: ClientPlatform.app, payType },
+        guard((code: FailureCode, message: string | null | undefined) => {
+          done();
+          _showTipsDialog(failureText(code, message));
+        }),
+        guard((data: unknown) =>
+          startPayment(data, (result) => {
+            done();
+            if (result === 'Success') _showTipsDialog('购买课程成功', () => reopenLesson(lesson?.id ?? ''));
+            else if (result === 'Fail') _showTipsDialog('支付失败');
+          }),
+        ),
+      ),
+    );
+  };
+
+  const onBuy = () => {
+    const lessonId = lesson?.id;
+    if (!lesson || !lessonId) return;
+    if (isPaidLesson(lesson) && !lesson.isBuy) {
+      buyBusy.run((done) =>
+        micro_lesson_api.buyMicroLesson(
+          lessonId,
+          guard((code: FailureCode, message: string | null | undefined) => {
+            done();
+            _showTipsDialog(failureText(code, message));
+          }),
+          guard((orderId: string | null | undefined) => {
+            done();
+            const order = orderId ?? '';
+            void showPayBottomSheet({ onWeChatPay: () => _loadPay(order, PayType.wechat), onAliPay: () => _loadPay(order, PayType.alipay) });
+          }),
+        ),
+      );
+      return;
+    }
+    buyBusy.run((done) =>
+      micro_lesson_api.buyFreeMicroLesson(
+        lessonId,
+        guard((code: FailureCode, message: string | null | undefined) => {
+          done();
+          _showTipsDialog(failureText(code, message));
+        }),
+        guard(() => {
+          done();
+          _showTipsDialog('加入课程成功', () => reopenLesson(lessonId));
+        }),
+      ),
+    );
+  };
+
+  const onOpenRelated = (relatedId: string) => {
+    if (!alive()) return;
+    reopenLesson(relatedId);
+  };
+
+  return (
+    <div className="micro-lesson-info-page">
+      {!isFullScreen && <div className="micro-lesson-top-strip" />}
+      <div className="micro-lesson-safe-area">
+        {isLoading ? (
+          <LoadingWidget />
+        ) : errorText !== '' ? (
+          <div className="micro-lesson-error">
+            <div className="title-medium">{errorText}</div>
+            <Button color="primary" className="raised-button" onClick={() => RouteHelper.pop()}>
+              点击关闭
+            </Button>
+          </div>
+        ) : (
+          <div className={isFullScreen ? 'micro-lesson-content micro-lesson-content-full' : 'micro-lesson-content'}>
+            <MicroLessonVideoPlayer
+              videoUrl={lesson?.videoUrl ?? ''}
+              posterUrl={lesson?.logoUrl ?? ''}
+              onBack={onBack}
+              fullScreen={isFullScreen}
+              showFullScreenButton={!bannerMode}
+              onFullScreen={onFullScreen}
+              canPlay={canPlay}
+            />
+            {!bannerMode && !isFullScreen && (
+              <MicroLessonInfoContent
+                lesson={lesson}
+                related={relatedLessons}
+                showBuyButton={showsBuyButton(userType, lesson)}
+                buyText={buyButtonText(lesson)}
+                busy={buyBusy.busy}
+                onBuy={onBuy}
+                onOpenRelated={onOpenRelated}
+              />
+            )}
+          </div>
+        )}
+      </div>
+    </div>
+  );
 }

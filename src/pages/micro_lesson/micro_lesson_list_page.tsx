@@ -1,6 +1,89 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { Popover, Swiper } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import type { MicroLessonCategory, MicroLessonModel } from '../../model/micro_lesson/micro_lesson_model';
+import { ALL_CATEGORIES, micro_lesson_api } from '../../network/micro_lesson_api';
+import { NetworkImage } from '../../platform/network_image/network_image';
+import { useAlive } from '../../utils/use_alive';
+import { Scaffold } from '../../widgets/scaffold';
+import { useSinglePageList } from '../../widgets/use_single_page_list';
+import { LOADING_TEXT, MicroLessonGridOrMessage } from './micro_lesson_grid';
+import './micro_lesson.css';
 
+const EMPTY_CATEGORY_TEXT = '当前模块暂无课程，\n点击右上角【课程模块】切换其他模块看看吧';
+const AUTOPLAY_MS = 5000;
+const DEFAULT_NULL = 'resources/default_null.png';
 
+const allLessonsEntry: MicroLessonCategory = { id: ALL_CATEGORIES, name: '全部' };
+
+function _buildBannerItem(banner: MicroLessonModel, index: number) {
+  return (
+    <Swiper.Item key={`${banner.id ?? ''}-${index}`}>
+      <NetworkImage className="micro-lesson-banner-image" src={banner.logoUrl} fit="cover" placeholder={DEFAULT_NULL} error={DEFAULT_NULL} />
+    </Swiper.Item>
+  );
+}
+
+function Banner({ banners }: { banners: MicroLessonModel[] }) {
+  const turns = banners.length >= 2;
+  return (
+    <Swiper className="micro-lesson-banner" loop={turns} autoplay={turns} autoplayInterval={AUTOPLAY_MS} indicator={false}>
+      {banners.map(_buildBannerItem)}
+    </Swiper>
+  );
+}
+
+function CategoryMenu({ categories, onChoose }: { categories: MicroLessonCategory[]; onChoose: (id: number) => void }) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <Popover.Menu
+      visible={visible}
+      onVisibleChange={setVisible}
+      placement="bottom-end"
+      trigger="click"
+      getContainer={() => document.body}
+      actions={categories.map((c, i) => ({ key: `${c.id ?? ''}-${i}`, text: c.name ?? '' }))}
+      onAction={(action) => {
+        const chosen = categories.find((c, i) => `${c.id ?? ''}-${i}` === action.key);
+        if (chosen?.id !== null && chosen?.id !== undefined) onChoose(chosen.id);
+      }}
+    >
+      <div className="micro-lesson-category-button" role="button">
+        课程模块
+      </div>
+    </Popover.Menu>
+  );
+}
+
+/** The micro-lesson catalogue: featured lessons, a category menu and the lessons of the chosen category. */
 export function MicroLessonListPage() {
-  return <PlaceholderPage title="MicroLessonListPage" />;
+  const [categoryList, setCategoryList] = useState<MicroLessonCategory[]>([]);
+  const [bannerList, setBannerList] = useState<MicroLessonModel[]>([]);
+  const lessons = useSinglePageList<MicroLessonModel>(EMPTY_CATEGORY_TEXT, LOADING_TEXT);
+  const { guard } = useAlive();
+  const { load } = lessons;
+
+  const _loadLessonList = (categoryId: number) => load((f, s) => micro_lesson_api.microLessonList(categoryId, f, s));
+
+  useEffect(() => {
+    load((f, s) => micro_lesson_api.microLessonList(ALL_CATEGORIES, f, s));
+    micro_lesson_api.microLessonCategory(
+      () => undefined,
+      guard((list: MicroLessonCategory[] | null | undefined) => {
+        if (list && list.length > 0) setCategoryList([allLessonsEntry, ...list]);
+      }),
+    );
+    micro_lesson_api.microLessonBanner(
+      () => undefined,
+      guard((list: MicroLessonModel[] | null | undefined) => {
+        if (list) setBannerList([...list]);
+      }),
+    );
+  }, [load, guard]);
+
+  return (
+    <Scaffold title="微课" right={categoryList.length > 0 ? <CategoryMenu categories={categoryList} onChoose={_loadLessonList} /> : undefined}>
+      {bannerList.length > 0 && <Banner banners={bannerList} />}
+      <MicroLessonGridOrMessage lessons={lessons.rows} message={lessons.message} />
+    </Scaffold>
+  );
 }

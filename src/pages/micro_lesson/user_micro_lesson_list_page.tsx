@@ -1,6 +1,24 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { useEffect } from 'react';
+import type { MicroLessonModel } from '../../model/micro_lesson/micro_lesson_model';
+import { micro_lesson_api } from '../../network/micro_lesson_api';
+import { Scaffold } from '../../widgets/scaffold';
+import { useSinglePageList } from '../../widgets/use_single_page_list';
+import { LOADING_TEXT, MicroLessonGridOrMessage } from './micro_lesson_grid';
+import './micro_lesson.css';
 
+const NO_LESSONS_TEXT = '暂无课程，\n可以在首页点击【进入微课】添加您感兴趣的微课';
 
+/** "我的微课": the lessons the signed-in user has joined or bought. */
 export function UserMicroLessonListPage() {
-  return <PlaceholderPage title="UserMicroLessonListPage" />;
+  const { rows, message, load } = useSinglePageList<MicroLessonModel>(NO_LESSONS_TEXT, LOADING_TEXT);
+
+  useEffect(() => {
+    load((f, s) => micro_lesson_api.userMicroLessonList(f, s));
+  }, [load]);
+
+  return (
+    <Scaffold title="我的微课">
+      <MicroLessonGridOrMessage lessons={rows} message={message} />
+    </Scaffold>
+  );
 }

@@ -1,6 +1,81 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { Tabs } from 'antd-mobile';
+import { useEffect, useRef, useState, type ComponentType, type TouchEvent } from 'react';
+import type { Order } from '../../model/order/order_list_model';
+import { order_api } from '../../network/order_api';
+import { Scaffold } from '../../widgets/scaffold';
+import { useSinglePageList, type SinglePageRequest } from '../../widgets/use_single_page_list';
+import { ApplyOrderCard, CourseOrderCard, MicroLessonOrderCard } from './order_cards';
+import './order.css';
 
+const NO_DATA_TEXT = '暂无数据';
 
+/** One tab: asks for its orders once, when it comes into view. */
+function OrderTab({ request, Card }: { request: SinglePageRequest<Order>; Card: ComponentType<{ order: Order }> }) {
+  const { rows, message, load } = useSinglePageList<Order>(NO_DATA_TEXT);
+  useEffect(() => {
+    load(request);
+  }, [load, request]);
+  if (rows.length === 0) return <div className="order-message">{message}</div>;
+  return (
+    <div className="order-list">
+      {rows.map((order, i) => (
+        <Card key={`${order.id ?? ''}-${i}`} order={order} />
+      ))}
+    </div>
+  );
+}
+
+export function CourseOrderList() {
+  return <OrderTab request={order_api.courseOrderList} Card={CourseOrderCard} />;
+}
+
+export function ApplyOrderList() {
+  return <OrderTab request={order_api.applyOrderList} Card={ApplyOrderCard} />;
+}
+
+export function MicroLessonOrderList() {
+  return <OrderTab request={order_api.microLessonOrderList} Card={MicroLessonOrderCard} />;
+}
+
+const TABS = [
+  { key: 'course', title: '选课缴费', Page: CourseOrderList },
+  { key: 'apply', title: '证书申请', Page: ApplyOrderList },
+  { key: 'microLesson', title: '微课订单', Page: MicroLessonOrderList },
+] as const;
+
+const SWIPE_PX = 60;
+
+/** "我的订单": class fees, certificate applications and micro-lessons, one tab each. */
 export function OrderListPage() {
-  return <PlaceholderPage title="OrderListPage" />;
+  const [index, setIndex] = useState(0);
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const Page = TABS[index].Page;
+
+  const onTouchStart = (e: TouchEvent) => {
+    touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const from = touch.current;
+    touch.current = null;
+    if (!from) return;
+    const dx = e.changedTouches[0].clientX - from.x;
+    const dy = e.changedTouches[0].clientY - from.y;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(dy) * 2) return;
+    setIndex((i) => Math.min(TABS.length - 1, Math.max(0, i + (dx < 0 ? 1 : -1))));
+  };
+
+  return (
+    <Scaffold title="我的订单" scroll={false}>
+      <div className="order-page">
+        <Tabs className="order-tabs" activeKey={TABS[index].key} onChange={(key) => setIndex(TABS.findIndex((t) => t.key === key))}>
+          {TABS.map((t) => (
+            <Tabs.Tab key={t.key} title={t.title} />
+          ))}
+        </Tabs>
+        <div className="order-tab-body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+          <Page key={TABS[index].key} />
+        </div>
+      </div>
+    </Scaffold>
+  );
 }

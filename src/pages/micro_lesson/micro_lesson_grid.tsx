@@ -1,0 +1,37 @@
+import type { MicroLessonModel } from '../../model/micro_lesson/micro_lesson_model';
+import { NetworkImage } from '../../platform/network_image/network_image';
+import { RouteHelper } from '../../utils/route_helper';
+import { MicroLessonInfoPage } from '../routes';
+
+const DEFAULT_NULL = 'resources/default_null.png';
+
+/** The message of a lesson list until its first answer. */
+export const LOADING_TEXT = '正在加载……';
+
+function openLesson(id: string | null | undefined): void {
+  void RouteHelper.pushRoute({ builder: () => <MicroLessonInfoPage id={id ?? ''} /> });
+}
+
+function _buildGridItem(lesson: MicroLessonModel, index: number) {
+  return (
+    <div key={`${lesson.id ?? ''}-${index}`} className="micro-lesson-card" role="button" tabIndex={0} onClick={() => openLesson(lesson.id)}>
+      <NetworkImage className="micro-lesson-card-image" src={lesson.logoUrl} fit="cover" placeholder={DEFAULT_NULL} error={DEFAULT_NULL} />
+      <div className="micro-lesson-card-line micro-lesson-card-title">
+        <span className="title-medium">{lesson.title ?? ''}</span>
+      </div>
+      <div className="micro-lesson-card-line micro-lesson-card-teacher">
+        <span className="title-small">主讲老师：{lesson.teacher ?? ''}</span>
+      </div>
+    </div>
+  );
+}
+
+/** Two columns of square cards, laid out whole inside the page's scroll view; a card opens its lesson. */
+export function MicroLessonGrid({ lessons }: { lessons: MicroLessonModel[] }) {
+  return <div className="micro-lesson-grid">{lessons.map(_buildGridItem)}</div>;
+}
+
+/** The grid while there are lessons, otherwise the message text. */
+export function MicroLessonGridOrMessage({ lessons, message }: { lessons: MicroLessonModel[]; message: string }) {
+  return lessons.length > 0 ? <MicroLessonGrid lessons={lessons} /> : <div className="micro-lesson-message">{message}</div>;
+}

@@ -1,0 +1,56 @@
+import { Popup } from 'antd-mobile';
+import { useRef, type PointerEvent } from 'react';
+import { navigatorState, useRouteKey } from '../../utils/navigator';
+import { RouteHelper } from '../../utils/route_helper';
+
+export type PayBottomSheetProps = { onAliPay: () => void; onWeChatPay: () => void };
+
+type PayBottomSheetItemProps = { iconAsset: string; title: string; onTap: () => void };
+
+function PayBottomSheetItem({ iconAsset, title, onTap }: PayBottomSheetItemProps) {
+  return (
+    <button type="button" className="pay-sheet-item" onClick={onTap}>
+      <img src={iconAsset} width={32} height={32} alt="" />
+      <span className="title-medium">{title}</span>
+    </button>
+  );
+}
+
+const DRAG_CLOSE_PX = 60;
+
+/** The payment methods of a purchase. Choosing one leaves the sheet open; a tap outside or a drag down closes it. */
+export function PayBottomSheet({ onAliPay, onWeChatPay }: PayBottomSheetProps) {
+  const key = useRouteKey();
+  const close = () => navigatorState.remove(key);
+  const dragFrom = useRef<number | null>(null);
+  const panel = useRef<HTMLDivElement>(null);
+
+  const onPointerDown = (e: PointerEvent) => {
+    dragFrom.current = e.clientY;
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    if (dragFrom.current === null || !panel.current) return;
+    panel.current.style.transform = `translateY(${Math.max(0, e.clientY - dragFrom.current)}px)`;
+  };
+  const onPointerEnd = (e: PointerEvent) => {
+    if (dragFrom.current === null) return;
+    const moved = e.clientY - dragFrom.current;
+    dragFrom.current = null;
+    if (panel.current) panel.current.style.transform = '';
+    if (moved > DRAG_CLOSE_PX) close();
+  };
+
+  return (
+    <Popup visible position="bottom" onMaskClick={close} getContainer={null} bodyClassName="pay-sheet">
+      <div ref={panel} className="pay-sheet-panel" onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerEnd} onPointerCancel={onPointerEnd}>
+        <div className="title-medium pay-sheet-heading">请选择支付方式</div>
+        <PayBottomSheetItem iconAsset="resources/wechat_pay.png" title="微信支付" onTap={onWeChatPay} />
+        <PayBottomSheetItem iconAsset="resources/alipay.png" title="支付宝支付" onTap={onAliPay} />
+      </div>
+    </Popup>
+  );
+}
+
+export function showPayBottomSheet(props: PayBottomSheetProps): Promise<unknown> {
+  return RouteHelper.showDialog(() => <PayBottomSheet {...props} />);
+}

@@ -1,0 +1,49 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+
+export type ScreenSize = { width: number; height: number };
+
+const current = (): ScreenSize => ({ width: window.innerWidth, height: window.innerHeight });
+
+/** The window's size, followed through resizes and turns. */
+export function useScreenSize(): ScreenSize {
+  const [size, setSize] = useState(current);
+  useEffect(() => {
+    const update = () => setSize(current());
+    window.addEventListener('resize', update);
+    window.addEventListener('orientationchange', update);
+    return () => {
+      window.removeEventListener('resize', update);
+      window.removeEventListener('orientationchange', update);
+    };
+  }, []);
+  return size;
+}
+
+export type LandscapeView = {
+  /** The screen as the landscape view sees it. */
+  screen: ScreenSize;
+  /** Set when the view is drawn turned: place it over the window with this style. */
+  turnedStyle?: CSSProperties;
+};
+
+/**
+ * A view that asked for landscape. Where the platform kept the screen upright (a browser that
+ * refuses the orientation lock), the view is drawn turned by a quarter, as the device would.
+ */
+export function useLandscapeView(landscape: boolean): LandscapeView {
+  const size = useScreenSize();
+  if (!landscape || size.width >= size.height) return { screen: size };
+  return {
+    screen: { width: size.height, height: size.width },
+    turnedStyle: {
+      position: 'fixed',
+      top: 0,
+      left: 0,
+      zIndex: 1,
+      width: size.height,
+      height: size.width,
+      transformOrigin: '0 0',
+      transform: `translateY(${size.height}px) rotate(-90deg)`,
+    },
+  };
+}
