@@ -1,3 +1,4 @@
+import { ArrowIcon } from '../records_arrow';
 import type { TeacherFeedbackEvaStudentEvaList } from '../../../model/teacher/teacher_feedback_evaluation_student_main';
 
 /** "学生对我": one row per student's evaluation, its comment and an arrow. */
@@ -11,13 +12,5 @@ export function StudentEvaluationRows({ rows, onTap }: { rows: readonly TeacherF
         </button>
       ))}
     </div>
-  );
-}
-
-export function ArrowIcon() {
-  return (
-    <svg className="records-arrow" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
-    </svg>
   );
 }

@@ -1,5 +1,48 @@
-import { PlaceholderPage } from '../../placeholder_page';
+import type { CSSProperties } from 'react';
+import type { TeacherMessageListModel } from '../../../model/teacher/teacher_message_main';
+import { getTeacherMessageList } from '../../../network/teacher_api';
+import { RouteHelper } from '../../../utils/route_helper';
+import { ReloadBackdrop, ReloadListView, useReloadList, type ReloadRequest } from '../../../widgets/reload_list';
+import { Scaffold } from '../../../widgets/scaffold';
+import { ArrowIcon } from '../records_arrow';
+import { noticeDate } from './notice_time';
+import { TeacherMessageDetailPage } from './teacher_message_detail_page';
+import './notices.css';
 
+// Tinted in the small title colour: the picture serves as a mask.
+const CLOCK_IMAGE = 'url(resources/course_icon_olock.png)';
+const CLOCK: CSSProperties = { WebkitMaskImage: CLOCK_IMAGE, maskImage: CLOCK_IMAGE };
+
+const request: ReloadRequest<TeacherMessageListModel> = (params, onFailure, onSuccess) => getTeacherMessageList(params, onFailure, onSuccess);
+
+/** "我的通知": the teacher's notices, page by page; read ones paler. */
 export function TeacherMessageListPage() {
-  return <PlaceholderPage title="我的通知" />;
+  const { list, state } = useReloadList(request);
+  const open = (notice: TeacherMessageListModel) => {
+    void RouteHelper.pushRoute({ builder: () => <TeacherMessageDetailPage messageId={notice.id ?? ''} /> });
+  };
+  return (
+    <Scaffold title="我的通知" scroll={false}>
+      <ReloadListView
+        list={list}
+        state={state}
+        backdrop={ReloadBackdrop.noticeList}
+        emptyText="暂无通知"
+        endRow={{ box: { height: 24, paddingBottom: 0 }, spinnerGap: 0 }}
+        rowKey={(notice, index) => notice.id ?? `i${index}`}
+        renderRow={(notice) => <NoticeRow notice={notice} onTap={open} />}
+      />
+    </Scaffold>
+  );
+}
+
+function NoticeRow({ notice, onTap }: { notice: TeacherMessageListModel; onTap: (notice: TeacherMessageListModel) => void }) {
+  return (
+    <button type="button" className="notice-row" style={{ opacity: notice.isRead === true ? 0.7 : 1 }} onClick={() => onTap(notice)}>
+      <span className="title-medium notice-row-title">{notice.title ?? ''}</span>
+      <span className="notice-clock" style={CLOCK} aria-hidden="true" />
+      <span className="title-small notice-row-date">{noticeDate(notice.time)}</span>
+      <ArrowIcon />
+    </button>
+  );
 }
