@@ -37,15 +37,15 @@ export function DialogWidget({ onClassChosen, selectedClass }: DialogWidgetProps
           {classes.map((k, index) => (
             <div key={k.id ?? `i${index}`} className="class-picker-row" role="button" onClick={() => onClassChosen(k)}>
               <span className="class-picker-name title-medium">{k.name ?? ''}</span>
-              <span
+              <Radio
+                value={k.id ?? undefined}
+                aria-label={k.name ?? ''}
                 onClick={(event) => {
                   event.stopPropagation();
                   setMarkedId(k.id);
                   onClassChosen(k);
                 }}
-              >
-                <Radio value={k.id ?? undefined} aria-label={k.name ?? ''} />
-              </span>
+              />
             </div>
           ))}
         </Radio.Group>

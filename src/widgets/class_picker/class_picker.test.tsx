@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ClassInfoModel } from '../../model/class_info_model';
+import { Navigator, navigatorState } from '../../utils/navigator';
+import { showClassPicker } from './show_class_picker';
+
+const classes = [
+  { id: 101, name: '低压电工作业初训一班' },
+  { id: 102, name: '焊工作业初训一班' },
+];
+
+let asked: URL[] = [];
+function answerWith(body: unknown) {
+  asked = [];
+  vi.stubGlobal('fetch', async (url: string) => {
+    asked.push(new URL(url));
+    return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
+  });
+}
+
+beforeEach(() => {
+  render(<Navigator />);
+  act(() => void navigatorState.push({ builder: () => <div>form</div> }));
+});
+
+afterEach(() => {
+  act(() => {
+    while (navigatorState.stack.length) navigatorState.pop();
+  });
+  vi.unstubAllGlobals();
+});
+
+function open(chosenSoFar: ClassInfoModel): Promise<ClassInfoModel> {
+  let result!: Promise<ClassInfoModel>;
+  act(() => {
+    result = showClassPicker(chosenSoFar);
+  });
+  return result;
+}
+
+const radios = () => screen.getAllByRole('radio') as HTMLInputElement[];
+
+describe('the class picker', () => {
+  it('asks once for up to 200 classes and marks the one chosen before; a tapped row is the choice', async () => {
+    answerWith({ status: 0, data: { total: 2, rows: classes } });
+    const result = open(classes[1]);
+    await screen.findByText('低压电工作业初训一班');
+    expect([asked.length, asked[0].searchParams.get('curPage'), asked[0].searchParams.get('pageSize')]).toEqual([1, '1', '200']);
+    expect(radios().map((r) => r.checked)).toEqual([false, true]);
+    fireEvent.click(screen.getByText('低压电工作业初训一班'));
+    expect(await result).toEqual(classes[0]);
+    expect(navigatorState.stack).toHaveLength(1);
+  });
+
+  it('marks nothing before any choice, and a tap on a radio chooses its class', async () => {
+    answerWith({ status: 0, data: { total: 2, rows: classes } });
+    const result = open({});
+    await screen.findByText('焊工作业初训一班');
+    expect(radios().some((r) => r.checked)).toBe(false);
+    fireEvent.click(radios()[1].closest('label')!);
+    expect(await result).toEqual(classes[1]);
+  });
+
+  it.each([
+    ['no classes', { status: 0, data: { total: 0, rows: [] } }],
+    ['a refusal', { status: 1, message: '请先登录' }],
+  ])('with %s shows the title alone, and closing keeps the class chosen so far', async (_name, body) => {
+    answerWith(body);
+    const result = open(classes[0]);
+    await waitFor(() => expect(asked).toHaveLength(1));
+    await act(async () => await new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByText('请选择课程')).toBeInTheDocument();
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    act(() => navigatorState.pop());
+    expect(await result).toEqual(classes[0]);
+  });
+});
