@@ -89,10 +89,12 @@ test.describe('course showcase', () => {
     await page.clock.runFor(5000);
     await expect(banner).toHaveAttribute('data-banner-page', '6');
     await banner.locator('[data-banner="0"]').click();
-    await expect(title(app)).not.toHaveText('课程介绍');
+    // The micro-lesson page in its banner mode: the banner's video, full screen, no app bar.
+    await expect(app.top().locator('.video-player')).toBeVisible();
+    await expect(app.top().locator('.courses-page')).toHaveCount(0);
     await app.shot('courses_banner_video');
-    const video = app.top().locator('video');
-    if ((await video.count()) > 0) await expect(video.first()).toHaveAttribute('src', `${STANDIN_URL}static/videos/lesson_sample.mp4`);
+    await app.top().getByRole('button', { name: '播放视频' }).click();
+    await expect(app.top().locator('video')).toHaveAttribute('src', `${STANDIN_URL}static/videos/lesson_sample.mp4`);
   });
 
   test('a failed banner shows no banner, and a pull in a list tab asks for it again, once', async ({ app, page, standin }) => {
