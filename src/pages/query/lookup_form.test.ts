@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { checkLookupForm, idcardError, nameError, withMessage } from './lookup_form';
+import { failureText } from '../progress/study_requests';
+import { checkLookupForm, idcardError, nameError } from './lookup_form';
 
 describe('the ID-card check', () => {
   it.each([
@@ -44,5 +45,5 @@ describe('a press of the lookup button', () => {
 });
 
 it('writes an absent message as null', () => {
-  expect([withMessage('a：', 'b'), withMessage('a：', undefined), withMessage('a：', null)]).toEqual(['a：b', 'a：null', 'a：null']);
+  expect([failureText('a：', 'b'), failureText('a：', undefined), failureText('a：', null)]).toEqual(['a：b', 'a：null', 'a：null']);
 });

@@ -28,7 +28,3 @@ export function checkLookupForm(classId: number | null | undefined, name: string
   return { kind: 'ok', classId };
 }
 
-/** A fixed text followed directly by the failure's message; an absent one reads null. */
-export function withMessage(prefix: string, message: string | null | undefined): string {
-  return prefix + (message ?? 'null');
-}
