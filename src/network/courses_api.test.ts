@@ -50,7 +50,7 @@ describe('the showcase operations', () => {
     answerWith(JSON.stringify(body), 'text/plain');
     const asText = await run((f, s) => getCoursesCourseList(page, f, s));
     expect(asText).toEqual(asJson);
-    expect(asJson.success?.data?.rows?.[0].hours).toBe(32);
+    expect((asJson.success as { data: { rows: { hours: number }[] } }).data.rows[0].hours).toBe(32);
   });
 
   it.each([
