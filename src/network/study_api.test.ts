@@ -46,7 +46,7 @@ describe('the class list and attendance requests', () => {
   ])('reads the month summary with %s', async (_name, attendanceStatus) => {
     const sent = answerWith({ status: 0, data: { classId: 12, realAttendanceCount: 3, attendanceStatus, attendanceList: ['2026-03-07'] } });
     const month = await run((f, s) => attendanceListByMonth({ classId: '12' }, f, s));
-    expect(month.success?.attendanceList).toEqual(['2026-03-07']);
+    expect((month.success as { attendanceList?: string[] } | undefined)?.attendanceList).toEqual(['2026-03-07']);
     expect([...sent[0].url.searchParams.keys()].filter((k) => ['year', 'month', 'classId'].includes(k))).toEqual(['classId']);
   });
 
