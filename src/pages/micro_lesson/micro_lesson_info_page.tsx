@@ -1,27 +1,21 @@
 import { Button } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MicroLessonModel } from '../../model/micro_lesson/micro_lesson_model';
-import { isPaidLesson } from '../../model/micro_lesson/micro_lesson_model';
-import { ClientPlatform } from '../../model/common/sms_code_type';
-import { PayType } from '../../model/school/pay_type';
 import type { UserType } from '../../model/user/user_info';
 import { micro_lesson_api } from '../../network/micro_lesson_api';
-import { payment_api } from '../../network/payment_api';
 import type { FailureCode } from '../../network/request';
 import { lightSystemBarIcons, screenTurns } from '../../platform/video/screen_turns';
 import { failureText } from '../../utils/failure_text';
 import { navigatorState, useRouteKey, useWillPop } from '../../utils/navigator';
-import { usePayment } from '../../utils/payment_wrapper';
 import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
-import { useBusy } from '../../utils/use_busy';
 import { user_manager } from '../../utils/user_manager';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { showTipsDialog } from '../../widgets/tips_dialog';
 import { MicroLessonInfoContent } from './micro_lesson_info_content';
 import { buyButtonText, playCheck, showsBuyButton } from './micro_lesson_rules';
 import { MicroLessonVideoPlayer } from './micro_lesson_video_player';
-import { showPayBottomSheet } from './pay_bottom_sheet';
+import { useLessonPurchase } from './use_lesson_purchase';
 import './micro_lesson.css';
 
 /**
@@ -38,8 +32,8 @@ export type MicroLessonInfoPageProps = {
 const LANDSCAPE_DELAY_MS = 300;
 const BANNER_CLOSE_DELAY_MS = 250;
 
-function _showTipsDialog(message: string, onConfirmPressed?: () => void): void {
-  void showTipsDialog(message, onConfirmPressed);
+function _showTipsDialog(message: string): void {
+  void showTipsDialog(message);
 }
 
 /** Closes the route on top (this page, or the pay sheet above it) and opens the lesson afresh. */
@@ -67,9 +61,6 @@ export function MicroLessonInfoPage({ id, videoUrl, logoUrl, title }: MicroLesso
   const [relatedLessons, setRelatedLessons] = useState<MicroLessonModel[]>([]);
   const [userType, setUserType] = useState<UserType>();
   const { guard, alive } = useAlive();
-  const buyBusy = useBusy();
-  const payBusy = useBusy();
-  const startPayment = usePayment();
   const routeKey = useRouteKey();
   const fullScreenNow = useRef(isFullScreen);
   fullScreenNow.current = isFullScreen;
@@ -152,59 +143,7 @@ export function MicroLessonInfoPage({ id, videoUrl, logoUrl, title }: MicroLesso
     return check.allowed;
   };
 
-  const _loadPay = (orderId: string, payType: PayType) => {
-    payBusy.run((done) =>
-      payment_api.getPayInfo(
-        { orderId, os: ClientPlatform.app, payType },
-        guard((code: FailureCode, message: string | null | undefined) => {
-          done();
-          _showTipsDialog(failureText(code, message));
-        }),
-        guard((data: unknown) =>
-          startPayment(data, (result) => {
-            done();
-            if (result === 'Success') _showTipsDialog('购买课程成功', () => reopenLesson(lesson?.id ?? ''));
-            else if (result === 'Fail') _showTipsDialog('支付失败');
-          }),
-        ),
-      ),
-    );
-  };
-
-  const onBuy = () => {
-    const lessonId = lesson?.id;
-    if (!lesson || !lessonId) return;
-    if (isPaidLesson(lesson) && !lesson.isBuy) {
-      buyBusy.run((done) =>
-        micro_lesson_api.buyMicroLesson(
-          lessonId,
-          guard((code: FailureCode, message: string | null | undefined) => {
-            done();
-            _showTipsDialog(failureText(code, message));
-          }),
-          guard((orderId: string | null | undefined) => {
-            done();
-            const order = orderId ?? '';
-            void showPayBottomSheet({ onWeChatPay: () => _loadPay(order, PayType.wechat), onAliPay: () => _loadPay(order, PayType.alipay) });
-          }),
-        ),
-      );
-      return;
-    }
-    buyBusy.run((done) =>
-      micro_lesson_api.buyFreeMicroLesson(
-        lessonId,
-        guard((code: FailureCode, message: string | null | undefined) => {
-          done();
-          _showTipsDialog(failureText(code, message));
-        }),
-        guard(() => {
-          done();
-          _showTipsDialog('加入课程成功', () => reopenLesson(lessonId));
-        }),
-      ),
-    );
-  };
+  const { busy: buyBusy, onBuy } = useLessonPurchase(lesson, reopenLesson);
 
   const onOpenRelated = (relatedId: string) => {
     if (!alive()) return;
@@ -241,7 +180,7 @@ export function MicroLessonInfoPage({ id, videoUrl, logoUrl, title }: MicroLesso
                 related={relatedLessons}
                 showBuyButton={showsBuyButton(userType, lesson)}
                 buyText={buyButtonText(lesson)}
-                busy={buyBusy.busy}
+                busy={buyBusy}
                 onBuy={onBuy}
                 onOpenRelated={onOpenRelated}
               />

@@ -1,0 +1,95 @@
+import type { MicroLessonModel } from '../../model/micro_lesson/micro_lesson_model';
+import { isPaidLesson } from '../../model/micro_lesson/micro_lesson_model';
+import { ClientPlatform } from '../../model/common/sms_code_type';
+import { PayType } from '../../model/school/pay_type';
+import { micro_lesson_api } from '../../network/micro_lesson_api';
+import { payment_api } from '../../network/payment_api';
+import type { FailureCode } from '../../network/request';
+import { failureText } from '../../utils/failure_text';
+import { usePayment } from '../../utils/payment_wrapper';
+import { useAlive } from '../../utils/use_alive';
+import { useBusy } from '../../utils/use_busy';
+import { showTipsDialog } from '../../widgets/tips_dialog';
+import { showPayBottomSheet } from './pay_bottom_sheet';
+
+function _showTipsDialog(message: string, onConfirmPressed?: () => void): void {
+  void showTipsDialog(message, onConfirmPressed);
+}
+
+/**
+ * The join or buy button of a lesson: a free lesson is joined, a paid one ordered and paid
+ * through the pay sheet. After either the lesson opens afresh (`reopen`).
+ */
+export function useLessonPurchase(lesson: MicroLessonModel | undefined, reopen: (id: string) => void): { busy: boolean; onBuy: () => void } {
+  const { guard } = useAlive();
+  const { busy, run } = useBusy();
+  const startPayment = usePayment();
+  const showFailure = (code: FailureCode, message: string | null | undefined) => _showTipsDialog(failureText(code, message));
+
+  const _loadPay = (orderId: string, payType: PayType, done: () => void) => {
+    payment_api.getPayInfo(
+      { orderId, os: ClientPlatform.app, payType },
+      guard((code: FailureCode, message: string | null | undefined) => {
+        done();
+        showFailure(code, message);
+      }),
+      guard((data: unknown) =>
+        startPayment(data, (result) => {
+          done();
+          if (result === 'Success') _showTipsDialog('购买课程成功', () => reopen(lesson?.id ?? ''));
+          else if (result === 'Fail') _showTipsDialog('支付失败');
+        }),
+      ),
+    );
+  };
+
+  // Each sheet ignores a second choice until the first one's payment has answered; a sheet
+  // opened later starts afresh, even if a payment of an earlier one never answered.
+  const openPaySheet = (orderId: string) => {
+    let paying = false;
+    const pay = (payType: PayType) => {
+      if (paying) return;
+      paying = true;
+      _loadPay(orderId, payType, () => {
+        paying = false;
+      });
+    };
+    void showPayBottomSheet({ onWeChatPay: () => pay(PayType.wechat), onAliPay: () => pay(PayType.alipay) });
+  };
+
+  const onBuy = () => {
+    const lessonId = lesson?.id;
+    if (!lesson || !lessonId) return;
+    if (isPaidLesson(lesson) && !lesson.isBuy) {
+      run((done) =>
+        micro_lesson_api.buyMicroLesson(
+          lessonId,
+          guard((code: FailureCode, message: string | null | undefined) => {
+            done();
+            showFailure(code, message);
+          }),
+          guard((orderId: string | null | undefined) => {
+            done();
+            openPaySheet(orderId ?? '');
+          }),
+        ),
+      );
+      return;
+    }
+    run((done) =>
+      micro_lesson_api.buyFreeMicroLesson(
+        lessonId,
+        guard((code: FailureCode, message: string | null | undefined) => {
+          done();
+          showFailure(code, message);
+        }),
+        guard(() => {
+          done();
+          _showTipsDialog('加入课程成功', () => reopen(lessonId));
+        }),
+      ),
+    );
+  };
+
+  return { busy, onBuy };
+}
