@@ -53,7 +53,7 @@ test.describe('teacher attendance', () => {
 
     await day(app, 2).click();
     await expect(title(app)).toHaveText('详情');
-    expect((await standin.requests('class/attendDetail')).map((r) => [r.params.classId, r.params.classCoursePlanId])).toEqual([['101', '10101']]);
+    await expect.poll(async () => (await standin.requests('class/attendDetail')).map((r) => [r.params.classId, r.params.classCoursePlanId])).toEqual([['101', '10101']]);
     const detail = app.top();
     await expect(detail.getByText('班级人数：12人')).toBeVisible();
     await expect(detail.getByText('上课时间：08:30:00-11:30:00')).toBeVisible();
@@ -84,7 +84,7 @@ test.describe('teacher attendance', () => {
     await app.shot('teacher_attend_choice');
     await choice.getByRole('option', { name: '第6课 电动机控制' }).click();
     await expect(title(app)).toHaveText('详情');
-    expect((await standin.requests('class/attendDetail')).at(-1)?.params.classCoursePlanId).toBe('10106');
+    await expect.poll(async () => (await standin.requests('class/attendDetail')).at(-1)?.params.classCoursePlanId).toBe('10106');
     await page.goBack();
 
     await restAfterLookup(page);

@@ -36,8 +36,8 @@ test.describe('teacher notices', () => {
 
     await first.click();
     await expect(title(app)).toHaveText('通知详情');
-    expect((await standin.requests('message/detail')).map((r) => r.params.messageId)).toEqual(['msg-21']);
     await expect(app.top().locator('.notice-detail-title')).toHaveText('关于2026年春季班开课安排的第21号通知');
+    expect((await standin.requests('message/detail')).map((r) => r.params.messageId)).toEqual(['msg-21']);
     await expect(app.top().locator('.notice-detail-time')).toHaveText('2026-03-28 09:21:00');
     await expect(app.top().locator('.notice-detail-content')).toContainText('携带<身份证原件>及一寸照片');
     await app.shot('teacher_notice_detail');
