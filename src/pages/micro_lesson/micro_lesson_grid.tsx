@@ -20,7 +20,7 @@ function _buildGridItem(lesson: MicroLessonModel, index: number) {
         <span className="title-medium">{lesson.title ?? ''}</span>
       </div>
       <div className="micro-lesson-card-line micro-lesson-card-teacher">
-        <span className="title-small">主讲老师：{lesson.teacher ?? ''}</span>
+        <span className="title-small">主讲老师：{lesson.teacher ?? '-'}</span>
       </div>
     </div>
   );
