@@ -68,7 +68,7 @@ function configBody(shown: Shown, filter: RosterFilter) {
     case ReloadState.LOADING:
       return <LoadingWidget />;
     case ReloadState.SUCCESS:
-      if (shown.rows.length === 0) return <div className="records-centre-text">{emptyRosterText(filter)}</div>;
+      if (shown.rows.length === 0) return <div className="records-centre records-grey-text">{emptyRosterText(filter)}</div>;
       return (
         <div className="roster-list">
           {shown.rows.map((student, i) => (
@@ -80,7 +80,7 @@ function configBody(shown: Shown, filter: RosterFilter) {
         </div>
       );
     case ReloadState.FAILED:
-      return <div className="records-centre-text">名单获取失败</div>;
+      return <div className="records-centre records-grey-text">名单获取失败</div>;
     default:
       return null;
   }

@@ -129,7 +129,8 @@ export function TeacherFeedBacksDetailPage({ classId, collegeId }: TeacherFeedBa
       getTeacherFeedbackSaveEvaluation(
         { classId, collegeId },
         body,
-        guard(() => {
+        guard((_code, message) => {
+          debugLog(`onFail:${message ?? ''}`);
           showToast('提交失败', { position: 'center' });
           finish(false);
         }),

@@ -38,5 +38,5 @@ function configBody(state: ReloadState, notice: TeacherMessageDetailModel | unde
     );
   }
   if (state === ReloadState.DEFAULT) return null;
-  return <div className="records-centre-text title-small">{FAILURE_TEXT}</div>;
+  return <div className="records-centre title-small">{FAILURE_TEXT}</div>;
 }
