@@ -4,3 +4,13 @@ import type { FailureCode } from '../network/request';
 export function failureText(code: FailureCode, message: string | null | undefined): string {
   return [code, message].filter((part) => part !== null && part !== undefined && part !== '').join(' ');
 }
+
+/** The code, one blank and the message, each absent part written as null (the profile page's wording). */
+export function failureTextWithNulls(code: FailureCode, message: string | null | undefined): string {
+  return `${String(code ?? 'null')} ${message ?? 'null'}`;
+}
+
+/** A failure toast of the study pages: the prefix followed directly by the message, an absent one written as null. */
+export function prefixedFailureText(prefix: string, message: string | null | undefined): string {
+  return prefix + (message ?? 'null');
+}

@@ -8,7 +8,8 @@ import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
 import { showTipsDialog } from '../../widgets/tips_dialog';
-import { failureText, LOAD_FAILED } from '../progress/study_requests';
+import { prefixedFailureText } from '../../utils/failure_text';
+import { LOAD_FAILED } from '../progress/study_requests';
 import { answersOf, checkAnswers, drawsStars, HAVE_APPRAISED, hintOf, itemTitle, NOT_ALL_APPRAISED, type AppraiseAnswers } from './appraise_form';
 import { RatingBar } from './rating_bar';
 import './appraise.css';
@@ -31,7 +32,7 @@ export function AppraiseDetail({ classId }: AppraiseDetailProps) {
   useEffect(() => {
     getMyAppraiseInfo(
       { classId, target: AppraisalTarget.studentOfClass },
-      guard((_code, message) => showToast(failureText(LOAD_FAILED, message))),
+      guard((_code, message) => showToast(prefixedFailureText(LOAD_FAILED, message))),
       guard((list) => {
         if (!list || list.length === 0) return;
         setItems(list);

@@ -6,7 +6,7 @@ import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { DialogRoute } from '../../widgets/tips_dialog';
 import { Scaffold } from '../../widgets/scaffold';
-import { failureText } from '../progress/study_requests';
+import { prefixedFailureText } from '../../utils/failure_text';
 import { DayDialogWidget } from './day_dialog_widget';
 import { isBlank, isRegister, monthCells, monthTitle, nextMonth, previousMonth, type DayModel } from './day_model';
 import './attence.css';
@@ -44,7 +44,7 @@ export function AttendanceDetail({ classId }: AttendanceDetailProps) {
   useEffect(() => {
     attendanceListByMonth(
       { classId },
-      guard((_code, message) => showToast(failureText('attendanceListByMonth接口：', message))),
+      guard((_code, message) => showToast(prefixedFailureText('attendanceListByMonth接口：', message))),
       guard((data) => {
         if (data) setRecord(data);
       }),

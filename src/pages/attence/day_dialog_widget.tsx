@@ -5,7 +5,7 @@ import { attendanceListByDay } from '../../network/attendance_api';
 import { showToast } from '../../platform/toast';
 import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
-import { failureText } from '../progress/study_requests';
+import { prefixedFailureText } from '../../utils/failure_text';
 import { timeOf, type DayModel } from './day_model';
 
 export type DayDialogWidgetProps = { cell: DayModel; classId: string };
@@ -18,7 +18,7 @@ export function DayDialogWidget({ cell, classId }: DayDialogWidgetProps) {
   useEffect(() => {
     attendanceListByDay(
       { classId, year: cell.year, month: cell.month, day: cell.day },
-      guard((_code, message) => showToast(failureText('attendanceListByDay接口：', message))),
+      guard((_code, message) => showToast(prefixedFailureText('attendanceListByDay接口：', message))),
       guard((list) => {
         if (list && list.length > 0) setLessons(list);
       }),

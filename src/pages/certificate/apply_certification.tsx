@@ -13,7 +13,8 @@ import { usePayment } from '../../utils/payment_wrapper';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
-import { failureText, LOAD_FAILED } from '../progress/study_requests';
+import { prefixedFailureText } from '../../utils/failure_text';
+import { LOAD_FAILED } from '../progress/study_requests';
 import { PayChoiceCard } from '../school/join/join_cards';
 import '../school/join/join.css';
 import './certificate.css';
@@ -34,7 +35,7 @@ export function ApplyCertification({ classId }: ApplyCertificationProps) {
   useEffect(() => {
     getClassDetail(
       { classId },
-      guard((_code, message) => showToast(failureText(LOAD_FAILED, message))),
+      guard((_code, message) => showToast(prefixedFailureText(LOAD_FAILED, message))),
       guard((record) => {
         if (record) setDetail(record);
       }),
@@ -51,7 +52,7 @@ export function ApplyCertification({ classId }: ApplyCertificationProps) {
       const fail = (prefix: string) =>
         guard((_code: unknown, message: string | null | undefined) => {
           done();
-          showToast(failureText(prefix, message));
+          showToast(prefixedFailureText(prefix, message));
         });
       certification_api.applyCertification(
         { classId },
@@ -60,7 +61,7 @@ export function ApplyCertification({ classId }: ApplyCertificationProps) {
           const orderId = order?.orderId;
           if (orderId === null || orderId === undefined) {
             done();
-            showToast(failureText('证书申请接口：', undefined));
+            showToast(prefixedFailureText('证书申请接口：', undefined));
             return;
           }
           payment_api.getPayInfo(

@@ -8,7 +8,7 @@ import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
-import { failureText } from '../progress/study_requests';
+import { prefixedFailureText } from '../../utils/failure_text';
 import { NO_RESULT } from '../query/lookup_flow';
 import { useLookupForm } from '../query/lookup_form_view';
 import { ExaminationHallResult } from './examination_hall_result';
@@ -67,7 +67,7 @@ export function ExaminationHallQuery() {
         params,
         guard((_code, message) => {
           done();
-          showToast(failureText('', message), { long: true, position: 'center', fontSize: 24 });
+          showToast(prefixedFailureText('', message), { long: true, position: 'center', fontSize: 24 });
         }),
         guard((hall) => {
           done();

@@ -8,7 +8,8 @@ import { useAlive } from '../../utils/use_alive';
 import { Scaffold } from '../../widgets/scaffold';
 import { ExaminationNotes } from './examination_notes';
 import { groupLessonsByDay, lessonLine } from './progress_timeline';
-import { failureText, LOAD_FAILED } from './study_requests';
+import { prefixedFailureText } from '../../utils/failure_text';
+import { LOAD_FAILED } from './study_requests';
 import './progress.css';
 
 export type CourseProgressDetailProps = { classId: string };
@@ -22,7 +23,7 @@ export function CourseProgressDetail({ classId }: CourseProgressDetailProps) {
   useEffect(() => {
     getClassDetail(
       { classId },
-      guard((_code, message) => showToast(failureText(LOAD_FAILED, message))),
+      guard((_code, message) => showToast(prefixedFailureText(LOAD_FAILED, message))),
       guard((detail) => {
         if (!detail) return;
         setClass(detail);

@@ -4,7 +4,8 @@ import { HtmlView } from '../../platform/html_view';
 import { showToast } from '../../platform/toast';
 import { useAlive } from '../../utils/use_alive';
 import { Scaffold } from '../../widgets/scaffold';
-import { failureText, LOAD_FAILED } from './study_requests';
+import { prefixedFailureText } from '../../utils/failure_text';
+import { LOAD_FAILED } from './study_requests';
 import './progress.css';
 
 export type ExaminationNotesProps = { classId: string };
@@ -17,7 +18,7 @@ export function ExaminationNotes({ classId }: ExaminationNotesProps) {
   useEffect(() => {
     getExaminationDescription(
       { classId },
-      guard((_code, message) => showToast(failureText(LOAD_FAILED, message))),
+      guard((_code, message) => showToast(prefixedFailureText(LOAD_FAILED, message))),
       guard((text) => setNotes(text)),
     );
   }, [classId, guard]);

@@ -6,9 +6,4 @@ import type { PageRequest } from '../../widgets/paged_list';
 export const myClassPages: PageRequest<ClassInfoModel> = (page, pageSize, onFailure, onSuccess) =>
   getMyClassList({ curPage: page, pageSize }, onFailure, onSuccess);
 
-/** A failure toast: the prefix followed directly by the message, an absent one written as null. */
-export function failureText(prefix: string, message: string | null | undefined): string {
-  return prefix + (message ?? 'null');
-}
-
 export const LOAD_FAILED = '数据加载失败';

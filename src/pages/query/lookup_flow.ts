@@ -2,7 +2,7 @@ import type { QueryCertificationResult } from '../../model/certification/query_c
 import type { ScoreInfo } from '../../model/certification/query_score_model';
 import type { FailureCode } from '../../network/request';
 import { LOOKUP_NOT_YET } from '../../network/certification_api';
-import { failureText } from '../progress/study_requests';
+import { prefixedFailureText } from '../../utils/failure_text';
 
 export const QueryEntry = { certification: 'certification', score: 'score' } as const;
 export type QueryEntry = (typeof QueryEntry)[keyof typeof QueryEntry];
@@ -20,12 +20,12 @@ export type LookupStep =
 /** A failed certificate lookup: "none yet" goes on to the score without a certificate. */
 export function afterCertificateFailure(code: FailureCode, message: string | null | undefined): LookupStep {
   if (code === LOOKUP_NOT_YET) return { kind: 'score', certificate: undefined };
-  return { kind: 'toast', text: failureText('queryCert接口：', message) };
+  return { kind: 'toast', text: prefixedFailureText('queryCert接口：', message) };
 }
 
 export function afterScoreFailure(code: FailureCode, message: string | null | undefined): LookupStep {
   if (code === LOOKUP_NOT_YET) return { kind: 'appraiseFirst' };
-  return { kind: 'toast', text: failureText('成绩查询接口：', message) };
+  return { kind: 'toast', text: prefixedFailureText('成绩查询接口：', message) };
 }
 
 /** The certificate application shows a certificate already found instead of the score. */

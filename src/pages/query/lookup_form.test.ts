@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { failureText } from '../progress/study_requests';
+import { prefixedFailureText } from '../../utils/failure_text';
 import { checkLookupForm, idcardError, nameError } from './lookup_form';
 
 describe('the ID-card check', () => {
@@ -45,5 +45,5 @@ describe('a press of the lookup button', () => {
 });
 
 it('writes an absent message as null', () => {
-  expect([failureText('a：', 'b'), failureText('a：', undefined), failureText('a：', null)]).toEqual(['a：b', 'a：null', 'a：null']);
+  expect([prefixedFailureText('a：', 'b'), prefixedFailureText('a：', undefined), prefixedFailureText('a：', null)]).toEqual(['a：b', 'a：null', 'a：null']);
 });

@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
-import type { FailureCode } from '../../network/request';
 import '../account.css';
-
-/** The failure text of the account pages: the code, one blank, the message (left out when absent). */
-export function failureText(code: FailureCode, message: string | null | undefined): string {
-  return [code, message].filter((part) => part !== null && part !== undefined && part !== '').join(' ');
-}
 
 export type FieldCheck<K extends string> = { field: K; passes: boolean; message: string };
 

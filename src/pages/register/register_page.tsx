@@ -4,13 +4,14 @@ import { UserType, type UserInfo } from '../../model/user/user_info';
 import { common_api } from '../../network/common_api';
 import { user_api } from '../../network/user_api';
 import { openAgreementPage } from '../../platform/web_view/open_web_page';
+import { failureText } from '../../utils/failure_text';
 import { navigatorState, useRouteKey } from '../../utils/navigator';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { user_manager } from '../../utils/user_manager';
 import { Scaffold } from '../../widgets/scaffold';
 import { showTipsDialog } from '../../widgets/tips_dialog';
-import { failureText, fieldErrors, FormRow } from './account_form';
+import { fieldErrors, FormRow } from './account_form';
 import { SmsCodeButton, WRONG_MOBILE_TEXT } from './sms_code_button';
 import { useSmsCountdown } from './use_sms_countdown';
 

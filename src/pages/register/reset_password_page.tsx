@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { common_api } from '../../network/common_api';
 import { user_api } from '../../network/user_api';
 import { showToast } from '../../platform/toast';
+import { failureText } from '../../utils/failure_text';
 import { navigatorState, useRouteKey } from '../../utils/navigator';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
 import { showTipsDialog } from '../../widgets/tips_dialog';
-import { failureText, fieldErrors, FormRow } from './account_form';
+import { fieldErrors, FormRow } from './account_form';
 import { SmsCodeButton, WRONG_MOBILE_TEXT } from './sms_code_button';
 import { useSmsCountdown } from './use_sms_countdown';
 

@@ -6,6 +6,7 @@ import { user_api } from '../../network/user_api';
 import { cropImage } from '../../platform/image_cropper/crop_image';
 import { pickImageFromGallery, type PickedImage } from '../../platform/image_picker';
 import { NetworkImage } from '../../platform/network_image/network_image';
+import { failureTextWithNulls } from '../../utils/failure_text';
 import { navigatorState, useRouteKey } from '../../utils/navigator';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
@@ -27,8 +28,6 @@ const SAMPLE_ASSET = 'resources/img_sample_avatar.jpg';
 
 type Fields = { realName: string; collegeName: string; studentNum: string; mobile: string; email: string; idcard: string };
 const EMPTY: Fields = { realName: '', collegeName: '', studentNum: '', mobile: '', email: '', idcard: '' };
-
-const failureText = (code: unknown, message: string | null | undefined) => `${String(code ?? 'null')} ${message ?? 'null'}`;
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -83,7 +82,7 @@ export function ProfileEditPage({ readOnly }: ProfileEditPageProps) {
       guard((code, message) => {
         uploading.current = false;
         closeDialog();
-        void showTipsDialog(failureText(code, message));
+        void showTipsDialog(failureTextWithNulls(code, message));
       }),
       guard((uploaded) => {
         uploading.current = false;
@@ -127,7 +126,7 @@ export function ProfileEditPage({ readOnly }: ProfileEditPageProps) {
         { realName: fields.realName, collegeName: fields.collegeName, studentNum: fields.studentNum, email: fields.email, idcard: fields.idcard, sex: gender, photoUrl },
         guard((code, message) => {
           done();
-          void showTipsDialog(failureText(code, message));
+          void showTipsDialog(failureTextWithNulls(code, message));
         }),
         guard((user) => {
           const saved = user ? user_manager.saveUserInfo({ ...user, userType: UserType.Student }) : Promise.resolve();
