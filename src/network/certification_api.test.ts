@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { certification_api } from './certification_api';
 import { examination_hall_api } from './examination_hall_api';
 import { TRANSPORT_FAILURE } from './request';
+import { run } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -16,10 +17,7 @@ function answerWith(body: unknown, asText = false): Sent[] {
   return sent;
 }
 
-type Outcome = { failure?: [unknown, unknown]; success?: unknown };
 type Call = (f: (c: unknown, m: unknown) => void, s: (v: unknown) => void) => void;
-const settle = (call: Call) =>
-  new Promise<Outcome>((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
 
 const lookup = { realName: ' 李明 ', idcard: '21010219900101123X', classId: 101 };
 const operations: [string, Call][] = [
@@ -38,7 +36,7 @@ describe.each(operations)('%s', (_name, call) => {
     ['no status', { message: 'm', data: {} }, { failure: [undefined, 'm'] }],
   ])('answers %s through its callbacks', async (_case, body, outcome) => {
     answerWith(body);
-    expect(await settle(call)).toEqual(outcome);
+    expect(await run(call)).toEqual(outcome);
   });
 
   it.each([
@@ -46,21 +44,21 @@ describe.each(operations)('%s', (_name, call) => {
     ['data of the wrong type', { status: 0, data: 'x' }, false],
   ])('turns %s into a transport failure', async (_case, body, asText) => {
     answerWith(body, asText);
-    expect((await settle(call)).failure?.[0]).toBe(TRANSPORT_FAILURE);
+    expect((await run(call)).failure?.[0]).toBe(TRANSPORT_FAILURE);
   });
 
   it('reports a failed request as a transport failure', async () => {
     vi.stubGlobal('fetch', async () => {
       throw new TypeError('Failed to fetch');
     });
-    expect(await settle(call)).toEqual({ failure: [TRANSPORT_FAILURE, 'Failed to fetch'] });
+    expect(await run(call)).toEqual({ failure: [TRANSPORT_FAILURE, 'Failed to fetch'] });
   });
 });
 
 describe('what is sent', () => {
   it('applies for a certificate by a form with the class id as text', async () => {
     const sent = answerWith({ status: 0, data: { orderId: 'ord-9' } });
-    expect(await settle((f, s) => certification_api.applyCertification({ classId: '101' }, f, s))).toEqual({ success: { orderId: 'ord-9' } });
+    expect(await run((f, s) => certification_api.applyCertification({ classId: '101' }, f, s))).toEqual({ success: { orderId: 'ord-9' } });
     expect(sent[0].url.pathname).toMatch(/\/appapi\/certificate\/applyCert$/);
     expect((sent[0].init?.body as FormData).get('classId')).toBe('101');
   });
@@ -71,7 +69,7 @@ describe('what is sent', () => {
     ['the exam room', 'class/queryExamRoom', (f: never, s: never) => examination_hall_api.queryExaminationHall(lookup, f, s)],
   ])('looks up %s by GET with the name as typed and the class as an integer', async (_name, path, call) => {
     const sent = answerWith({ status: 0 });
-    await settle(call as Call);
+    await run(call as Call);
     expect(sent[0].url.pathname.endsWith(`/appapi/${path}`)).toBe(true);
     const query = sent[0].url.searchParams;
     expect([query.get('realName'), query.get('idcard'), query.get('classId')]).toEqual([' 李明 ', '21010219900101123X', '101']);
@@ -81,20 +79,20 @@ describe('what is sent', () => {
 describe('the records handed on', () => {
   it('reads an integral score as a number and keeps the pass status as text', async () => {
     answerWith({ status: 0, data: { score: 85, passStatus: '030001', userInfo: { realName: '李明', userType: 'Student' } } });
-    const info = (await settle((f, s) => certification_api.queryScore(lookup, f, s))).success as { score: number; userInfo: { realName: string } };
+    const info = (await run((f, s) => certification_api.queryScore(lookup, f, s))).success as { score: number; userInfo: { realName: string } };
     expect(info.score).toBe(85);
     expect(info.userInfo.realName).toBe('李明');
   });
 
   it('fails the whole score answer on a user record of an unknown role', async () => {
     answerWith({ status: 0, data: { score: 85, userInfo: { userType: 'Admin' } } });
-    expect((await settle((f, s) => certification_api.queryScore(lookup, f, s))).failure?.[0]).toBe(TRANSPORT_FAILURE);
+    expect((await run((f, s) => certification_api.queryScore(lookup, f, s))).failure?.[0]).toBe(TRANSPORT_FAILURE);
   });
 
   it('never logs the personal data of a score answer', async () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     answerWith({ status: 0, data: { score: 85, userInfo: { idcard: '21010219900101123X', userType: 'Student' } } });
-    await settle((f, s) => certification_api.queryScore(lookup, f, s));
+    await run((f, s) => certification_api.queryScore(lookup, f, s));
     const printed = JSON.stringify(log.mock.calls);
     log.mockRestore();
     expect(printed).toContain('data=');

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyChange, getChangeList, getMyAdjustmentList, revokeAdjustment } from './class_adjustment_api';
-import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+import { TRANSPORT_FAILURE } from './request';
+import { run } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -12,11 +13,6 @@ function answerWith(body: unknown): Sent[] {
     return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
   });
   return sent;
-}
-
-type Outcome = { failure?: [unknown, unknown]; success?: unknown };
-function run<T>(call: (f: FailureCallback, s: SuccessCallback<T>) => void): Promise<Outcome> {
-  return new Promise((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
 }
 
 describe('the class-adjustment operations', () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { common_api, uploadNameOf } from './common_api';
-import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+import { TRANSPORT_FAILURE } from './request';
+import { run } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -13,10 +14,6 @@ function answerWith(body: unknown): Sent[] {
     return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
   });
   return sent;
-}
-
-function run<T>(call: (f: FailureCallback, s: SuccessCallback<T>) => void): Promise<{ failure?: [unknown, unknown]; success?: T }> {
-  return new Promise((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
 }
 
 describe('the SMS codes', () => {

@@ -7,22 +7,9 @@ import {
   getCoursesStudentList,
 } from './courses_api';
 import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+import { answerWith, run } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
-
-function answerWith(body: unknown, contentType = 'application/json'): URL[] {
-  const sent: URL[] = [];
-  vi.stubGlobal('fetch', async (url: string) => {
-    sent.push(new URL(url));
-    return new Response(typeof body === 'string' ? body : JSON.stringify(body), { headers: { 'content-type': contentType } });
-  });
-  return sent;
-}
-
-type Outcome<T> = { failure?: [unknown, unknown]; success?: T };
-function run<T>(call: (f: FailureCallback, s: SuccessCallback<T>) => void): Promise<Outcome<T>> {
-  return new Promise((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
-}
 
 const page = { curPage: 2, pageSize: 20 };
 

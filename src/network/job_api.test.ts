@@ -1,22 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { jobToJson } from '../model/job/job_model';
 import { job_api } from './job_api';
-import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+import { TRANSPORT_FAILURE } from './request';
+import { answerWith, run } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
-
-function answerWith(body: unknown): URL[] {
-  const sent: URL[] = [];
-  vi.stubGlobal('fetch', async (url: string) => {
-    sent.push(new URL(url));
-    return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
-  });
-  return sent;
-}
-
-function run<T>(call: (f: FailureCallback, s: SuccessCallback<T>) => void): Promise<{ failure?: [unknown, unknown]; success?: T }> {
-  return new Promise((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
-}
 
 describe('the job operations', () => {
   it('asks for one page of 100 offers and hands over its rows', async () => {

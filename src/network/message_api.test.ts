@@ -1,22 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { messageModelToJson } from '../model/message/message_model';
 import { getMessageInfo, getMessageList } from './message_api';
-import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+import { TRANSPORT_FAILURE } from './request';
+import { answerWith, run } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
-
-function answerWith(body: unknown): URL[] {
-  const sent: URL[] = [];
-  vi.stubGlobal('fetch', async (url: string) => {
-    sent.push(new URL(url));
-    return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
-  });
-  return sent;
-}
-
-function run<T>(call: (f: FailureCallback, s: SuccessCallback<T>) => void): Promise<{ failure?: [unknown, unknown]; success?: T }> {
-  return new Promise((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
-}
 
 describe('the notice operations', () => {
   it('asks for a page by curPage with a page size of 20 and hands over its page record', async () => {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { microLessonModelToJson, type MicroLessonModel } from '../model/micro_lesson/micro_lesson_model';
 import { micro_lesson_api } from './micro_lesson_api';
 import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+import { run } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -14,10 +15,6 @@ function answerWith(body: unknown, asText = false): Sent[] {
     return new Response(JSON.stringify(body), { headers: { 'content-type': asText ? 'text/plain' : 'application/json' } });
   });
   return sent;
-}
-
-function run<T>(call: (f: FailureCallback, s: SuccessCallback<T>) => void): Promise<{ failure?: [unknown, unknown]; success?: T }> {
-  return new Promise((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
 }
 
 const page = (rows: unknown[]) => ({ status: 0, data: { total: rows.length, rows } });

@@ -1,24 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { orderToJson, type Order } from '../model/order/order_list_model';
+import { orderToJson } from '../model/order/order_list_model';
 import { order_api } from './order_api';
-import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+import { TRANSPORT_FAILURE } from './request';
+import { answerWith, run } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
-
-function answerWith(body: unknown): URL[] {
-  const sent: URL[] = [];
-  vi.stubGlobal('fetch', async (url: string) => {
-    sent.push(new URL(url));
-    return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
-  });
-  return sent;
-}
-
-type Call = (f: FailureCallback, s: SuccessCallback<Order[] | null | undefined>) => void;
-
-function run(call: Call): Promise<{ failure?: [unknown, unknown]; success?: Order[] | null }> {
-  return new Promise((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
-}
 
 const order = {
   id: 'o1',

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { payment_api } from './payment_api';
 import { checkPersonalPaid } from './school_api';
 import { TRANSPORT_FAILURE } from './request';
+import { run } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -14,17 +15,13 @@ function answerWith(body: unknown, asText = false): string[] {
   return urls;
 }
 
-type Outcome = { failure?: [unknown, unknown]; success?: unknown };
-const settle = (call: (f: (c: unknown, m: unknown) => void, s: (v: unknown) => void) => void) =>
-  new Promise<Outcome>((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
-
 describe('getPayInfo', () => {
   const params = { orderId: 'ord-1', os: '003002', payType: '016002' } as const;
 
   it('sends the three keys and hands the data exactly as it came', async () => {
     const map = { appid: 'wx', timestamp: 17 };
     const urls = answerWith({ status: 0, data: map });
-    expect(await settle((f, s) => payment_api.getPayInfo(params, f, s))).toEqual({ success: map });
+    expect(await run((f, s) => payment_api.getPayInfo(params, f, s))).toEqual({ success: map });
     const query = new URL(urls[0]).searchParams;
     expect(urls[0]).toContain('/appapi/payment/getPayInfo?');
     expect([query.get('orderId'), query.get('os'), query.get('payType')]).toEqual(['ord-1', '003002', '016002']);
@@ -36,12 +33,12 @@ describe('getPayInfo', () => {
     ['the status as a text', { status: '0', data: 'x' }, ['0', undefined]],
   ])('is a failure for %s', async (_name, body, failure) => {
     answerWith(body);
-    expect(await settle((f, s) => payment_api.getPayInfo(params, f, s))).toEqual({ failure });
+    expect(await run((f, s) => payment_api.getPayInfo(params, f, s))).toEqual({ failure });
   });
 
   it('is a transport failure for a body that is not JSON', async () => {
     answerWith('<html>', true);
-    const outcome = await settle((f, s) => payment_api.getPayInfo(params, f, s));
+    const outcome = await run((f, s) => payment_api.getPayInfo(params, f, s));
     expect(outcome.failure?.[0]).toBe(TRANSPORT_FAILURE);
   });
 });
@@ -53,7 +50,7 @@ describe('signClass', () => {
     ['a refusal', { status: 2, message: '班级已满' }, { failure: [2, '班级已满'] }],
   ])('answers %s', async (_name, body, outcome) => {
     answerWith(body);
-    expect(await settle((f, s) => payment_api.signClass({ collegeId: 'col-1', classId: 'cls-1' }, f, s))).toEqual(outcome);
+    expect(await run((f, s) => payment_api.signClass({ collegeId: 'col-1', classId: 'cls-1' }, f, s))).toEqual(outcome);
   });
 });
 
@@ -100,7 +97,7 @@ describe('checkPersonalPaid', () => {
     ['a data that is not a boolean', { status: 0, data: 'true' }, { failure: [TRANSPORT_FAILURE, '"data" is not a boolean'] }],
   ])('answers %s', async (_name, body, outcome) => {
     answerWith(body);
-    expect(await settle((f, s) => checkPersonalPaid(f, s))).toEqual(outcome);
+    expect(await run((f, s) => checkPersonalPaid(f, s))).toEqual(outcome);
   });
 
   it('calls neither callback without data', async () => {

@@ -1,22 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
 import { getClassDetail, getSchoolAreaList, getSchoolInfo, getSchoolList } from './school_api';
+import { answerWith, run } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
-
-function answerWith(body: unknown): URL[] {
-  const sent: URL[] = [];
-  vi.stubGlobal('fetch', async (url: string) => {
-    sent.push(new URL(url));
-    return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
-  });
-  return sent;
-}
-
-type Outcome<T> = { failure?: [unknown, unknown]; success?: T };
-function run<T>(call: (f: FailureCallback, s: SuccessCallback<T>) => void): Promise<Outcome<T>> {
-  return new Promise((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
-}
 
 describe('the school list request', () => {
   it.each([

@@ -3,7 +3,8 @@ import { appraiseRecordsText } from '../model/appraise/appraise_model';
 import { getMyAppraiseInfo, getMyClassList, submitAppraise } from './appraise_api';
 import { attendanceListByDay, attendanceListByMonth } from './attendance_api';
 import { DESCRIPTION_UNREADABLE, getExaminationDescription } from './examination_description_api';
-import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+import { TRANSPORT_FAILURE } from './request';
+import { run } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -17,11 +18,6 @@ function answerWith(body: unknown, init: { text?: boolean; status?: number } = {
     return new Response(text, { status: init.status ?? 200, headers: { 'content-type': init.text ? 'text/plain' : 'application/json' } });
   });
   return sent;
-}
-
-type Outcome<T> = { failure?: [unknown, unknown]; success?: T };
-function run<T>(call: (f: FailureCallback, s: SuccessCallback<T>) => void): Promise<Outcome<T>> {
-  return new Promise((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
 }
 
 describe('the class list and attendance requests', () => {

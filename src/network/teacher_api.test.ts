@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as teacher_api from './teacher_api';
 import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+import { run } from './test_kit';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -17,12 +18,6 @@ function answerWith(body: unknown, init: { status?: number; type?: string } = {}
     return new Response(text, { status: init.status ?? 200, headers: { 'content-type': init.type ?? 'application/json' } });
   });
   return sent;
-}
-
-type Outcome = { failure?: [unknown, unknown]; success?: unknown };
-
-function run<T>(call: (f: FailureCallback, s: SuccessCallback<T>) => void): Promise<Outcome> {
-  return new Promise((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
 }
 
 function formFields(body: unknown): Record<string, string> {

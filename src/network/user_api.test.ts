@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { md5 } from 'js-md5';
 import { requestIdentity, resetRequestIdentity, setRequestIdentity } from './network';
 import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+import { run } from './test_kit';
 import { user_api } from './user_api';
 
 type Sent = { url: string; form: FormData };
@@ -19,12 +20,6 @@ function answerWith(...bodies: unknown[]): Sent[] {
     return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
   });
   return sent;
-}
-
-type Outcome<T> = { failure?: [unknown, unknown]; success?: T };
-
-function run<T>(call: (f: FailureCallback, s: SuccessCallback<T>) => void): Promise<Outcome<T>> {
-  return new Promise((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
 }
 
 const fields = (form: FormData) => [...form.keys()];
