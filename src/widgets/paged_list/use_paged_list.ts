@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useListController } from '../use_list_controller';
 import { PagedListController, type PageRequest, type PagedListState } from './paged_list_controller';
 import type { PagingChoices } from './page_state';
 
@@ -7,15 +7,5 @@ import type { PagingChoices } from './page_state';
  * search reads its word); the page's newest one is used for every page asked for.
  */
 export function usePagedList<T>(choices: PagingChoices, request: PageRequest<T>): { list: PagedListController<T>; state: PagedListState<T> } {
-  const [list] = useState(() => new PagedListController<T>(choices, request));
-  list.setRequest(request);
-  const state = useSyncExternalStore(
-    (listener) => list.addListener(listener),
-    () => list.state,
-  );
-  useEffect(() => {
-    list.attach();
-    return () => list.detach();
-  }, [list]);
-  return { list, state };
+  return useListController(() => new PagedListController<T>(choices, request), request);
 }
