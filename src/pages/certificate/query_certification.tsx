@@ -3,7 +3,6 @@ import { showSnackBar } from '../../platform/snack_bar';
 import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
-import { showClassPicker } from '../../widgets/class_picker';
 import { Scaffold } from '../../widgets/scaffold';
 import { CertificationResult } from '../query/certification_result';
 import { afterCertificationLookup, QueryEntry, type CertificationStep } from '../query/lookup_flow';
@@ -22,12 +21,7 @@ function go(step: CertificationStep): void {
 export function QueryCertification() {
   const form = useLookupForm();
   const { busy, run } = useBusy();
-  const { guard, alive } = useAlive();
-
-  const showListDialog = async () => {
-    const chosen = await showClassPicker(form.chosen);
-    if (alive()) form.setChosen(chosen);
-  };
+  const { guard } = useAlive();
 
   const search = () => {
     const params = form.submit();
@@ -49,7 +43,7 @@ export function QueryCertification() {
 
   return (
     <Scaffold title="证书查询">
-      <LookupFormView form={form} buttonText="证书查询" busy={busy} onPickClass={() => void showListDialog()} onSubmit={search} />
+      <LookupFormView form={form} buttonText="证书查询" busy={busy} onSubmit={search} />
     </Scaffold>
   );
 }

@@ -4,7 +4,6 @@ import { showToast } from '../../platform/toast';
 import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
-import { showClassPicker } from '../../widgets/class_picker';
 import { DialogRoute } from '../../widgets/tips_dialog';
 import { Scaffold } from '../../widgets/scaffold';
 import { AppraiseDetail } from '../appraise/appraise_detail';
@@ -40,11 +39,6 @@ export function QueryRequirement({ entry }: QueryRequirementProps) {
   const form = useLookupForm();
   const { busy, run } = useBusy();
   const { guard, alive } = useAlive();
-
-  const showListDialog = async () => {
-    const chosen = await showClassPicker(form.chosen);
-    if (alive()) form.setChosen(chosen);
-  };
 
   const appraiseFirst = async (certificate: QueryCertificationResult | undefined, done: () => void) => {
     const classId = String(form.params().classId);
@@ -88,7 +82,7 @@ export function QueryRequirement({ entry }: QueryRequirementProps) {
 
   return (
     <Scaffold title={entry === QueryEntry.score ? '成绩查询' : '证书申请'}>
-      <LookupFormView form={form} buttonText="查询成绩" busy={busy} onPickClass={() => void showListDialog()} onSubmit={search} />
+      <LookupFormView form={form} buttonText="查询成绩" busy={busy} onSubmit={search} />
     </Scaffold>
   );
 }
