@@ -12,8 +12,8 @@ import { user_manager } from '../../utils/user_manager';
 import { Scaffold } from '../../widgets/scaffold';
 import { showTipsDialog } from '../../widgets/tips_dialog';
 import { fieldErrors, FormRow } from './account_form';
-import { SmsCodeButton, WRONG_MOBILE_TEXT } from './sms_code_button';
-import { useSmsCountdown } from './use_sms_countdown';
+import { SmsCodeButton } from './sms_code_button';
+import { useSmsCode } from './use_sms_code';
 
 /** What the registration page hands back after a successful registration. */
 export type RegisterResult = { StudentSignIn: true };
@@ -24,37 +24,13 @@ type Field = 'mobile' | 'smsCode' | 'password';
 export function RegisterPage() {
   const key = useRouteKey();
   const { guard } = useAlive();
-  const sms = useBusy();
   const signUp = useBusy();
-  const countdown = useSmsCountdown();
+  const sms = useSmsCode(common_api.smsCodeForRegister, { tell: (text) => void showTipsDialog(text), clearOnFailure: true });
   const [mobile, setMobile] = useState('');
   const [smsCode, setSmsCode] = useState('');
   const [password, setPassword] = useState('');
   const [agreed, setAgreed] = useState(true);
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
-
-  const askCode = () => {
-    if (countdown.seconds > 0) return;
-    if (mobile.length !== 11) {
-      void showTipsDialog(WRONG_MOBILE_TEXT);
-      return;
-    }
-    sms.run((done) => {
-      common_api.smsCodeForRegister(
-        mobile,
-        guard((code, message) => {
-          done();
-          countdown.clear();
-          void showTipsDialog(failureText(code, message));
-        }),
-        guard(() => {
-          done();
-          void showTipsDialog('验证码已发送');
-        }),
-      );
-      countdown.start();
-    });
-  };
 
   const register = () => {
     const found = fieldErrors<Field>([
@@ -96,7 +72,7 @@ export function RegisterPage() {
         <FormRow
           lead={<span className="form-label">验证码：</span>}
           error={errors.smsCode}
-          trailing={<SmsCodeButton seconds={countdown.seconds} onPress={askCode} />}
+          trailing={<SmsCodeButton seconds={sms.seconds} onPress={() => sms.askCode(mobile)} />}
         >
           <Input aria-label="验证码" inputMode="numeric" value={smsCode} onChange={setSmsCode} />
         </FormRow>

@@ -8,10 +8,9 @@ import { navigatorState, useRouteKey } from '../../utils/navigator';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
-import { showTipsDialog } from '../../widgets/tips_dialog';
 import { fieldErrors, FormRow } from './account_form';
-import { SmsCodeButton, WRONG_MOBILE_TEXT } from './sms_code_button';
-import { useSmsCountdown } from './use_sms_countdown';
+import { SmsCodeButton } from './sms_code_button';
+import { useSmsCode } from './use_sms_code';
 
 type Field = 'mobile' | 'smsCode' | 'password';
 
@@ -19,35 +18,12 @@ type Field = 'mobile' | 'smsCode' | 'password';
 export function ResetPasswordPage() {
   const key = useRouteKey();
   const { guard } = useAlive();
-  const sms = useBusy();
   const reset = useBusy();
-  const countdown = useSmsCountdown();
+  const sms = useSmsCode(common_api.smsCodeForResetPassword, { tell: (text) => showToast(text) });
   const [mobile, setMobile] = useState('');
   const [smsCode, setSmsCode] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
-
-  const askCode = () => {
-    if (countdown.seconds > 0) return;
-    if (mobile.length !== 11) {
-      void showTipsDialog(WRONG_MOBILE_TEXT);
-      return;
-    }
-    sms.run((done) => {
-      common_api.smsCodeForResetPassword(
-        mobile,
-        guard((code, message) => {
-          done();
-          showToast(failureText(code, message));
-        }),
-        guard(() => {
-          done();
-          showToast('验证码已发送');
-        }),
-      );
-      countdown.start();
-    });
-  };
 
   const finish = () => {
     const found = fieldErrors<Field>([
@@ -84,7 +60,7 @@ export function ResetPasswordPage() {
         <FormRow
           lead={<span className="form-label">验证码：</span>}
           error={errors.smsCode}
-          trailing={<SmsCodeButton seconds={countdown.seconds} onPress={askCode} />}
+          trailing={<SmsCodeButton seconds={sms.seconds} onPress={() => sms.askCode(mobile)} />}
         >
           <Input aria-label="验证码" inputMode="numeric" value={smsCode} onChange={setSmsCode} />
         </FormRow>

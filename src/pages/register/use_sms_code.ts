@@ -1,0 +1,51 @@
+import type { FailureCallback, SuccessCallback } from '../../network/request';
+import { failureText } from '../../utils/failure_text';
+import { useAlive } from '../../utils/use_alive';
+import { useBusy } from '../../utils/use_busy';
+import { showTipsDialog } from '../../widgets/tips_dialog';
+import { WRONG_MOBILE_TEXT } from './sms_code_button';
+import { useSmsCountdown } from './use_sms_countdown';
+
+export type SmsCodeSend = (mobile: string, onFailure: FailureCallback, onSuccess: SuccessCallback<void>) => void;
+
+export type SmsCodeOptions = {
+  /** How the page tells the outcome: the failure text, or "验证码已发送". */
+  tell: (text: string) => void;
+  /** A failed request ends the countdown, so a new code may be asked for at once. */
+  clearOnFailure?: boolean;
+};
+
+/**
+ * Asking for an SMS code: nothing while the countdown runs or a request is on its way, a
+ * dialog for a mobile number that is not 11 digits, otherwise the request and the countdown.
+ */
+export function useSmsCode(send: SmsCodeSend, { tell, clearOnFailure = false }: SmsCodeOptions): { seconds: number; askCode: (mobile: string) => void } {
+  const { guard } = useAlive();
+  const { run } = useBusy();
+  const countdown = useSmsCountdown();
+
+  const askCode = (mobile: string) => {
+    if (countdown.seconds > 0) return;
+    if (mobile.length !== 11) {
+      void showTipsDialog(WRONG_MOBILE_TEXT);
+      return;
+    }
+    run((done) => {
+      send(
+        mobile,
+        guard((code, message) => {
+          done();
+          if (clearOnFailure) countdown.clear();
+          tell(failureText(code, message));
+        }),
+        guard(() => {
+          done();
+          tell('验证码已发送');
+        }),
+      );
+      countdown.start();
+    });
+  };
+
+  return { seconds: countdown.seconds, askCode };
+}
