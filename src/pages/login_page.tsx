@@ -12,7 +12,7 @@ import { useBusy } from '../utils/use_busy';
 import { user_manager } from '../utils/user_manager';
 import { showTipsDialog } from '../widgets/tips_dialog';
 import { Scaffold } from '../widgets/scaffold';
-import { fieldErrors, FormRow, LockIcon, PersonIcon } from './register/account_form';
+import { FormRow, LockIcon, PersonIcon, useFieldChecks } from './register/account_form';
 import type { RegisterResult } from './register/register_page';
 import { ProfileEditPage, StudentPage, TeacherPage } from './routes';
 import { SiteLinks } from './site_links';
@@ -31,7 +31,7 @@ export function LoginPage({ userType }: LoginPageProps) {
   const { run } = useBusy();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+  const { errors, passes } = useFieldChecks<Field>();
   const isStudent = userType === UserType.Student;
 
   const openHome = () => {
@@ -40,12 +40,11 @@ export function LoginPage({ userType }: LoginPageProps) {
   };
 
   const signIn = () => {
-    const found = fieldErrors<Field>([
+    const checked = passes([
       { field: 'mobile', passes: mobile.length === 11, message: '请输入正确的手机号码' },
       { field: 'password', passes: password.length > 0, message: '请输入密码' },
     ]);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (!checked) return;
     run((done) => {
       const send = isStudent ? user_api.studentSignIn : user_api.teacherSignIn;
       send(

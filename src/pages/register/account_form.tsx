@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import '../account.css';
 
 export type FieldCheck<K extends string> = { field: K; passes: boolean; message: string };
@@ -8,6 +8,17 @@ export function fieldErrors<K extends string>(checks: FieldCheck<K>[]): Partial<
   const errors: Partial<Record<K, string>> = {};
   for (const check of checks) if (!check.passes) errors[check.field] ??= check.message;
   return errors;
+}
+
+/** The messages a form shows under its fields, from its latest check. */
+export function useFieldChecks<K extends string>(): { errors: Partial<Record<K, string>>; passes: (checks: FieldCheck<K>[]) => boolean } {
+  const [errors, setErrors] = useState<Partial<Record<K, string>>>({});
+  const passes = (checks: FieldCheck<K>[]) => {
+    const found = fieldErrors(checks);
+    setErrors(found);
+    return Object.keys(found).length === 0;
+  };
+  return { errors, passes };
 }
 
 /** One row of an account form: an optional lead (icon, label), the field, and its message below. */

@@ -11,7 +11,7 @@ import { useBusy } from '../../utils/use_busy';
 import { user_manager } from '../../utils/user_manager';
 import { Scaffold } from '../../widgets/scaffold';
 import { showTipsDialog } from '../../widgets/tips_dialog';
-import { fieldErrors, FormRow } from './account_form';
+import { FormRow, useFieldChecks } from './account_form';
 import { SmsCodeButton } from './sms_code_button';
 import { useSmsCode } from './use_sms_code';
 
@@ -30,16 +30,15 @@ export function RegisterPage() {
   const [smsCode, setSmsCode] = useState('');
   const [password, setPassword] = useState('');
   const [agreed, setAgreed] = useState(true);
-  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+  const { errors, passes } = useFieldChecks<Field>();
 
   const register = () => {
-    const found = fieldErrors<Field>([
+    const checked = passes([
       { field: 'mobile', passes: mobile.length === 11, message: '请输入正确的手机号码' },
       { field: 'smsCode', passes: smsCode.length > 0, message: '请输入验证码' },
       { field: 'password', passes: password.length >= 6, message: '请输入6位以上的字母或数字作为密码' },
     ]);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (!checked) return;
     if (!agreed) {
       void showTipsDialog('请仔细阅读并确认使用协议');
       return;

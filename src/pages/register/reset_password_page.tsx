@@ -8,7 +8,7 @@ import { navigatorState, useRouteKey } from '../../utils/navigator';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
-import { fieldErrors, FormRow } from './account_form';
+import { FormRow, useFieldChecks } from './account_form';
 import { SmsCodeButton } from './sms_code_button';
 import { useSmsCode } from './use_sms_code';
 
@@ -23,16 +23,15 @@ export function ResetPasswordPage() {
   const [mobile, setMobile] = useState('');
   const [smsCode, setSmsCode] = useState('');
   const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+  const { errors, passes } = useFieldChecks<Field>();
 
   const finish = () => {
-    const found = fieldErrors<Field>([
+    const checked = passes([
       { field: 'mobile', passes: mobile.length === 11, message: '请输入注册时的手机号' },
       { field: 'smsCode', passes: smsCode.length > 0, message: '请输入验证码' },
       { field: 'password', passes: password.length >= 6, message: '请输入6位以上的字母或数字作为密码' },
     ]);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (!checked) return;
     reset.run((done) => {
       user_api.resetPassword(
         mobile,
