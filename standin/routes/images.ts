@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { deflateSync } from 'node:zlib';
 import { areaState } from '../area';
 import type { StandinEnv } from '../context';
+import { blend, hsl, type Rgb } from '../colour';
 
 // Sample pictures under /static/images/: any "<word>_<number>.png" (school_1.png, banner_2.png,
 // teacher_3.png...), and "sample image.png" with a blank in its name. Every other name answers
@@ -42,8 +43,6 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, body, tail]);
 }
 
-type Rgb = [number, number, number];
-
 /** An RGB PNG drawn pixel by pixel. */
 export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
   const stride = width * 3 + 1;
@@ -70,15 +69,6 @@ function hue(name: string): number {
   return h;
 }
 
-function hsl(h: number, s: number, l: number): Rgb {
-  const a = s * Math.min(l, 1 - l);
-  const f = (n: number) => {
-    const k = (n + h / 30) % 12;
-    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [f(0), f(8), f(4)];
-}
-
 /** A soft gradient with a sun and a hill, coloured by the name so each picture looks its own. */
 function drawSample(name: string, width: number, height: number): Buffer {
   const h = hue(name);
@@ -94,7 +84,7 @@ function drawSample(name: string, width: number, height: number): Buffer {
     const ridge = height * 0.7 - Math.sin((x / width) * Math.PI) * height * 0.25;
     if (y > ridge) return hill;
     const t = y / height;
-    return [0, 1, 2].map((i) => Math.round(top[i] * (1 - t) + bottom[i] * t)) as Rgb;
+    return blend(top, bottom, t);
   });
 }
 

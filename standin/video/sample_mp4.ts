@@ -2,7 +2,7 @@
 // frame of raw (I_PCM) macroblocks, the other frames repeat it (all macroblocks skipped). Small,
 // valid, playable by browsers and Android, and every second looks different.
 
-type Rgb = [number, number, number];
+import { blend, hsl, type Rgb } from '../colour';
 
 class BitWriter {
   private bytes: number[] = [];
@@ -165,15 +165,6 @@ function repeatFrame(o: SampleVideoOptions, frameNum: number): Uint8Array {
   return nal(2, 1, w.trailing());
 }
 
-function hsl(h: number, s: number, l: number): Rgb {
-  const a = s * Math.min(l, 1 - l);
-  const f = (n: number) => {
-    const k = (n + h / 30) % 12;
-    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [f(0), f(8), f(4)];
-}
-
 /** Second n: a gradient of its own colour and a light bar that grows with n. */
 function secondPicture(o: SampleVideoOptions, n: number): (x: number, y: number) => Rgb {
   const top = hsl((n * 70) % 360, 0.6, 0.6);
@@ -182,7 +173,7 @@ function secondPicture(o: SampleVideoOptions, n: number): (x: number, y: number)
   return (x, y) => {
     if (y >= o.height - 8 && y < o.height - 3 && x < barEnd) return [240, 240, 240];
     const t = y / o.height;
-    return [0, 1, 2].map((i) => Math.round(top[i] * (1 - t) + bottom[i] * t)) as Rgb;
+    return blend(top, bottom, t);
   };
 }
 
