@@ -1,12 +1,12 @@
 import { Button, Input, Radio } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import type { ClassInfoModel } from '../../model/class_info_model';
-import { CLASS_PICKER_PAGE_SIZE, getMyClassList } from '../../network/appraise_api';
 import { examination_hall_api } from '../../network/examination_hall_api';
 import { showToast } from '../../platform/toast';
 import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
+import { loadPickerClasses } from '../../widgets/class_picker/picker_classes';
 import { Scaffold } from '../../widgets/scaffold';
 import { prefixedFailureText } from '../../utils/failure_text';
 import { NO_RESULT } from '../query/lookup_flow';
@@ -37,15 +37,7 @@ export function ExaminationHallQuery() {
   const { busy, run } = useBusy();
   const { guard } = useAlive();
 
-  const classList = () =>
-    getMyClassList(
-      { curPage: 1, pageSize: CLASS_PICKER_PAGE_SIZE },
-      () => {},
-      guard((page) => {
-        const rows = page?.rows;
-        if (rows && rows.length > 0) setClasses(rows);
-      }),
-    );
+  const classList = () => loadPickerClasses(guard(setClasses));
 
   const toggle = () => {
     classList();

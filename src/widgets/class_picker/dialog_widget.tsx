@@ -1,8 +1,8 @@
 import { Radio } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import type { ClassInfoModel } from '../../model/class_info_model';
-import { CLASS_PICKER_PAGE_SIZE, getMyClassList } from '../../network/appraise_api';
 import { useAlive } from '../../utils/use_alive';
+import { loadPickerClasses } from './picker_classes';
 import './class_picker.css';
 
 export type DialogWidgetProps = {
@@ -19,14 +19,7 @@ export function DialogWidget({ onClassChosen, selectedClass }: DialogWidgetProps
 
   useEffect(() => {
     // A failure shows nothing: the title alone stays, and a tap outside closes the dialog.
-    getMyClassList(
-      { curPage: 1, pageSize: CLASS_PICKER_PAGE_SIZE },
-      () => {},
-      guard((page) => {
-        const rows = page?.rows;
-        if (rows && rows.length > 0) setClasses(rows);
-      }),
-    );
+    loadPickerClasses(guard(setClasses));
   }, [guard]);
 
   return (
