@@ -12,7 +12,7 @@ import { user_manager } from '../../utils/user_manager';
 import { Scaffold } from '../../widgets/scaffold';
 import { showTipsDialog } from '../../widgets/tips_dialog';
 import { FormRow, useFieldChecks } from './account_form';
-import { SmsCodeButton } from './sms_code_button';
+import { SmsCodeRow } from './sms_code_button';
 import { useSmsCode } from './use_sms_code';
 
 /** What the registration page hands back after a successful registration. */
@@ -68,13 +68,7 @@ export function RegisterPage() {
         <FormRow lead={<span className="form-label title-medium">手机号：</span>} error={errors.mobile}>
           <Input aria-label="手机号" type="tel" autoFocus value={mobile} onChange={setMobile} />
         </FormRow>
-        <FormRow
-          lead={<span className="form-label">验证码：</span>}
-          error={errors.smsCode}
-          trailing={<SmsCodeButton seconds={sms.seconds} onPress={() => sms.askCode(mobile)} />}
-        >
-          <Input aria-label="验证码" inputMode="numeric" value={smsCode} onChange={setSmsCode} />
-        </FormRow>
+        <SmsCodeRow value={smsCode} onChange={setSmsCode} error={errors.smsCode} seconds={sms.seconds} onAskCode={() => sms.askCode(mobile)} />
         <FormRow error={errors.password}>
           <Input aria-label="密码" type="password" placeholder="请输入6位以上的字母或数字作为密码" value={password} onChange={setPassword} />
         </FormRow>

@@ -9,7 +9,7 @@ import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
 import { FormRow, useFieldChecks } from './account_form';
-import { SmsCodeButton } from './sms_code_button';
+import { SmsCodeRow } from './sms_code_button';
 import { useSmsCode } from './use_sms_code';
 
 type Field = 'mobile' | 'smsCode' | 'password';
@@ -56,13 +56,7 @@ export function ResetPasswordPage() {
         <FormRow error={errors.mobile}>
           <Input aria-label="手机号" type="tel" autoFocus placeholder="请输入注册时的手机号" value={mobile} onChange={setMobile} />
         </FormRow>
-        <FormRow
-          lead={<span className="form-label">验证码：</span>}
-          error={errors.smsCode}
-          trailing={<SmsCodeButton seconds={sms.seconds} onPress={() => sms.askCode(mobile)} />}
-        >
-          <Input aria-label="验证码" inputMode="numeric" value={smsCode} onChange={setSmsCode} />
-        </FormRow>
+        <SmsCodeRow value={smsCode} onChange={setSmsCode} error={errors.smsCode} seconds={sms.seconds} onAskCode={() => sms.askCode(mobile)} />
         <FormRow error={errors.password}>
           <Input aria-label="密码" type="password" placeholder="请输入6位以上的字母或数字作为密码" value={password} onChange={setPassword} />
         </FormRow>

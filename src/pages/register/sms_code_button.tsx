@@ -1,4 +1,5 @@
-import { PhoneIcon } from './account_form';
+import { Input } from 'antd-mobile';
+import { FormRow, PhoneIcon } from './account_form';
 
 /** "获取验证码", or the seconds left directly followed by "后重新获取". */
 export function SmsCodeButton({ seconds, onPress }: { seconds: number; onPress: () => void }) {
@@ -11,3 +12,14 @@ export function SmsCodeButton({ seconds, onPress }: { seconds: number; onPress: 
 }
 
 export const WRONG_MOBILE_TEXT = '请先填写正确的手机号码，然后再获取验证码';
+
+type SmsCodeRowProps = { value: string; onChange: (value: string) => void; error?: string; seconds: number; onAskCode: () => void };
+
+/** The row of the SMS code: its label, the field, and the button that asks for a code. */
+export function SmsCodeRow({ value, onChange, error, seconds, onAskCode }: SmsCodeRowProps) {
+  return (
+    <FormRow lead={<span className="form-label">验证码：</span>} error={error} trailing={<SmsCodeButton seconds={seconds} onPress={onAskCode} />}>
+      <Input aria-label="验证码" inputMode="numeric" value={value} onChange={onChange} />
+    </FormRow>
+  );
+}
