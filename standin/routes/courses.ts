@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { areaState } from '../area';
@@ -34,7 +34,20 @@ const LISTS: [string, Exclude<ShowcaseList, 'banner'>][] = [
   ['postList', 'post'],
 ];
 
-const JOB_PAGE = /^site[1-4]\.html$/;
+// The four outside job sites, drawn from one page template.
+const JOB_SITES: Record<string, { name: string; colour: string }> = {
+  'site1.html': { name: '智联招聘', colour: '#1a73e8' },
+  'site2.html': { name: '前程无忧', colour: '#f57c00' },
+  'site3.html': { name: '58同城', colour: '#ff5722' },
+  'site4.html': { name: '赶集网', colour: '#2e7d32' },
+};
+
+async function jobSitePage(site: string): Promise<string | null> {
+  const look = JOB_SITES[site];
+  if (!look) return null;
+  const template = await readFile(join(projectRoot, 'standin/templates/job_site.html'), 'utf8');
+  return template.replaceAll('{{name}}', look.name).replaceAll('{{colour}}', look.colour);
+}
 
 export function registerCoursesRoutes(app: Hono<StandinEnv>): void {
   // Gives a list another length (0 for an empty list), seeded as usual: {"post": 0, "banner": 1}.
@@ -50,9 +63,10 @@ export function registerCoursesRoutes(app: Hono<StandinEnv>): void {
   }
 
   // The job sites' mobile searches: each site's page answers every path under its base address.
-  app.get('/static/jobs/:site/*', async (c) => {
-    const site = c.req.param('site');
-    if (!JOB_PAGE.test(site)) return c.text('Not Found', 404);
-    return c.html(await readFile(join(projectRoot, 'standin/static/jobs', site), 'utf8'));
-  });
+  const serveJobSite = async (c: Context<StandinEnv>) => {
+    const page = await jobSitePage(c.req.param('site') ?? '');
+    return page === null ? c.text('Not Found', 404) : c.html(page);
+  };
+  app.get('/static/jobs/:site', serveJobSite);
+  app.get('/static/jobs/:site/*', serveJobSite);
 }
