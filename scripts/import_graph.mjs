@@ -1,0 +1,109 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import ts from 'typescript';
+
+const SOURCE = /\.(ts|tsx|mts|mjs|js)$/;
+const EXTENSIONS = ['', '.ts', '.tsx', '.mts', '.mjs', '.js', '/index.ts', '/index.tsx'];
+
+function sourceFiles(dir) {
+  const out = [];
+  for (const name of readdirSync(dir)) {
+    if (name === 'node_modules' || name.startsWith('.')) continue;
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out.push(...sourceFiles(path));
+    else if (SOURCE.test(name) && !name.endsWith('.d.ts')) out.push(path);
+  }
+  return out;
+}
+
+function resolveRelative(from, specifier) {
+  const base = resolve(dirname(from), specifier.replace(/\?.*$/, ''));
+  for (const ext of EXTENSIONS) {
+    const path = base + ext;
+    if (existsSync(path) && statSync(path).isFile()) return path;
+  }
+  // `./x.js` written for a `x.ts` source
+  const stripped = base.replace(/\.(m?js)$/, '');
+  for (const ext of ['.ts', '.tsx', '.mts']) if (existsSync(stripped + ext)) return stripped + ext;
+  return undefined;
+}
+
+/**
+ * Every relative import of each file: static, `import type`, re-exports and `import()` alike,
+ * since a type-only or lazy edge still ties the two modules into one knot.
+ */
+export function importGraph(roots) {
+  const graph = new Map();
+  for (const root of roots) {
+    for (const file of sourceFiles(resolve(root))) {
+      const info = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
+      const targets = new Set();
+      for (const { fileName } of info.importedFiles) {
+        if (!fileName.startsWith('.')) continue;
+        const target = resolveRelative(file, fileName);
+        if (target && !/\.(css|json|svg|png)$/.test(target)) targets.add(target);
+      }
+      graph.set(file, targets);
+    }
+  }
+  return graph;
+}
+
+/** The strongly connected groups of more than one file (or a file importing itself), by Tarjan's walk. */
+export function findCircles(graph) {
+  let index = 0;
+  const order = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const circles = [];
+
+  function visit(start) {
+    // iterative, so a deep chain of imports cannot overflow the call stack
+    const work = [[start, [...(graph.get(start) ?? [])], 0]];
+    order.set(start, index);
+    low.set(start, index++);
+    stack.push(start);
+    onStack.add(start);
+    while (work.length > 0) {
+      const frame = work[work.length - 1];
+      const [node, targets] = frame;
+      if (frame[2] < targets.length) {
+        const next = targets[frame[2]++];
+        if (!graph.has(next)) continue;
+        if (!order.has(next)) {
+          order.set(next, index);
+          low.set(next, index++);
+          stack.push(next);
+          onStack.add(next);
+          work.push([next, [...(graph.get(next) ?? [])], 0]);
+        } else if (onStack.has(next)) {
+          low.set(node, Math.min(low.get(node), order.get(next)));
+        }
+        continue;
+      }
+      work.pop();
+      if (work.length > 0) {
+        const parent = work[work.length - 1][0];
+        low.set(parent, Math.min(low.get(parent), low.get(node)));
+      }
+      if (low.get(node) === order.get(node)) {
+        const group = [];
+        let member;
+        do {
+          member = stack.pop();
+          onStack.delete(member);
+          group.push(member);
+        } while (member !== node);
+        if (group.length > 1 || graph.get(node)?.has(node)) circles.push(group.sort());
+      }
+    }
+  }
+
+  for (const file of graph.keys()) if (!order.has(file)) visit(file);
+  return circles;
+}
+
+export function describeCircles(circles, cwd) {
+  return circles.map((group) => `circle of ${group.length} files:\n${group.map((f) => `  ${relative(cwd, f)}`).join('\n')}`).join('\n');
+}

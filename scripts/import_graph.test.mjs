@@ -1,0 +1,40 @@
+// @vitest-environment node
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { findCircles, importGraph } from './import_graph.mjs';
+
+function tree(files) {
+  const root = mkdtempSync(join(tmpdir(), 'import-graph-'));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(join(root, path, '..'), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+  return root;
+}
+
+const names = (root, circles) => circles.map((group) => group.map((f) => f.slice(root.length + 1)));
+
+describe('import circles', () => {
+  it.each([
+    ['a static import', "import { b } from './b';"],
+    ['an import of types only', "import type { B } from './b';"],
+    ['a lazy import', "export const load = () => import('./b');"],
+    ['a re-export', "export * from './b';"],
+    ['an import from a folder above', "import { b } from '../src/b';"],
+  ])('are found through %s', (_, line) => {
+    const root = tree({ 'src/a.ts': line, 'src/b.ts': "import { a } from './a';\nexport const b = a;" });
+    expect(names(root, findCircles(importGraph([join(root, 'src')])))).toEqual([['src/a.ts', 'src/b.ts']]);
+  });
+
+  it('report one group for a long circle and none for a chain or a package import', () => {
+    const root = tree({
+      'src/pages/a.tsx': "import { b } from './b';",
+      'src/pages/b.tsx': "import { c } from '../utils/c';",
+      'src/utils/c.ts': "import { a } from '../pages/a';\nimport React from 'react';",
+      'src/utils/d.ts': "import { c } from './c';",
+      'src/utils/e.ts': "import { d } from './d.ts';",
+    });
+    expect(names(root, findCircles(importGraph([join(root, 'src')])))).toEqual([['src/pages/a.tsx', 'src/pages/b.tsx', 'src/utils/c.ts']]);
+  });
+});
