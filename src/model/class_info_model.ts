@@ -1,7 +1,6 @@
 import * as z from 'zod/mini';
 import { envelope, envelopeToJson, opt, pageOf, zBool, zInt, zMoney, zText, type Envelope, type PageOf } from './base_model';
 import { pageToJson } from './page_to_json';
-import { SchoolInfoSchema, schoolInfoToJson, type SchoolInfo } from './school/school_info';
 
 type Maybe<T> = T | null | undefined;
 
@@ -168,3 +167,36 @@ export const totalClassListToJson = (p: TotalClassList) => pageToJson(p, classIn
 export const ClassListModelSchema = envelope(TotalClassListSchema);
 export type ClassListModel = Envelope<TotalClassList>;
 export const classListModelToJson = (m: ClassListModel) => envelopeToJson(m, totalClassListToJson);
+
+// A class names its school and a school's detail lists its classes, so both records live here.
+
+/** A school's detail with the classes it is recruiting for. */
+export type SchoolInfo = {
+  id?: Maybe<string>;
+  name?: Maybe<string>;
+  /** People who obtained a certificate there. */
+  certificateNum?: Maybe<number>;
+  /** People signed up there. */
+  enteredNum?: Maybe<number>;
+  classList?: Maybe<ClassInfoModel[]>;
+};
+
+export const SchoolInfoSchema: z.ZodMiniType<SchoolInfo> = z.object({
+  id: opt(zText()),
+  name: opt(zText()),
+  certificateNum: opt(zInt()),
+  enteredNum: opt(zInt()),
+  get classList() {
+    return opt(z.array(ClassInfoModelSchema));
+  },
+});
+
+export function schoolInfoToJson(s: SchoolInfo): Record<string, unknown> {
+  return {
+    id: s.id ?? null,
+    name: s.name ?? null,
+    certificateNum: s.certificateNum ?? null,
+    enteredNum: s.enteredNum ?? null,
+    classList: s.classList ? s.classList.map(classInfoModelToJson) : null,
+  };
+}

@@ -1,29 +1,15 @@
 import type { Hono } from 'hono';
 import { areaState } from '../area';
 import { fail, ok, param, type StandinEnv } from '../context';
+import { rememberSmsCode } from '../sms_codes';
 import { findUserByMobile } from './user';
-
-/** The development SMS code: every code the stand-in "sends" is this one. */
-export const DEV_SMS_CODE = '123456';
 
 const SMS_TYPES = new Set(['022001', '022002']);
 
 const common = areaState(() => ({
-  /** Codes sent, by mobile and type. */
-  codes: new Map<string, string>(),
   /** The answer of common/update; by default no update is offered. */
   updateAnswer: { status: 0, message: '已是最新版本' } as unknown,
 }));
-
-const codeKey = (mobile: string, type: string) => `${mobile}|${type}`;
-
-/** True when this code was sent to this mobile for this purpose; a code serves once. */
-export function takeSmsCode(mobile: string, type: string, code: string): boolean {
-  const key = codeKey(mobile, type);
-  if (common.value.codes.get(key) !== code || code === '') return false;
-  common.value.codes.delete(key);
-  return true;
-}
 
 export function registerCommonRoutes(app: Hono<StandinEnv>): void {
   // Tests choose what the update check answers: the body is the JSON answer to give.
@@ -40,8 +26,8 @@ export function registerCommonRoutes(app: Hono<StandinEnv>): void {
     const registered = findUserByMobile(mobile) !== undefined;
     if (type === '022001' && registered) return fail(c, 3, '该手机号已注册');
     if (type === '022002' && !registered) return fail(c, 6, '该手机号未注册');
-    common.value.codes.set(codeKey(mobile, type), DEV_SMS_CODE);
-    console.log(`SMS code for ${mobile} (${type}): ${DEV_SMS_CODE}`);
+    const code = rememberSmsCode(mobile, type);
+    console.log(`SMS code for ${mobile} (${type}): ${code}`);
     return ok(c, undefined, '验证码已发送');
   });
 

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { areaState } from '../area';
 import { fail, ok, param, userIdOf, type Ctx, type StandinEnv } from '../context';
 import { seedUsers, userRecord, type SeedUser } from '../seed/users';
-import { takeSmsCode } from './common';
+import { takeSmsCode } from '../sms_codes';
 
 /** A user as the stand-in keeps it: the seeded record plus the service's own flags. */
 export type StandinUser = SeedUser & {
