@@ -2,11 +2,14 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import 'antd-mobile/es/global';
 import './theme.css';
+import { afterFirstPaint, loadAppServices } from './app_services';
 import { MyApp } from './my_app';
-import { provideAppNotifiers } from './notifiers/provide_all';
+import { installPageMap } from './pages/open_page';
+import { pageMap } from './pages/page_map';
 import { installBackHandling } from './platform/back_button';
+import { debugLog } from './utils/debug_log';
 
-provideAppNotifiers();
+installPageMap(pageMap);
 installBackHandling();
 
 createRoot(document.getElementById('root') as HTMLElement).render(
@@ -14,3 +17,5 @@ createRoot(document.getElementById('root') as HTMLElement).render(
     <MyApp />
   </StrictMode>,
 );
+
+afterFirstPaint(() => void loadAppServices().catch((error: unknown) => debugLog('app services', error)));

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { SnackBarHost } from './platform/snack_bar';
 import { SplashPage } from './pages/splash_page';
 import { Navigator, navigatorState } from './utils/navigator';
+import { RouteBoundary } from './widgets/route_boundary/route_boundary';
 
 const TITLE = '澜汐教务管理';
 
@@ -13,7 +14,7 @@ export function MyApp() {
   }, []);
   return (
     <>
-      <Navigator />
+      <Navigator routeBoundary={RouteBoundary} />
       <SnackBarHost />
     </>
   );

@@ -1,21 +1,21 @@
 import { Button } from 'antd-mobile';
 import { UserType } from '../model/user/user_info';
-import { AddSchoolInfo, JoinSchoolCourse, LoginPage } from '../pages/routes';
+import { openPage } from '../pages/open_page';
 import { navigatorState, useRouteKey } from '../utils/navigator';
 import { RouteHelper } from '../utils/route_helper';
 import { DialogRoute } from '../widgets/tips_dialog';
 import './reminders.css';
 
 export function openJoinSchoolCourse(classId: string, orderId: string): void {
-  void RouteHelper.pushWidget(<JoinSchoolCourse classId={classId} orderId={orderId} />);
+  void openPage('JoinSchoolCourse', { classId, orderId });
 }
 
 export function openStudentLogin(): void {
-  void RouteHelper.pushWidget(<LoginPage userType={UserType.Student} />);
+  void openPage('LoginPage', { userType: UserType.Student });
 }
 
 export function openAddSchoolInfo(): void {
-  void RouteHelper.pushWidget(<AddSchoolInfo entry="formMain" />);
+  void openPage('AddSchoolInfo', { entry: 'formMain' });
 }
 
 type UnPayDialogProps = { text: string; onCancel: () => void; onGoPay: (close: () => void) => void };

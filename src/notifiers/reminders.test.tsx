@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pageParams } from '../pages/page_test_kit';
 import { memoryStore, setKeyValueStore } from '../platform/key_value_store';
 import { Navigator, navigatorState } from '../utils/navigator';
 import { MAIN_PAGE_ROUTE } from '../utils/route_helper';
@@ -39,7 +39,7 @@ function signedIn(userType: string | null): void {
 
 const unpaid = { status: 0, data: { id: 'ord-1', classId: 'cls-7', classInfo: { name: 'X', registrationFee: 200, trainingFee: 1500.5 } } };
 const dialogs = () => navigatorState.stack.filter((e) => e.kind === 'dialog').length;
-const topProps = () => (navigatorState.stack[navigatorState.stack.length - 1].element as ReactElement<Record<string, unknown>>).props;
+const topProps = () => pageParams();
 
 beforeEach(() => {
   requests = [];

@@ -4,23 +4,18 @@ import type { UserInfo } from '../model/user/user_info';
 import { UserType } from '../model/user/user_info';
 import { user_api } from '../network/user_api';
 import { failureText } from '../utils/failure_text';
-import { lazyPage } from '../utils/lazy_page';
 import { navigatorState, routeIsOpen, useRouteKey } from '../utils/navigator';
-import { RouteHelper } from '../utils/route_helper';
 import { useAlive } from '../utils/use_alive';
 import { useBusy } from '../utils/use_busy';
 import { user_manager } from '../utils/user_manager';
 import { showTipsDialog } from '../widgets/tips_dialog';
 import { Scaffold } from '../widgets/scaffold';
 import { FormRow, LockIcon, PersonIcon, useFieldChecks } from './register/account_form';
-import type { RegisterResult } from './register/register_page';
-import { ProfileEditPage, StudentPage, TeacherPage } from './routes';
+import { openPage } from './open_page';
 import { SiteLinks } from './site_links';
+import type { PageParams } from './page_routes';
 
-const RegisterPage = lazyPage(() => import('./register/register_page'), 'RegisterPage');
-const ResetPasswordPage = lazyPage(() => import('./register/reset_password_page'), 'ResetPasswordPage');
-
-export type LoginPageProps = { userType: UserType };
+export type LoginPageProps = PageParams<'LoginPage'>;
 
 type Field = 'mobile' | 'password';
 
@@ -36,7 +31,7 @@ export function LoginPage({ userType }: LoginPageProps) {
 
   const openHome = () => {
     navigatorState.remove(key);
-    void RouteHelper.pushWidget(isStudent ? <StudentPage /> : <TeacherPage />);
+    void openPage(isStudent ? 'StudentPage' : 'TeacherPage');
   };
 
   const signIn = () => {
@@ -64,9 +59,9 @@ export function LoginPage({ userType }: LoginPageProps) {
   };
 
   const register = async () => {
-    const result = await RouteHelper.pushWidget<RegisterResult>(<RegisterPage />);
+    const result = await openPage('RegisterPage');
     if (result?.StudentSignIn !== true) return;
-    await RouteHelper.pushWidget(<ProfileEditPage readOnly={false} />);
+    await openPage('ProfileEditPage', { readOnly: false });
     if (routeIsOpen(key)) openHome();
   };
 
@@ -110,7 +105,7 @@ export function LoginPage({ userType }: LoginPageProps) {
         </Button>
         {isStudent && (
           <div className="forgot-line">
-            <button type="button" className="text-button" onClick={() => void RouteHelper.pushWidget(<ResetPasswordPage />)}>
+            <button type="button" className="text-button" onClick={() => void openPage('ResetPasswordPage')}>
               忘记密码？
             </button>
           </div>

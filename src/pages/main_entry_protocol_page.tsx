@@ -2,15 +2,14 @@ import { Button, Toast } from 'antd-mobile';
 import { openWebPage } from '../platform/web_view/open_web_page';
 import { app_setting } from '../utils/app_setting';
 import { debugLog } from '../utils/debug_log';
-import { MAIN_PAGE_ROUTE, RouteHelper } from '../utils/route_helper';
 import { settings } from '../utils/settings';
-import { MainPage } from './lazy_pages';
+import { openPage } from './open_page';
 import './main_entry_protocol_page.css';
 
 function agree(): void {
   // Written in the background: if it fails, the agreement shows again at the next start.
   void app_setting.agreeMainEntryProtocol().catch((error: unknown) => debugLog('agreeMainEntryProtocol', error));
-  void RouteHelper.pushRoute({ builder: () => <MainPage />, name: MAIN_PAGE_ROUTE }, { replaceRoot: true });
+  void openPage('MainPage', {}, { replaceRoot: true });
 }
 
 function decline(): void {

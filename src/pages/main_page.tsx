@@ -6,12 +6,11 @@ import { CheckPersonalPaid } from '../notifiers/check_personal_paid';
 import { CheckUnPay } from '../notifiers/check_un_pay';
 import { openWebPage } from '../platform/web_view/open_web_page';
 import { readNotifier } from '../utils/notifiers';
-import { RouteHelper } from '../utils/route_helper';
 import { settings } from '../utils/settings';
 import { useAlive } from '../utils/use_alive';
 import { useDependencyChange } from '../utils/use_dependency_change';
 import { user_manager } from '../utils/user_manager';
-import { CoursesPage, JobListPage, LoginPage, MicroLessonListPage, StudentPage, TeacherPage } from './routes';
+import { openPage } from './open_page';
 import { SiteLinks } from './site_links';
 import { showUpdateDialog } from './update_dialog';
 import './main_page.css';
@@ -20,7 +19,7 @@ import './main_page.css';
 export type MainEntry = { title: string; icon: string; action: () => void };
 
 function openLogin(userType: UserType): void {
-  void RouteHelper.pushWidget(<LoginPage userType={userType} />);
+  void openPage('LoginPage', { userType });
 }
 
 function _openOnlineSchoolPage(): void {
@@ -33,7 +32,7 @@ const _mainEntryList: readonly MainEntry[] = [
     icon: 'resources/icon_student_land.png',
     action: () => {
       void user_manager.isCurrentStudent().then((student) => {
-        if (student) void RouteHelper.pushWidget(<StudentPage />);
+        if (student) void openPage('StudentPage');
         else openLogin(UserType.Student);
       });
     },
@@ -43,25 +42,25 @@ const _mainEntryList: readonly MainEntry[] = [
     icon: 'resources/icon_teach_land.png',
     action: () => {
       void user_manager.isCurrentTeacher().then((teacher) => {
-        if (teacher) void RouteHelper.pushWidget(<TeacherPage />);
+        if (teacher) void openPage('TeacherPage');
         else openLogin(UserType.Teacher);
       });
     },
   },
-  { title: '课程介绍', icon: 'resources/icon_kcjj.png', action: () => void RouteHelper.pushWidget(<CoursesPage />) },
+  { title: '课程介绍', icon: 'resources/icon_kcjj.png', action: () => void openPage('CoursesPage') },
   {
     title: '进入微课',
     icon: 'resources/icon_weike.png',
     // The stored role is read at the tap, so a sign-in or sign-out just before counts.
     action: () => {
       void user_manager.userType().then((role) => {
-        if (role === UserType.Student || role === UserType.Teacher) void RouteHelper.pushWidget(<MicroLessonListPage />);
+        if (role === UserType.Student || role === UserType.Teacher) void openPage('MicroLessonListPage');
         else openLogin(UserType.Student);
       });
     },
   },
   { title: '网校课堂', icon: 'resources/icon_net.png', action: _openOnlineSchoolPage },
-  { title: '诚聘英才', icon: 'resources/icon_cpyc.png', action: () => void RouteHelper.pushWidget(<JobListPage />) },
+  { title: '诚聘英才', icon: 'resources/icon_cpyc.png', action: () => void openPage('JobListPage') },
 ];
 
 /** The home page: the root of the app under the route name "mainPage". */

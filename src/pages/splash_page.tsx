@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
-import { setRequestIdentity } from '../network/network';
+import { loadAppServices } from '../app_services';
 import { lockPortrait } from '../platform/orientation';
 import { app_setting } from '../utils/app_setting';
 import { debugLog } from '../utils/debug_log';
-import { RouteHelper, MAIN_PAGE_ROUTE } from '../utils/route_helper';
-import { user_manager } from '../utils/user_manager';
-import { MainEntryProtocolPage, MainPage } from './lazy_pages';
+import { openPage, preloadPage } from './open_page';
 
 export const SPLASH_DELAY_MS = 2000;
 
+// The stored user and the request client load after the first paint; the splash does not draw them.
 async function initNetworkParameters(): Promise<void> {
   try {
+    const [{ user_manager }, { setRequestIdentity }] = await Promise.all([import('../utils/user_manager'), import('../network/network')]);
     const userId = await user_manager.userId();
     const userType = await user_manager.userTypeValue();
     setRequestIdentity(userId, userType);
@@ -19,16 +19,20 @@ async function initNetworkParameters(): Promise<void> {
   }
 }
 
+function agreedAndReady(): Promise<boolean> {
+  const services = loadAppServices().catch((error: unknown) => debugLog('app services', error));
+  const agreed = app_setting.isAgreeMainEntryProtocol().catch(() => false);
+  return Promise.all([agreed, services]).then(([answer]) => answer);
+}
+
 export function SplashPage() {
   useEffect(() => {
     lockPortrait();
     void initNetworkParameters();
-    const timer = setTimeout(() => {
-      void app_setting.isAgreeMainEntryProtocol().then(
-        (agreed) => openNext(agreed),
-        () => openNext(false),
-      );
-    }, SPLASH_DELAY_MS);
+    // Either page may follow; both are fetched now so that the swap at the timer is a draw only.
+    preloadPage('MainPage');
+    preloadPage('MainEntryProtocolPage');
+    const timer = setTimeout(() => void agreedAndReady().then(openNext), SPLASH_DELAY_MS);
     // The timer fires once; it is not cancelled (the splash page is only ever shown once).
     return () => clearTimeout(timer);
   }, []);
@@ -50,12 +54,5 @@ export function SplashPage() {
 }
 
 function openNext(agreed: boolean): void {
-  if (agreed) {
-    void RouteHelper.pushRoute({ builder: () => <MainPage />, name: MAIN_PAGE_ROUTE }, { replaceRoot: true });
-  } else {
-    void RouteHelper.pushRoute(
-      { builder: () => <MainEntryProtocolPage />, name: 'MainEntryProtocolPage' },
-      { replaceRoot: true },
-    );
-  }
+  void openPage(agreed ? 'MainPage' : 'MainEntryProtocolPage', {}, { replaceRoot: true });
 }

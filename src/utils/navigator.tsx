@@ -1,4 +1,4 @@
-import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ChangeNotifier } from './change_notifier';
 
 export type RouteKind = 'page' | 'dialog';
@@ -160,7 +160,16 @@ function useStack(): readonly RouteEntry[] {
   return navigatorState.stack;
 }
 
-export function Navigator(): ReactNode {
+type NavigatorProps = {
+  /** Wraps each route on its own, so that a route that fails takes no other route with it. */
+  routeBoundary?: ComponentType<{ children: ReactNode }>;
+};
+
+function NoBoundary({ children }: { children: ReactNode }) {
+  return children;
+}
+
+export function Navigator({ routeBoundary: Boundary = NoBoundary }: NavigatorProps): ReactNode {
   const stack = useStack();
   let lastPage = -1;
   stack.forEach((e, i) => {
@@ -180,7 +189,7 @@ export function Navigator(): ReactNode {
               aria-hidden={covered ? true : undefined}
               style={{ zIndex: index + 1, visibility: covered ? 'hidden' : 'visible' }}
             >
-              <Suspense fallback={null}>{entry.element}</Suspense>
+              <Boundary>{entry.element}</Boundary>
             </div>
           </RouteContext.Provider>
         );

@@ -13,8 +13,9 @@ import { LOAD_FAILED } from '../progress/study_requests';
 import { answersOf, checkAnswers, drawsStars, HAVE_APPRAISED, hintOf, itemTitle, NOT_ALL_APPRAISED, type AppraiseAnswers } from './appraise_form';
 import { RatingBar } from './rating_bar';
 import './appraise.css';
+import type { PageParams } from '../page_routes';
 
-export type AppraiseDetailProps = { classId: string };
+export type AppraiseDetailProps = PageParams<'AppraiseDetail'>;
 
 /**
  * "我要评价" of one class: stars and written answers, saved anonymously. Closes with

@@ -1,6 +1,5 @@
 import { Paging } from '../../widgets/paged_list';
 import { StudyClassList } from '../progress/study_class_list';
-import { AppraiseDetail } from './appraise_detail';
 
 /** "我要评价": the student's classes, each opening its appraisal form. */
 export function AppraiseList() {
@@ -8,7 +7,7 @@ export function AppraiseList() {
     <StudyClassList
       title="我要评价"
       paging={Paging.appraise}
-      detail={(classId) => <AppraiseDetail classId={classId} />}
+      detail="AppraiseDetail"
       lines={(k) => (
         <>
           <span className="title-medium study-one-line">{k.name ?? ''}</span>

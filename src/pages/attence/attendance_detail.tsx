@@ -10,8 +10,9 @@ import { prefixedFailureText } from '../../utils/failure_text';
 import { DayDialogWidget } from './day_dialog_widget';
 import { isBlank, isRegister, monthCells, monthTitle, nextMonth, previousMonth, type DayModel } from './day_model';
 import './attence.css';
+import type { PageParams } from '../page_routes';
 
-export type AttendanceDetailProps = { classId: string };
+export type AttendanceDetailProps = PageParams<'AttendanceDetail'>;
 
 const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
 

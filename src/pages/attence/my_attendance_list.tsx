@@ -1,6 +1,5 @@
 import { Paging } from '../../widgets/paged_list';
 import { StudyClassList } from '../progress/study_class_list';
-import { AttendanceDetail } from './attendance_detail';
 
 /** "我的考勤": the student's classes, each opening its attendance calendar. */
 export function MyAttendanceList() {
@@ -8,7 +7,7 @@ export function MyAttendanceList() {
     <StudyClassList
       title="我的考勤"
       paging={Paging.attendance}
-      detail={(classId) => <AttendanceDetail classId={classId} />}
+      detail="AttendanceDetail"
       lines={(k) => (
         <>
           <span className="title-medium study-two-lines">{k.name ?? ''}</span>

@@ -18,8 +18,9 @@ import { LOAD_FAILED } from '../progress/study_requests';
 import { PayChoiceCard } from '../school/join/join_cards';
 import '../school/join/join.css';
 import './certificate.css';
+import type { PageParams } from '../page_routes';
 
-export type ApplyCertificationProps = { classId: string };
+export type ApplyCertificationProps = PageParams<'ApplyCertification'>;
 
 /** Applies for a passed class's certificate and pays its fee; any payment result closes the page. */
 export function ApplyCertification({ classId }: ApplyCertificationProps) {

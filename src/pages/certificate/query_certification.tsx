@@ -1,20 +1,18 @@
 import { certification_api } from '../../network/certification_api';
 import { showSnackBar } from '../../platform/snack_bar';
-import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
-import { CertificationResult } from '../query/certification_result';
 import { afterCertificationLookup, QueryEntry, type CertificationStep } from '../query/lookup_flow';
 import { LookupFormView, useLookupForm } from '../query/lookup_form_view';
-import { QueryRequirement } from '../query/query_requirement';
+import { openPage } from '../open_page';
 
 const SNACK_BACKGROUND = 'var(--primary)';
 
 function go(step: CertificationStep): void {
-  if (step.kind === 'score form') void RouteHelper.pushRoute({ builder: () => <QueryRequirement entry={QueryEntry.score} /> });
+  if (step.kind === 'score form') void openPage('QueryRequirement', { entry: QueryEntry.score });
   else if (step.kind === 'snack') showSnackBar(step.text, undefined, { background: SNACK_BACKGROUND });
-  else void RouteHelper.pushRoute({ builder: () => <CertificationResult result={step.result} /> });
+  else void openPage('CertificationResult', { result: step.result });
 }
 
 /** Looks up the student's certificate of one class; none yet leads to the score lookup. */

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { ApplyStatus, type MyApplyClass } from '../../model/class_adjustment/class_adjustment_list';
 import { getMyAdjustmentList } from '../../network/class_adjustment_api';
 import { showToast } from '../../platform/toast';
-import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { NoDataWidget } from '../../widgets/no_data_widget';
 import { Scaffold } from '../../widgets/scaffold';
-import { ClassInAudit } from './class_in_audit';
+import { openPage } from '../open_page';
 import { contactText } from './lesson_grid_view';
 import './class_adjustment.css';
 
@@ -29,7 +28,7 @@ export function ClassAdjustmentHistory() {
 
   const open = (row: MyApplyClass) => {
     const classId = row.id === null || row.id === undefined ? undefined : String(row.id);
-    void RouteHelper.pushRoute({ builder: () => <ClassInAudit inReview={false} classId={classId} /> });
+    void openPage('ClassInAudit', { inReview: false, classId });
   };
 
   return (

@@ -11,16 +11,16 @@ import { SubmitButton } from '../../notifiers/submit_button';
 import { showToast } from '../../platform/toast';
 import { navigatorState, useRouteKey } from '../../utils/navigator';
 import { readNotifier, useNotifier } from '../../utils/notifiers';
-import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
 import { showConfirmDialog } from '../../widgets/tips_dialog';
-import { ClassOptionListForAdjustment } from './class_option_list_for_adjustment';
+import { openPage } from '../open_page';
 import { ClassHeader, LessonCell, LessonGrid } from './lesson_grid_view';
+import type { PageParams } from '../page_routes';
 
 /** The class's lessons in three columns; a tapped lesson is moved on the target-class pages, then sent with "提交". */
-export function ClassAdjustmentInfo({ classId }: { classId: number | null | undefined }) {
+export function ClassAdjustmentInfo({ classId }: PageParams<'ClassAdjustmentInfo'>) {
   const clicks = useNotifier(ClassClickNotifier);
   const [classInfo, setClassInfo] = useState<ClassInfoModel>({});
   // The grid may draw before the header state lands: taps read the loaded lessons from here.
@@ -61,17 +61,13 @@ export function ClassAdjustmentInfo({ classId }: { classId: number | null | unde
   const tapLesson = (lesson: ClassCoursePlanList) => {
     if (lesson.isCompleted === true) return;
     chosenLesson.current = lesson.id;
-    void RouteHelper.pushRoute({
-      builder: () => (
-        <ClassOptionListForAdjustment
-          courseId={lesson.id}
-          classId={classId}
-          sort={lesson.sort}
-          lessonCount={loadedLessons.current.length}
-          beginTime={lesson.beginTime}
-          endTime={lesson.endTime}
-        />
-      ),
+    void openPage('ClassOptionListForAdjustment', {
+      courseId: lesson.id,
+      classId,
+      sort: lesson.sort,
+      lessonCount: loadedLessons.current.length,
+      beginTime: lesson.beginTime,
+      endTime: lesson.endTime,
     });
   };
 

@@ -8,14 +8,9 @@ import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
 import { ClassHeader, contactText } from './lesson_grid_view';
+import type { PageParams } from '../page_routes';
 
-type ClassInAuditProps = {
-  /** The application, when opened for one under review. */
-  applyId?: string;
-  inReview: boolean;
-  /** The class, when opened from the history of approved applications. */
-  classId?: string;
-};
+type ClassInAuditProps = PageParams<'ClassInAudit'>;
 
 /** One adjustment application: under review with "撤销", or approved. */
 export function ClassInAudit({ applyId, inReview, classId }: ClassInAuditProps) {

@@ -16,13 +16,13 @@ import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
 import { showConfirmDialog, showTipsDialog } from '../../widgets/tips_dialog';
 import { CLASS_ADJUSTMENT_INFO_ROUTE, CLASS_LIST_ROUTE } from './adjustment_routes';
-import type { LessonToMove } from './class_option_list_for_adjustment';
 import { ClassHeader, LessonCell, LessonGrid } from './lesson_grid_view';
+import type { PageParams } from '../page_routes';
 
 type Target = { info: ClassInfoModel; cells: ClassCoursePlanList[]; rows: LessonRows };
 
 /** A target class's lessons, the lesson of the same sequence number marked; "仅此一次" or "调入此班". */
-export function ClassOptionAdjustmentInfo({ targetClassId, ...lesson }: { targetClassId: number | null | undefined } & LessonToMove) {
+export function ClassOptionAdjustmentInfo({ targetClassId, ...lesson }: PageParams<'ClassOptionAdjustmentInfo'>) {
   const { classId, sort, lessonCount, beginTime, endTime } = lesson;
   const [target, setTarget] = useState<Target | null>(null);
   // Once a time conflict was found the page never allows a move again.

@@ -2,25 +2,16 @@ import { useEffect, useState } from 'react';
 import type { ClassInfoModel } from '../../model/class_info_model';
 import { getChangeList } from '../../network/class_adjustment_api';
 import { showToast } from '../../platform/toast';
-import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { NoDataWidget } from '../../widgets/no_data_widget';
 import { Scaffold } from '../../widgets/scaffold';
-import { ClassOptionAdjustmentInfo } from './class_option_adjustment_info';
+import { openPage } from '../open_page';
 import { contactText } from './lesson_grid_view';
 import './class_adjustment.css';
-
-export type LessonToMove = {
-  classId: number | null | undefined;
-  sort: number | null | undefined;
-  /** Cells of that class's padded lesson list, placeholders included. */
-  lessonCount: number;
-  beginTime: string | null | undefined;
-  endTime: string | null | undefined;
-};
+import type { PageParams } from '../page_routes';
 
 /** The classes the service offers for one lesson, with their free places. */
-export function ClassOptionListForAdjustment({ courseId, ...lesson }: { courseId: number | null | undefined } & LessonToMove) {
+export function ClassOptionListForAdjustment({ courseId, ...lesson }: PageParams<'ClassOptionListForAdjustment'>) {
   const [classes, setClasses] = useState<ClassInfoModel[]>([]);
   const [noData, setNoData] = useState(false);
   const { guard } = useAlive();
@@ -39,7 +30,7 @@ export function ClassOptionListForAdjustment({ courseId, ...lesson }: { courseId
   }, []);
 
   const open = (row: ClassInfoModel) =>
-    void RouteHelper.pushRoute({ builder: () => <ClassOptionAdjustmentInfo targetClassId={row.id} {...lesson} /> });
+    void openPage('ClassOptionAdjustmentInfo', { targetClassId: row.id, ...lesson });
 
   return (
     <Scaffold title="调课">

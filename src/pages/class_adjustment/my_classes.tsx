@@ -2,13 +2,9 @@ import { useEffect } from 'react';
 import { ApplyStatus, applyStatusLabel, type MyApplyClass } from '../../model/class_adjustment/class_adjustment_list';
 import { RefreshList } from '../../notifiers/refresh_list';
 import { useNotifier } from '../../utils/notifiers';
-import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { Scaffold } from '../../widgets/scaffold';
-import { ClassAdjustmentHistory } from './class_adjustment_history';
-import { CLASS_ADJUSTMENT_INFO_ROUTE } from './adjustment_routes';
-import { ClassAdjustmentInfo } from './class_adjustment_info';
-import { ClassInAudit } from './class_in_audit';
+import { openPage } from '../open_page';
 import { contactText } from './lesson_grid_view';
 import './class_adjustment.css';
 
@@ -27,18 +23,18 @@ export function MyClasses() {
     const apply = row.applyInfo;
     if (apply?.status === ApplyStatus.inReview) {
       const applyId = apply.applyId === null || apply.applyId === undefined ? undefined : String(apply.applyId);
-      void RouteHelper.pushRoute<string>({ builder: () => <ClassInAudit applyId={applyId} inReview /> }).then((result) => {
+      void openPage('ClassInAudit', { applyId, inReview: true }).then((result) => {
         if (result !== 'refresh' || !alive()) return;
         refreshList.classList = [];
         refreshList.getClassList();
       });
       return;
     }
-    void RouteHelper.pushRoute({ builder: () => <ClassAdjustmentInfo classId={row.id} />, name: CLASS_ADJUSTMENT_INFO_ROUTE });
+    void openPage('ClassAdjustmentInfo', { classId: row.id });
   };
 
   const history = (
-    <span role="button" onClick={() => void RouteHelper.pushRoute({ builder: () => <ClassAdjustmentHistory /> })}>
+    <span role="button" onClick={() => void openPage('ClassAdjustmentHistory')}>
       调课记录
     </span>
   );

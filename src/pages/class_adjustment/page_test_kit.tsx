@@ -5,6 +5,7 @@ import { provideAppNotifiers } from '../../notifiers/provide_all';
 import { navigatorState } from '../../utils/navigator';
 import { Navigator } from '../../utils/navigator';
 import { resetNotifiersForTests } from '../../utils/notifiers';
+import { pageParams } from '../page_test_kit';
 
 export type SentRequest = { path: string; params: URLSearchParams; form?: FormData; body?: string };
 type Answer = (request: SentRequest) => unknown;
@@ -53,10 +54,9 @@ export function openPage(page: ReactNode, name?: string, below: string[] = ['cla
   return view;
 }
 
-/** The props of the page on top of the navigator. */
+/** What the page on top of the navigator was opened with. */
 export function topProps<T>(): T {
-  const top = navigatorState.stack[navigatorState.stack.length - 1];
-  return (top.element as { props: T }).props;
+  return pageParams<T>();
 }
 
 export function lessons(classId: number, n: number, completed = 0) {

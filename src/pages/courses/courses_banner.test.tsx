@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pageParams } from '../page_test_kit';
 import type { CoursesBannerListModel } from '../../model/courses/courses_banner_main';
 import { navigatorState } from '../../utils/navigator';
 import { CoursesBanner, openBanner, TURN_INTERVAL_MS } from './courses_banner';
@@ -82,7 +82,7 @@ describe('a tap on a banner', () => {
 
   it('opens the banner mode of the micro-lesson page with the encoded addresses and the stored title', () => {
     openBanner({ title: '公开 课', videoUrl: 'http://h/v 1.mp4', logoUrl: 'http://h/p 1.png' });
-    const props = (navigatorState.stack[0].element as ReactElement<Record<string, unknown>>).props;
+    const props = pageParams(0);
     expect(props).toEqual({ id: null, videoUrl: 'http://h/v%201.mp4', logoUrl: 'http://h/p%201.png', title: '公开 课' });
   });
 
@@ -96,7 +96,7 @@ describe('a tap on a banner', () => {
 
   it('takes an absent picture and title as empty and none', () => {
     openBanner({ videoUrl: 'http://h/v.mp4' });
-    const props = (navigatorState.stack[0].element as ReactElement<Record<string, unknown>>).props;
+    const props = pageParams(0);
     expect(props).toMatchObject({ logoUrl: '', title: null });
   });
 });

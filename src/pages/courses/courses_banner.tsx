@@ -1,8 +1,7 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { bannerLogoUrl, bannerVideoUrl, type CoursesBannerListModel } from '../../model/courses/courses_banner_main';
-import { RouteHelper } from '../../utils/route_helper';
-import { MicroLessonInfoPage } from '../routes';
+import { openPage } from '../open_page';
 import { CoursesImage } from './courses_image';
 
 /** How often the banner turns by itself. */
@@ -18,9 +17,7 @@ const TAP_SLOP = 10;
 export function openBanner(banner: CoursesBannerListModel): void {
   const videoUrl = bannerVideoUrl(banner);
   if (!videoUrl) return;
-  void RouteHelper.pushRoute({
-    builder: () => <MicroLessonInfoPage id={null} videoUrl={videoUrl} logoUrl={bannerLogoUrl(banner)} title={banner.title ?? null} />,
-  });
+  void openPage('MicroLessonInfoPage', { id: null, videoUrl, logoUrl: bannerLogoUrl(banner), title: banner.title ?? null });
 }
 
 /**

@@ -1,8 +1,9 @@
-import { certBackgroundUrl, certFrontUrl, certLogoUrl, type CoursesCertListModel } from '../../model/courses/courses_cert_main';
+import { certBackgroundUrl, certFrontUrl, certLogoUrl } from '../../model/courses/courses_cert_main';
 import { Scaffold } from '../../widgets/scaffold';
 import { CoursesImage } from './courses_image';
+import type { PageParams } from '../page_routes';
 
-export type CoursesCertDetailPageProps = { model: CoursesCertListModel };
+export type CoursesCertDetailPageProps = PageParams<'CoursesCertDetailPage'>;
 
 function CertImage({ src }: { src: string }) {
   return <CoursesImage src={src} width="calc(100% - 20px)" height="auto" fit="contain" className="courses-cert-image" />;

@@ -1,7 +1,6 @@
 import { certLogoUrl } from '../../model/courses/courses_cert_main';
 import { getCoursesCertList } from '../../network/courses_api';
-import { RouteHelper } from '../../utils/route_helper';
-import { CoursesCertDetailPage } from './courses_cert_detail_page';
+import { openPage } from '../open_page';
 import { CoursesChildList, GRID_END_ROW, type CoursesChildProps } from './courses_child_list';
 import { CoursesGrid } from './courses_grid';
 
@@ -19,7 +18,7 @@ export function CoursesChildCertPage({ onRefresh }: CoursesChildProps) {
           textHeight={41}
           picture={certLogoUrl}
           texts={(row) => <span className="title-medium courses-ellipsis">{row.name ?? ''}</span>}
-          onTap={(row) => void RouteHelper.pushRoute({ builder: () => <CoursesCertDetailPage model={row} /> })}
+          onTap={(row) => void openPage('CoursesCertDetailPage', { model: row })}
         />
       )}
     />

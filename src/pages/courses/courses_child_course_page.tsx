@@ -1,8 +1,7 @@
 import { coursePicture, courseHoursText, type CoursesCourseListModel } from '../../model/courses/courses_course_main';
 import { getCoursesCourseList } from '../../network/courses_api';
-import { RouteHelper } from '../../utils/route_helper';
+import { openPage } from '../open_page';
 import { CoursesChildList, GRID_END_ROW, type CoursesChildProps } from './courses_child_list';
-import { CoursesCourseDetailPage } from './courses_course_detail_page';
 import { CoursesGrid } from './courses_grid';
 import { CoursesClockIcon } from './courses_icons';
 
@@ -32,7 +31,7 @@ export function CoursesChildCoursePage({ onRefresh }: CoursesChildProps) {
           textHeight={57}
           picture={coursePicture}
           texts={(row) => <CourseTexts row={row} />}
-          onTap={(row) => void RouteHelper.pushRoute({ builder: () => <CoursesCourseDetailPage model={row} /> })}
+          onTap={(row) => void openPage('CoursesCourseDetailPage', { model: row })}
         />
       )}
     />

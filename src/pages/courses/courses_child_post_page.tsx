@@ -1,9 +1,8 @@
 import type { CoursesPostListModel } from '../../model/courses/courses_post_main';
 import { getCoursesPostList } from '../../network/courses_api';
-import { RouteHelper } from '../../utils/route_helper';
+import { openPage } from '../open_page';
 import { CoursesChildList, LIST_END_ROW, type CoursesChildProps } from './courses_child_list';
 import { CoursesChevronIcon } from './courses_icons';
-import { CoursesPostDetailPage } from './courses_post_detail_page';
 import { jobSiteRowName } from './job_site';
 
 function PostRow({ row }: { row: CoursesPostListModel }) {
@@ -11,7 +10,7 @@ function PostRow({ row }: { row: CoursesPostListModel }) {
     <div
       className="courses-post-row"
       role="button"
-      onClick={() => void RouteHelper.pushRoute({ builder: () => <CoursesPostDetailPage channel={row.channel ?? ''} postName={row.name ?? ''} /> })}
+      onClick={() => void openPage('CoursesPostDetailPage', { channel: row.channel ?? '', postName: row.name ?? '' })}
     >
       <span className="title-medium courses-ellipsis courses-post-name">{row.name ?? ''}</span>
       <span className="title-small courses-two-lines courses-post-site">{`${jobSiteRowName(row.channel)}查看`}</span>

@@ -1,14 +1,13 @@
 import { studentLogoUrl, studentPostText, type CoursesStudentListModel } from '../../model/courses/courses_student_main';
 import { getCoursesStudentList } from '../../network/courses_api';
-import { RouteHelper } from '../../utils/route_helper';
+import { openPage } from '../open_page';
 import { CoursesChildList, LIST_END_ROW, type CoursesChildProps } from './courses_child_list';
 import { CoursesChevronIcon } from './courses_icons';
 import { CoursesImage } from './courses_image';
-import { CoursesStudentDetailPage } from './courses_student_detail_page';
 
 function CaseRow({ row }: { row: CoursesStudentListModel }) {
   return (
-    <div className="courses-case-row" role="button" onClick={() => void RouteHelper.pushRoute({ builder: () => <CoursesStudentDetailPage model={row} /> })}>
+    <div className="courses-case-row" role="button" onClick={() => void openPage('CoursesStudentDetailPage', { model: row })}>
       <CoursesImage src={studentLogoUrl(row)} width={120} height={90} style={{ flex: 'none' }} />
       <div className="courses-case-texts">
         <span className="title-medium courses-ellipsis">{studentPostText(row)}</span>

@@ -1,9 +1,10 @@
-import { courseHoursText, type CoursesCourseListModel } from '../../model/courses/courses_course_main';
+import { courseHoursText } from '../../model/courses/courses_course_main';
 import { HtmlView } from '../../platform/html_view';
 import { Scaffold } from '../../widgets/scaffold';
 import { openIntroductionLink } from './introduction_link';
+import type { PageParams } from '../page_routes';
 
-export type CoursesCourseDetailPageProps = { model: CoursesCourseListModel };
+export type CoursesCourseDetailPageProps = PageParams<'CoursesCourseDetailPage'>;
 
 function Line({ label, value }: { label: string; value: string }) {
   return (

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { WebPage } from '../../platform/web_view/web_page';
 import { Scaffold } from '../../widgets/scaffold';
 import { jobSearchAddress, jobSiteTitle } from './job_site';
+import type { PageParams } from '../page_routes';
 
-export type CoursesPostDetailPageProps = { channel: string; postName: string };
+export type CoursesPostDetailPageProps = PageParams<'CoursesPostDetailPage'>;
 
 /** The post's job site searching for the post's name; a channel no site answers to shows a blank page. */
 export function CoursesPostDetailPage({ channel, postName }: CoursesPostDetailPageProps) {

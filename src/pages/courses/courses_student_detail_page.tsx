@@ -1,8 +1,9 @@
-import { studentLogoUrl, studentPostText, type CoursesStudentListModel } from '../../model/courses/courses_student_main';
+import { studentLogoUrl, studentPostText } from '../../model/courses/courses_student_main';
 import { Scaffold } from '../../widgets/scaffold';
 import { CoursesImage } from './courses_image';
+import type { PageParams } from '../page_routes';
 
-export type CoursesStudentDetailPageProps = { model: CoursesStudentListModel };
+export type CoursesStudentDetailPageProps = PageParams<'CoursesStudentDetailPage'>;
 
 function Field({ label, value }: { label: string; value: string }) {
   return (

@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 import type { ClassInfoModel } from '../../model/class_info_model';
 import { examination_hall_api } from '../../network/examination_hall_api';
 import { showToast } from '../../platform/toast';
-import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { loadPickerClasses } from '../../widgets/class_picker/picker_classes';
@@ -11,11 +10,8 @@ import { Scaffold } from '../../widgets/scaffold';
 import { prefixedFailureText } from '../../utils/failure_text';
 import { NO_RESULT } from '../query/lookup_flow';
 import { useLookupForm } from '../query/lookup_form_view';
-import { ExaminationHallResult } from './examination_hall_result';
+import { openPage } from '../open_page';
 import './examination_hall.css';
-
-/** The route name the result opens under; the lesson grid of class adjustment bears it too. */
-export const EXAMINATION_HALL_RESULT_ROUTE = 'ClassAdjustmentInfo';
 
 function Card({ label, error, children }: { label: string; error?: string; children: ReactNode }) {
   return (
@@ -64,7 +60,7 @@ export function ExaminationHallQuery() {
         guard((hall) => {
           done();
           if (!hall) showToast(NO_RESULT, { long: true, position: 'center', fontSize: 20 });
-          else void RouteHelper.pushRoute({ builder: () => <ExaminationHallResult hall={hall} />, name: EXAMINATION_HALL_RESULT_ROUTE });
+          else void openPage('ExaminationHallResult', { hall });
         }),
       ),
     );

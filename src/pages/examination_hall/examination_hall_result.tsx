@@ -1,12 +1,12 @@
 import { Button } from 'antd-mobile';
 import { useState } from 'react';
-import type { ExaminationHall } from '../../model/examination_hall/examination_hall_model';
 import { HtmlView } from '../../platform/html_view';
 import { Scaffold } from '../../widgets/scaffold';
 import { examNotesOf, ticketRows } from './ticket_rows';
 import './examination_hall.css';
+import type { PageParams } from '../page_routes';
 
-export type ExaminationHallResultProps = { hall: ExaminationHall };
+export type ExaminationHallResultProps = PageParams<'ExaminationHallResult'>;
 
 /** The exam notes first; once read, the admission ticket with the exam room. */
 export function ExaminationHallResult({ hall }: ExaminationHallResultProps) {

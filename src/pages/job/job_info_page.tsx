@@ -7,6 +7,7 @@ import { useAlive } from '../../utils/use_alive';
 import { Scaffold } from '../../widgets/scaffold';
 import { jobTableCells, orDash } from './job_texts';
 import './job.css';
+import type { PageParams } from '../page_routes';
 
 const _TableTitle = ({ text }: { text: string }) => <div className="title-small job-table-cell">{text}</div>;
 const _TableContent = ({ text }: { text: string }) => <div className="title-medium job-table-cell">{text}</div>;
@@ -40,7 +41,7 @@ function Fact({ label, value }: { label: string; value: string | null | undefine
 }
 
 /** One job offer: its employer, facts, contacts, description and requirements. */
-export function JobInfoPage({ id }: { id: string }) {
+export function JobInfoPage({ id }: PageParams<'JobInfoPage'>) {
   const [job, setJob] = useState<Job>();
   const [failure, setFailure] = useState<string>();
   const { guard } = useAlive();

@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
 import type { Job } from '../../model/job/job_model';
 import { job_api } from '../../network/job_api';
-import { RouteHelper } from '../../utils/route_helper';
 import { Scaffold } from '../../widgets/scaffold';
 import { useSinglePageList } from '../../widgets/use_single_page_list';
-import { JobInfoPage } from './job_info_page';
+import { openPage } from '../open_page';
 import { ArrowRightIcon } from './job_icons';
 import './job.css';
 
 function JobRow({ job }: { job: Job }) {
-  const open = () => void RouteHelper.pushRoute({ builder: () => <JobInfoPage id={job.id ?? ''} /> });
+  const open = () => void openPage('JobInfoPage', { id: job.id ?? '' });
   return (
     <div className="job-row" role="button" tabIndex={0} onClick={open}>
       <div className="job-row-texts">

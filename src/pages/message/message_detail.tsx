@@ -6,8 +6,9 @@ import { useAlive } from '../../utils/use_alive';
 import { NoDataWidget } from '../../widgets/no_data_widget';
 import { Scaffold } from '../../widgets/scaffold';
 import './message.css';
+import type { PageParams } from '../page_routes';
 
-export type MessageDetailProps = { messageId: string };
+export type MessageDetailProps = PageParams<'MessageDetail'>;
 
 /** "通知详情": one notice, its content as plain text. */
 export function MessageDetail({ messageId }: MessageDetailProps) {

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import type { MessageModel } from '../../model/message/message_model';
 import { getMessageList } from '../../network/message_api';
-import { RouteHelper } from '../../utils/route_helper';
 import { Scaffold } from '../../widgets/scaffold';
 import { PagedListView, Paging, usePagedList, type PageRequest } from '../../widgets/paged_list';
-import { MessageDetail } from './message_detail';
+import { openPage } from '../open_page';
 import { ChevronRightIcon, ClockIcon } from './message_icons';
 import './message.css';
 
@@ -14,7 +13,7 @@ const request: PageRequest<MessageModel> = (page, _size, onFailure, onSuccess) =
 export function MessageList() {
   const { list, state } = usePagedList(Paging.message, request);
   const open = useCallback((message: MessageModel) => {
-    void RouteHelper.pushRoute({ builder: () => <MessageDetail messageId={message.id ?? ''} /> });
+    void openPage('MessageDetail', { messageId: message.id ?? '' });
   }, []);
 
   return (

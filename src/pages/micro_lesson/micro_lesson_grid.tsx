@@ -1,7 +1,6 @@
 import type { MicroLessonModel } from '../../model/micro_lesson/micro_lesson_model';
 import { NetworkImage } from '../../platform/network_image/network_image';
-import { RouteHelper } from '../../utils/route_helper';
-import { MicroLessonInfoPage } from '../routes';
+import { openPage } from '../open_page';
 
 const DEFAULT_NULL = 'resources/default_null.png';
 
@@ -9,7 +8,7 @@ const DEFAULT_NULL = 'resources/default_null.png';
 export const LOADING_TEXT = '正在加载……';
 
 function openLesson(id: string | null | undefined): void {
-  void RouteHelper.pushRoute({ builder: () => <MicroLessonInfoPage id={id ?? ''} /> });
+  void openPage('MicroLessonInfoPage', { id: id ?? '' });
 }
 
 function _buildGridItem(lesson: MicroLessonModel, index: number) {

@@ -12,22 +12,19 @@ import { useAlive } from '../../utils/use_alive';
 import { user_manager } from '../../utils/user_manager';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { showTipsDialog } from '../../widgets/tips_dialog';
+import { openPage } from '../open_page';
 import { MicroLessonInfoContent } from './micro_lesson_info_content';
 import { buyButtonText, playCheck, showsBuyButton } from './micro_lesson_rules';
 import { MicroLessonVideoPlayer } from './micro_lesson_video_player';
 import { useLessonPurchase } from './use_lesson_purchase';
 import './micro_lesson.css';
+import type { PageParams } from '../page_routes';
 
 /**
  * One micro-lesson by its `id`; without an id, the banner mode of the course showcase: only the
  * video at `videoUrl` (poster `logoUrl`), full screen in landscape, no request.
  */
-export type MicroLessonInfoPageProps = {
-  id?: string | null;
-  videoUrl?: string;
-  logoUrl?: string;
-  title?: string | null;
-};
+export type MicroLessonInfoPageProps = PageParams<'MicroLessonInfoPage'>;
 
 const LANDSCAPE_DELAY_MS = 300;
 const BANNER_CLOSE_DELAY_MS = 250;
@@ -39,7 +36,7 @@ function _showTipsDialog(message: string): void {
 /** Closes the route on top (this page, or the pay sheet above it) and opens the lesson afresh. */
 function reopenLesson(id: string): void {
   RouteHelper.pop();
-  void RouteHelper.pushRoute({ builder: () => <MicroLessonInfoPage id={id} /> });
+  void openPage('MicroLessonInfoPage', { id });
 }
 
 function _rotateScreenToHorizontal(): void {

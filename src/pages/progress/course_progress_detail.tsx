@@ -3,16 +3,16 @@ import { useEffect, useState } from 'react';
 import { emptyClassInfoModel, type ClassCoursePlanList, type ClassInfoModel } from '../../model/class_info_model';
 import { getClassDetail } from '../../network/school_api';
 import { showToast } from '../../platform/toast';
-import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { Scaffold } from '../../widgets/scaffold';
-import { ExaminationNotes } from './examination_notes';
+import { openPage } from '../open_page';
 import { groupLessonsByDay, lessonLine } from './progress_timeline';
 import { prefixedFailureText } from '../../utils/failure_text';
 import { LOAD_FAILED } from './study_requests';
 import './progress.css';
+import type { PageParams } from '../page_routes';
 
-export type CourseProgressDetailProps = { classId: string };
+export type CourseProgressDetailProps = PageParams<'CourseProgressDetail'>;
 
 /** "我的进度" of one class: its lessons on a timeline by day, and the way to its exam notes. */
 export function CourseProgressDetail({ classId }: CourseProgressDetailProps) {
@@ -33,7 +33,7 @@ export function CourseProgressDetail({ classId }: CourseProgressDetailProps) {
   }, [classId, guard]);
 
   const openNotes = () => {
-    void RouteHelper.pushRoute({ builder: () => <ExaminationNotes classId={classId} /> });
+    void openPage('ExaminationNotes', { classId });
   };
 
   return (

@@ -7,8 +7,9 @@ import { Scaffold } from '../../widgets/scaffold';
 import { prefixedFailureText } from '../../utils/failure_text';
 import { LOAD_FAILED } from './study_requests';
 import './progress.css';
+import type { PageParams } from '../page_routes';
 
-export type ExaminationNotesProps = { classId: string };
+export type ExaminationNotesProps = PageParams<'ExaminationNotes'>;
 
 /** "考试须知": the class's exam notes, HTML of the service; links in them lead nowhere. */
 export function ExaminationNotes({ classId }: ExaminationNotesProps) {

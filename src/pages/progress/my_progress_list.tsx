@@ -1,6 +1,5 @@
 import { classStatusText } from '../../model/class_status';
 import { Paging } from '../../widgets/paged_list';
-import { CourseProgressDetail } from './course_progress_detail';
 import { StudyClassList } from './study_class_list';
 
 /** "我的进度": the student's classes, each opening its lesson timeline. */
@@ -9,7 +8,7 @@ export function MyProgressList() {
     <StudyClassList
       title="我的进度"
       paging={Paging.progress}
-      detail={(classId) => <CourseProgressDetail classId={classId} />}
+      detail="CourseProgressDetail"
       lines={(k) => (
         <>
           <span className="title-medium study-one-line">{k.name ?? ''}</span>

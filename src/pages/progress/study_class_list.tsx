@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ClassInfoModel } from '../../model/class_info_model';
-import { RouteHelper } from '../../utils/route_helper';
+import { openPage } from '../open_page';
+import type { PageName } from '../page_routes';
 import { PagedListView, usePagedList, type PagingChoices } from '../../widgets/paged_list';
 import { Scaffold } from '../../widgets/scaffold';
 import { StudyClassRow } from './class_row';
@@ -9,8 +10,8 @@ import { myClassPages } from './study_requests';
 export type StudyClassListProps = {
   title: string;
   paging: PagingChoices;
-  /** The page a tapped class opens, given the class id. */
-  detail: (classId: string) => ReactNode;
+  /** The page a tapped class opens with its class id. */
+  detail: PageName & ('AttendanceDetail' | 'CourseProgressDetail' | 'AppraiseDetail');
   /** The lines of one row, before its arrow. */
   lines: (k: ClassInfoModel) => ReactNode;
 };
@@ -19,7 +20,7 @@ export type StudyClassListProps = {
 export function StudyClassList({ title, paging, detail, lines }: StudyClassListProps) {
   const { list, state } = usePagedList(paging, myClassPages);
   const open = (k: ClassInfoModel) => {
-    void RouteHelper.pushRoute({ builder: () => detail(String(k.id)) });
+    void openPage(detail, { classId: String(k.id) });
   };
   return (
     <Scaffold title={title} scroll={false}>

@@ -1,10 +1,10 @@
-import type { QueryCertificationResult } from '../../model/certification/query_certification_result_model';
 import { Scaffold } from '../../widgets/scaffold';
 import { _infoItem } from './info_item';
 import { certificateBar } from './result_texts';
 import './query.css';
+import type { PageParams } from '../page_routes';
 
-export type CertificationResultProps = { result: QueryCertificationResult };
+export type CertificationResultProps = PageParams<'CertificationResult'>;
 
 /** A certificate found, with its number once it has been made. */
 export function CertificationResult({ result }: CertificationResultProps) {

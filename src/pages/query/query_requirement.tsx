@@ -6,14 +6,13 @@ import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { DialogRoute } from '../../widgets/tips_dialog';
 import { Scaffold } from '../../widgets/scaffold';
-import { AppraiseDetail } from '../appraise/appraise_detail';
-import { CertificationResult } from './certification_result';
+import { openPage } from '../open_page';
 import { afterCertificateFailure, afterScore, afterScoreFailure, QueryEntry, type LookupStep } from './lookup_flow';
 import { LookupFormView, useLookupForm } from './lookup_form_view';
-import { QueryResult } from './query_result';
+import type { PageParams } from '../page_routes';
 
 export { QueryEntry } from './lookup_flow';
-export type QueryRequirementProps = { entry: QueryEntry };
+export type QueryRequirementProps = PageParams<'QueryRequirement'>;
 
 /** What the appraisal page closes with once it saved. */
 const HAVE_APPRAISED = 'haveAppraised';
@@ -43,7 +42,7 @@ export function QueryRequirement({ entry }: QueryRequirementProps) {
   const appraiseFirst = async (certificate: QueryCertificationResult | undefined, done: () => void) => {
     const classId = String(form.params().classId);
     if (!(await showConfirmDialog()) || !alive()) return done();
-    const result = await RouteHelper.pushRoute<string>({ builder: () => <AppraiseDetail classId={classId} /> });
+    const result = await openPage('AppraiseDetail', { classId });
     if (result === HAVE_APPRAISED && alive()) _searchScore(certificate, done);
     else done();
   };
@@ -53,10 +52,10 @@ export function QueryRequirement({ entry }: QueryRequirementProps) {
     if (step.kind === 'appraiseFirst') return void appraiseFirst(certificate, done);
     done();
     if (step.kind === 'toast') longToast(step.text);
-    else if (step.kind === 'certificate') void RouteHelper.pushRoute({ builder: () => <CertificationResult result={step.result} /> });
+    else if (step.kind === 'certificate') void openPage('CertificationResult', { result: step.result });
     else {
       const classId = String(form.params().classId);
-      void RouteHelper.pushRoute({ builder: () => <QueryResult scoreInfo={step.scoreInfo} classId={classId} certificateCode={step.certificateCode} /> });
+      void openPage('QueryResult', { scoreInfo: step.scoreInfo, classId, certificateCode: step.certificateCode });
     }
   };
 

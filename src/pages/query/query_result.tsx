@@ -1,15 +1,14 @@
 import { Button } from 'antd-mobile';
-import type { ScoreInfo } from '../../model/certification/query_score_model';
 import { RouteHelper } from '../../utils/route_helper';
 import { DialogRoute } from '../../widgets/tips_dialog';
 import { Scaffold } from '../../widgets/scaffold';
-import { ApplyCertification } from '../certificate/apply_certification';
-import { ProfileEditPage } from '../routes';
+import { openPage } from '../open_page';
 import { _infoItem } from './info_item';
 import { isPassed, scoreButtonText, scoreCircleText } from './result_texts';
 import './query.css';
+import type { PageParams } from '../page_routes';
 
-export type QueryResultProps = { scoreInfo: ScoreInfo; classId: string; certificateCode?: string | null };
+export type QueryResultProps = PageParams<'QueryResult'>;
 
 const PHOTO_CHECK =
   '证书上会有个人证件照片、姓名、身份证号码、性别等信息，请确认完善资料里个人信息准确无误，若有问题，请修改后重新提交。';
@@ -21,8 +20,8 @@ function showConfirmDialog(classId: string): void {
       content={PHOTO_CHECK}
       closeOnMaskClick
       actions={[[
-        { key: 'photo', text: '检查照片', onClick: (close) => { close(); void RouteHelper.pushWidget(<ProfileEditPage readOnly={false} />); } },
-        { key: 'apply', text: '继续申请', onClick: (close) => { close(); void RouteHelper.pushWidget(<ApplyCertification classId={classId} />); } },
+        { key: 'photo', text: '检查照片', onClick: (close) => { close(); void openPage('ProfileEditPage', { readOnly: false }); } },
+        { key: 'apply', text: '继续申请', onClick: (close) => { close(); void openPage('ApplyCertification', { classId }); } },
       ]]}
     />
   ));

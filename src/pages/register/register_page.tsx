@@ -11,12 +11,10 @@ import { useBusy } from '../../utils/use_busy';
 import { user_manager } from '../../utils/user_manager';
 import { Scaffold } from '../../widgets/scaffold';
 import { showTipsDialog } from '../../widgets/tips_dialog';
+import type { RegisterResult } from '../page_routes';
 import { FormRow, useFieldChecks } from './account_form';
 import { SmsCodeRow } from './sms_code_button';
 import { useSmsCode } from './use_sms_code';
-
-/** What the registration page hands back after a successful registration. */
-export type RegisterResult = { StudentSignIn: true };
 
 type Field = 'mobile' | 'smsCode' | 'password';
 

@@ -7,13 +7,13 @@ import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
+import { AddEntry } from './add_entry';
 import { detailErrors, hasErrors, type DetailErrors } from './join/detail_checks';
 import { backToStudentHome } from './join/student_home';
 import './join/join.css';
+import type { PageParams } from '../page_routes';
 
-export const AddEntry = { formMain: 'formMain', fromSchool: 'fromSchool' } as const;
-export type AddEntry = (typeof AddEntry)[keyof typeof AddEntry];
-export type AddSchoolInfoProps = { entry: AddEntry };
+export type AddSchoolInfoProps = PageParams<'AddSchoolInfo'>;
 
 // The page is left only through a successful save.
 const refuseBack = () => false;

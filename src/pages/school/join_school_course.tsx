@@ -16,13 +16,15 @@ import { useBusy } from '../../utils/use_busy';
 import { user_manager } from '../../utils/user_manager';
 import { DialogRoute } from '../../widgets/tips_dialog';
 import { Scaffold } from '../../widgets/scaffold';
-import { AddEntry, AddSchoolInfo } from './add_school_info';
+import { openPage } from '../open_page';
+import { AddEntry } from './add_entry';
 import { InfoCard, LessonsCard, PayChoiceCard } from './join/join_cards';
 import { afterJoin, afterPayment, afterSignUp, joinRoad, signUpPrice, type JoinRoad, type NextPage } from './join/join_flow';
 import { backToStudentHome } from './join/student_home';
 import './join/join.css';
+import type { PageParams } from '../page_routes';
 
-export type JoinSchoolCourseProps = { classId: string; collegeId?: string | null; orderId?: string | null };
+export type JoinSchoolCourseProps = PageParams<'JoinSchoolCourse'>;
 
 // Leaving with back lets the unpaid-fee reminder check again; the navigation after a payment does not.
 function leaveWithBack(): boolean {
@@ -43,7 +45,7 @@ function showJoinedDialog(): void {
 function go(next: NextPage): void {
   if (next === 'studentHome') backToStudentHome();
   else if (next === 'joinedDialog') showJoinedDialog();
-  else if (next === 'addSchoolInfo') void RouteHelper.pushRoute({ builder: () => <AddSchoolInfo entry={AddEntry.fromSchool} /> }, { replaceCurrent: true });
+  else if (next === 'addSchoolInfo') void openPage('AddSchoolInfo', { entry: AddEntry.fromSchool }, { replaceCurrent: true });
 }
 
 /** Joins a class and pays its fees, or pays the unpaid order the reminder found. */

@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import type { SchoolList } from '../../model/school/school_list';
 import { getSchoolList } from '../../network/school_api';
-import { RouteHelper } from '../../utils/route_helper';
 import { Scaffold } from '../../widgets/scaffold';
 import { PagedListView, Paging, usePagedList, type PageRequest } from '../../widgets/paged_list';
+import { openPage } from '../open_page';
 import { SchoolRow, SearchEntry, useSchoolTap } from './school_rows';
-import { SearchSchool } from './search_school';
 import './school.css';
+import type { PageParams } from '../page_routes';
 
-export type SchoolAreaListProps = { areaId: string; areaName: string };
+export type SchoolAreaListProps = PageParams<'SchoolAreaList'>;
 
 /** The schools of one area, page by page. */
 export function SchoolAreaList({ areaId, areaName }: SchoolAreaListProps) {
@@ -23,7 +23,7 @@ export function SchoolAreaList({ areaId, areaName }: SchoolAreaListProps) {
     <Scaffold title={areaName} scroll={false}>
       <div className="school-list-page">
         {state.rows.length > 0 && (
-          <SearchEntry onTap={() => void RouteHelper.pushRoute({ builder: () => <SearchSchool title={areaName} areaId={areaId} /> })} />
+          <SearchEntry onTap={() => void openPage('SearchSchool', { title: areaName, areaId })} />
         )}
         <PagedListView
           list={list}

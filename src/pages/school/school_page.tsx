@@ -3,12 +3,10 @@ import type { AreaModel } from '../../model/school/area_model';
 import { getSchoolAreaList } from '../../network/school_api';
 import { NetworkImage } from '../../platform/network_image/network_image';
 import { showToast } from '../../platform/toast';
-import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { user_manager } from '../../utils/user_manager';
-import { SchoolAreaList } from './school_area_list';
+import { openPage } from '../open_page';
 import { SearchEntry } from './school_rows';
-import { SearchSchool } from './search_school';
 import './school.css';
 
 const DEFAULT_PHOTO = 'resources/teacher_photo_default.png';
@@ -41,7 +39,7 @@ export function SchoolPage() {
         <NetworkImage className="school-avatar" src={user.photo} width={48} height={48} fit="cover" placeholder={DEFAULT_PHOTO} error={DEFAULT_PHOTO} alt="" />
         <span className="school-user-name">{user.name}</span>
       </div>
-      <SearchEntry onTap={() => void RouteHelper.pushRoute({ builder: () => <SearchSchool title="搜索" /> })} />
+      <SearchEntry onTap={() => void openPage('SearchSchool', { title: '搜索' })} />
       <div className="school-area-grid">
         {areas.map((area, index) => (
           <AreaCell key={`${area.id ?? ''}-${index}`} area={area} />
@@ -53,9 +51,7 @@ export function SchoolPage() {
 
 function AreaCell({ area }: { area: AreaModel }) {
   const open = () =>
-    void RouteHelper.pushRoute({
-      builder: () => <SchoolAreaList areaId={area.id === null || area.id === undefined ? '' : String(area.id)} areaName={area.name ?? ''} />,
-    });
+    void openPage('SchoolAreaList', { areaId: area.id === null || area.id === undefined ? '' : String(area.id), areaName: area.name ?? '' });
   return (
     <div className="school-area-cell" role="button" onClick={open}>
       <div className="school-area-frame">

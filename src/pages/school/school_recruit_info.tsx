@@ -3,15 +3,15 @@ import type { ClassInfoModel } from '../../model/class_info_model';
 import type { SchoolInfo } from '../../model/school/school_info';
 import { getSchoolInfo } from '../../network/school_api';
 import { showToast } from '../../platform/toast';
-import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { Scaffold } from '../../widgets/scaffold';
-import { JoinSchoolCourse } from '../routes';
+import { openPage } from '../open_page';
 import { RecruitButton } from './recruit_button';
 import { peopleText } from './school_rules';
 import './school.css';
+import type { PageParams } from '../page_routes';
 
-export type SchoolRecruitInfoProps = { collegeId: string; title: string };
+export type SchoolRecruitInfoProps = PageParams<'SchoolRecruitInfo'>;
 
 /** One school's two counts and the classes it is recruiting for. */
 export function SchoolRecruitInfo({ collegeId, title }: SchoolRecruitInfoProps) {
@@ -30,9 +30,7 @@ export function SchoolRecruitInfo({ collegeId, title }: SchoolRecruitInfoProps) 
 
   // The sign-up goes to the school as loaded, not to the id this page was opened with.
   const join = (klass: ClassInfoModel) =>
-    void RouteHelper.pushRoute({
-      builder: () => <JoinSchoolCourse classId={klass.id === null || klass.id === undefined ? '' : String(klass.id)} collegeId={school.id} />,
-    });
+    void openPage('JoinSchoolCourse', { classId: klass.id === null || klass.id === undefined ? '' : String(klass.id), collegeId: school.id });
 
   return (
     <Scaffold title={title} scroll={false}>

@@ -3,12 +3,11 @@ import type { SchoolList } from '../../model/school/school_list';
 import { NetworkImage } from '../../platform/network_image/network_image';
 import { showToast } from '../../platform/toast';
 import { useAlive } from '../../utils/use_alive';
-import { RouteHelper } from '../../utils/route_helper';
 import { user_manager } from '../../utils/user_manager';
+import { openPage } from '../open_page';
 import { LocationIcon, SearchIcon } from './school_icons';
 import { RecruitButton } from './recruit_button';
 import { NOT_OWN_SCHOOL, recruitTap } from './school_rules';
-import { SchoolRecruitInfo } from './school_recruit_info';
 import './school.css';
 
 /** The "点击搜索院校" entry. */
@@ -51,7 +50,7 @@ export function useSchoolTap(title: string): (school: SchoolList) => void {
         if (!alive()) return;
         const tap = recruitTap(school.recruitStatus, school.id, ownId);
         if (tap === 'open') {
-          void RouteHelper.pushRoute({ builder: () => <SchoolRecruitInfo collegeId={school.id ?? ''} title={title} /> });
+          void openPage('SchoolRecruitInfo', { collegeId: school.id ?? '', title });
         } else if (tap === 'notOwn') {
           showToast(NOT_OWN_SCHOOL);
         }

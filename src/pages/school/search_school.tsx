@@ -6,8 +6,9 @@ import { PagedListView, Paging, usePagedList, type PageRequest } from '../../wid
 import { SearchIcon } from './school_icons';
 import { SchoolRow, useSchoolTap } from './school_rows';
 import './school.css';
+import type { PageParams } from '../page_routes';
 
-export type SearchSchoolProps = { title: string; areaId?: string | null };
+export type SearchSchoolProps = PageParams<'SearchSchool'>;
 
 /** Finds schools by a word, over all areas or within one. */
 export function SearchSchool({ title, areaId }: SearchSchoolProps) {

@@ -1,15 +1,13 @@
 import { Button } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { app_setting } from '../../utils/app_setting';
-import { lazyPage } from '../../utils/lazy_page';
-import { RouteHelper } from '../../utils/route_helper';
 import { signOutToMainPage } from '../../utils/sign_out';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
+import { openPage } from '../open_page';
 import './setting.css';
 
-const ChangePassword = lazyPage(() => import('./change_password'), 'ChangePassword');
 
 /** The student's settings: password change, the app's version and sign-out. */
 export function SettingPage() {
@@ -26,7 +24,7 @@ export function SettingPage() {
   return (
     <Scaffold title="设置">
       <div className="setting-panel">
-        <button type="button" className="setting-row" onClick={() => void RouteHelper.pushWidget(<ChangePassword />)}>
+        <button type="button" className="setting-row" onClick={() => void openPage('ChangePassword')}>
           <span>修改密码</span>
           <svg className="setting-arrow" viewBox="0 0 24 24" aria-hidden="true">
             <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2" />

@@ -16,8 +16,9 @@ import { showTipsDialog } from '../../widgets/tips_dialog';
 import { ID_PHOTO_CROP, initialCropSwitch, photoAddressToSave } from './profile_photo';
 import { openUploadDialog } from './upload_dialog';
 import './profile_edit.css';
+import type { PageParams } from '../page_routes';
 
-export type ProfileEditPageProps = { readOnly: boolean };
+export type ProfileEditPageProps = PageParams<'ProfileEditPage'>;
 
 /** What the page closes with after a successful save. */
 export type ProfileEditResult = { UpdateUserInfo: true };

@@ -2,10 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { UserType } from '../../model/user/user_info';
 import { user_api } from '../../network/user_api';
 import { NetworkImage } from '../../platform/network_image/network_image';
-import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { user_manager } from '../../utils/user_manager';
-import { ProfileEditPage } from '../routes';
+import { openPage } from '../open_page';
 import { mineEntryList, type MineEntry } from './mine_entries';
 import { ChevronIcon } from './student_icons';
 import './student.css';
@@ -43,7 +42,7 @@ export function StudentMinePage() {
 
   const openProfile = async () => {
     const readOnly = await user_manager.hasCertificate();
-    const result = await RouteHelper.pushWidget<Record<string, unknown>>(<ProfileEditPage readOnly={readOnly} />);
+    const result = await openPage('ProfileEditPage', { readOnly });
     if (result && result.UpdateUserInfo === true) updateUserInfo();
   };
 

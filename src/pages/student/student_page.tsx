@@ -1,14 +1,13 @@
 import { NavBar, TabBar } from 'antd-mobile';
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { CheckPersonalPaid } from '../../notifiers/check_personal_paid';
 import { CheckUnPay } from '../../notifiers/check_un_pay';
 import { navigatorState, useRouteKey } from '../../utils/navigator';
 import { readNotifier } from '../../utils/notifiers';
-import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { useDependencyChange } from '../../utils/use_dependency_change';
 import { LoadingWidget } from '../../widgets/loading_widget';
-import { MessageList, SchoolPage, StudentMinePage } from '../routes';
+import { EmbeddedPage, openPage } from '../open_page';
 import { openCheckInDialog } from './check_in_dialog';
 import { HomeIcon, NotificationsIcon, PersonIcon, SchoolIcon } from './student_icons';
 import './student.css';
@@ -37,7 +36,7 @@ export function StudentPage() {
           onBack={() => navigatorState.remove(key)}
           right={
             <div className="student-actions">
-              <button type="button" className="student-bell" aria-label="通知" onClick={() => void RouteHelper.pushWidget(<MessageList />)}>
+              <button type="button" className="student-bell" aria-label="通知" onClick={() => void openPage('MessageList')}>
                 <NotificationsIcon />
               </button>
               <button type="button" className="student-check-in" onClick={() => openCheckInDialog(alive)}>
@@ -50,7 +49,7 @@ export function StudentPage() {
         </NavBar>
       )}
       <div className="scaffold-body">
-        <Suspense fallback={<LoadingWidget />}>{tabIndex === SCHOOLS_TAB ? <SchoolPage /> : <StudentMinePage />}</Suspense>
+        <EmbeddedPage name={tabIndex === SCHOOLS_TAB ? 'SchoolPage' : 'StudentMinePage'} fallback={<LoadingWidget />} />
       </div>
       <TabBar className="student-tabs" activeKey={String(tabIndex)} onChange={(k) => setTabIndex(Number(k))} safeArea>
         <TabBar.Item key={String(SCHOOLS_TAB)} icon={<SchoolIcon />} title="院校" />

@@ -4,21 +4,20 @@ import type { TeacherAttendMonthList } from '../../model/teacher/teacher_attend_
 import { getTeacherAttendListByDay, getTeacherAttendListByMonth } from '../../network/teacher_api';
 import { showToast } from '../../platform/toast';
 import { debugLog } from '../../utils/debug_log';
-import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { ActionOverlay, FAILURE_TEXT, ReloadState, useReloadAction } from '../../widgets/reload_list';
 import { Scaffold } from '../../widgets/scaffold';
-import { TeacherAttendDayPage } from './attendance/teacher_attend_day_page';
-import { TeacherAttendStudentsPage } from './attendance/teacher_attend_students_page';
+import { openPage } from '../open_page';
 import { selectClass } from './attendance/lesson_choice_dialog';
 import { AttendMonthCalendar, type MonthShown } from './attend_month_calendar';
 import { monthCells, monthToShow, nextMonth, previousMonth, type YearMonth } from './calendar_util';
 import type { DayModel } from './day_model';
 import { PullableBackdrop } from './pullable_backdrop';
 import './teacher_attendance.css';
+import type { PageParams } from '../page_routes';
 
-export type TeacherAttendMonthPageProps = { classId: string };
+export type TeacherAttendMonthPageProps = PageParams<'TeacherAttendMonthPage'>;
 
 /** The calendar is drawn this long after the month answer arrived. */
 const CALENDAR_DELAY_MS = 300;
@@ -77,7 +76,7 @@ export function TeacherAttendMonthPage({ classId }: TeacherAttendMonthPageProps)
   };
 
   const pushAttendDetail = (classCoursePlanId: string) => {
-    void RouteHelper.pushRoute({ builder: () => <TeacherAttendDayPage classId={classId} classCoursePlanId={classCoursePlanId} /> });
+    void openPage('TeacherAttendDayPage', { classId, classCoursePlanId });
   };
 
   const onLessons = guard((lessons: readonly TeacherAttendDayModel[]) => {
@@ -103,7 +102,7 @@ export function TeacherAttendMonthPage({ classId }: TeacherAttendMonthPageProps)
   };
 
   const openRoster = () => {
-    if (idle()) void RouteHelper.pushRoute({ builder: () => <TeacherAttendStudentsPage classId={classId} /> });
+    if (idle()) void openPage('TeacherAttendStudentsPage', { classId });
   };
 
   return (

@@ -1,16 +1,13 @@
 import type { ReactNode } from 'react';
 import type { TeacherCourseListModel } from '../../model/teacher/teacher_course_main';
 import { getTeacherCourses } from '../../network/teacher_api';
-import { lazyPage } from '../../utils/lazy_page';
-import { RouteHelper } from '../../utils/route_helper';
 import { ReloadBackdrop, ReloadListView, useReloadList } from '../../widgets/reload_list';
 import { Scaffold } from '../../widgets/scaffold';
+import { openPage } from '../open_page';
 import { classIdText, classPeriod, classTitle, headCount } from './class_row_texts';
 import { TeacherArrow } from './teacher_icons';
-import { TeacherAttendMonthPage, TeacherFeedBacksDetailPage } from './teacher_routes';
 import './teacher_class_lists.css';
 
-const TeacherCourseDetailPage = lazyPage(() => import('./teacher_course_detail_page'), 'TeacherCourseDetailPage');
 
 type Row = TeacherCourseListModel;
 
@@ -59,7 +56,7 @@ function ArrowedRow({ onTap, children }: { onTap: () => void; children: ReactNod
 }
 
 function CourseRow({ row }: { row: Row }) {
-  const open = () => void RouteHelper.pushWidget(<TeacherCourseDetailPage classId={classIdText(row)} />);
+  const open = () => void openPage('TeacherCourseDetailPage', { classId: classIdText(row) });
   return (
     <div className="teacher-class-row teacher-class-row-tap teacher-class-lines" role="button" tabIndex={0} onClick={open}>
       <LabelledLine label="课程名称：" value={classTitle(row)} />
@@ -84,7 +81,7 @@ export function TeacherAttendListPage() {
       emptyText="暂无考勤"
       textClassName="title-small"
       renderRow={(row) => (
-        <ArrowedRow onTap={() => void RouteHelper.pushWidget(<TeacherAttendMonthPage classId={classIdText(row)} />)}>
+        <ArrowedRow onTap={() => void openPage('TeacherAttendMonthPage', { classId: classIdText(row) })}>
           <span className="title-medium">{classTitle(row)}</span>
           <span className="title-small teacher-one-line teacher-gap-5">起止时间：{classPeriod(row)}</span>
           <span className="title-small teacher-one-line teacher-gap-5 teacher-attend-counts">
@@ -130,7 +127,7 @@ export function TeacherFeedBackListPage() {
       emptyText="暂无课程"
       textClassName="reload-list-grey-text"
       renderRow={(row) => (
-        <ArrowedRow onTap={() => void RouteHelper.pushWidget(<TeacherFeedBacksDetailPage classId={row.id ?? ''} collegeId={row.collegeId ?? ''} />)}>
+        <ArrowedRow onTap={() => void openPage('TeacherFeedBacksDetailPage', { classId: row.id ?? '', collegeId: row.collegeId ?? '' })}>
           <span className="title-medium">{classTitle(row)}</span>
           <span className="title-small">结课时间：{row.endTime ?? ''}</span>
         </ArrowedRow>

@@ -10,6 +10,7 @@ import { classStatusText, getCourseTime, isShowableCode, lessonsByDate } from '.
 import { DialogContent } from './dialog_content';
 import { ItineraryView } from './itinerary_view';
 import './teacher_course_detail.css';
+import type { PageParams } from '../page_routes';
 
 type Lesson = TeacherCourseDetailCoursesModel;
 
@@ -61,7 +62,7 @@ function Timeline({ lessons, onCheck }: { lessons: Map<string, Lesson[]>; onChec
 }
 
 /** One class the teacher teaches: its lessons on a timeline by date, each handing out a check-in code. */
-export function TeacherCourseDetailPage({ classId }: { classId: string }) {
+export function TeacherCourseDetailPage({ classId }: PageParams<'TeacherCourseDetailPage'>) {
   const { guard } = useAlive();
   const { state, record: detail } = useReloadRecord<TeacherCourseDetailModel>(
     (onFailure, onSuccess) => getTeacherCourseDetail({ classId }, onFailure, (answer) => onSuccess(answer.data)),

@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
 import { NetworkImage } from '../../platform/network_image/network_image';
-import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { user_manager } from '../../utils/user_manager';
 import { Scaffold } from '../../widgets/scaffold';
-import { TeacherAttendListPage, TeacherClassListPage, TeacherCourseListPage, TeacherFeedBackListPage } from './teacher_class_lists';
+import { openPage } from '../open_page';
 import { TeacherArrow } from './teacher_icons';
-import { TeacherMessageListPage } from './teacher_routes';
-import { TeacherSettingPage } from './teacher_setting_page';
 import './teacher_home.css';
 
 /** One entry of the teacher home: its icon asset and its title. */
@@ -18,11 +15,11 @@ export const TEACHER_PHOTO_DEFAULT = 'resources/teacher_photo_default.png';
 type Entry = TeacherListModel & { open: () => void };
 
 const entries: readonly Entry[] = [
-  { icon: 'resources/teacher_icon_kecheng.png', title: '我的课程', open: () => void RouteHelper.pushWidget(<TeacherCourseListPage />) },
-  { icon: 'resources/teacher_icon_kaoqin.png', title: '我的考勤', open: () => void RouteHelper.pushWidget(<TeacherAttendListPage />) },
-  { icon: 'resources/teacher_icon_shouke.png', title: '授课反馈', open: () => void RouteHelper.pushWidget(<TeacherFeedBackListPage />) },
-  { icon: 'resources/teacher_icon_tongji.png', title: '班级统计', open: () => void RouteHelper.pushWidget(<TeacherClassListPage />) },
-  { icon: 'resources/teacher_icon_shezhi.png', title: '设置', open: () => void RouteHelper.pushWidget(<TeacherSettingPage />) },
+  { icon: 'resources/teacher_icon_kecheng.png', title: '我的课程', open: () => void openPage('TeacherCourseListPage') },
+  { icon: 'resources/teacher_icon_kaoqin.png', title: '我的考勤', open: () => void openPage('TeacherAttendListPage') },
+  { icon: 'resources/teacher_icon_shouke.png', title: '授课反馈', open: () => void openPage('TeacherFeedBackListPage') },
+  { icon: 'resources/teacher_icon_tongji.png', title: '班级统计', open: () => void openPage('TeacherClassListPage') },
+  { icon: 'resources/teacher_icon_shezhi.png', title: '设置', open: () => void openPage('TeacherSettingPage') },
 ];
 
 /** The signed-in teacher's home: who is signed in, the notices bell and five entries. */
@@ -40,7 +37,7 @@ export function TeacherPage() {
   }, [guard]);
 
   const bell = (
-    <button type="button" className="teacher-bell" aria-label="通知" onClick={() => void RouteHelper.pushWidget(<TeacherMessageListPage />)}>
+    <button type="button" className="teacher-bell" aria-label="通知" onClick={() => void openPage('TeacherMessageListPage')}>
       <img src="resources/teacher_icon_ling.png" alt="" />
     </button>
   );

@@ -1,12 +1,12 @@
-import { lazyPage } from '../../utils/lazy_page';
+import { LoadedPage } from '../../utils/loaded_page';
 import { RouteHelper } from '../../utils/route_helper';
 import { settings } from '../../utils/settings';
 
-const WebPage = lazyPage(() => import('./web_page'), 'WebPage');
+const loadWebPage = () => import('./web_page').then((m) => m.WebPage);
 
 /** Pushes the web page (unnamed); it hands back no result. */
 export function openWebPage(address: string, title: string): void {
-  void RouteHelper.pushWidget(<WebPage address={address} title={title} />);
+  void RouteHelper.pushWidget(<LoadedPage load={loadWebPage} params={{ address, title }} />);
 }
 
 export function openAgreementPage(): void {

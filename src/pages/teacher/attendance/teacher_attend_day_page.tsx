@@ -5,8 +5,9 @@ import { useReloadRecord } from '../../../widgets/reload_list';
 import { Scaffold } from '../../../widgets/scaffold';
 import { getTime } from './attend_time';
 import '../teacher_attendance.css';
+import type { PageParams } from '../../page_routes';
 
-export type TeacherAttendDayPageProps = { classId: string; classCoursePlanId: string };
+export type TeacherAttendDayPageProps = PageParams<'TeacherAttendDayPage'>;
 
 /** "详情": the check-ins of one lesson. Every value absent until the answer came shows as empty. */
 export function TeacherAttendDayPage({ classId, classCoursePlanId }: TeacherAttendDayPageProps) {

@@ -10,8 +10,9 @@ import { Scaffold } from '../../../widgets/scaffold';
 import { RosterDropDown } from './roster_drop_down';
 import { emptyRosterText, studentListTypeOf, type RosterFilter } from './roster_filter';
 import '../teacher_attendance.css';
+import type { PageParams } from '../../page_routes';
 
-export type TeacherAttendStudentsPageProps = { classId: string };
+export type TeacherAttendStudentsPageProps = PageParams<'TeacherAttendStudentsPage'>;
 
 type Shown = { load: ReloadState; rows: readonly TeacherAttendStudentModel[] };
 

@@ -1,12 +1,13 @@
 import { Fragment } from 'react';
-import type { TeacherFeedbackEvaStudentEvaList, TeacherFeedbackEvaStudentEvaModel } from '../../../model/teacher/teacher_feedback_evaluation_student_main';
+import type { TeacherFeedbackEvaStudentEvaModel } from '../../../model/teacher/teacher_feedback_evaluation_student_main';
 import { Scaffold } from '../../../widgets/scaffold';
 import { TeacherAppraisalItemType } from '../../../model/teacher/teacher_dictionaries';
 import { ratingText, starFill } from './star_rating';
 import { StarRow } from './star_row';
 import './evaluation.css';
+import type { PageParams } from '../../page_routes';
 
-export type TeacherFeedBackDetailStudentPageProps = { studentEvaluation: TeacherFeedbackEvaStudentEvaList };
+export type TeacherFeedBackDetailStudentPageProps = PageParams<'TeacherFeedBackDetailStudentPage'>;
 
 /** "学生对我": one student's evaluation of the teacher, read-only. */
 export function TeacherFeedBackDetailStudentPage({ studentEvaluation }: TeacherFeedBackDetailStudentPageProps) {

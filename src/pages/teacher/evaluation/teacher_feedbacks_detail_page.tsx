@@ -6,24 +6,23 @@ import {
   getTeacherFeedbackByStudent,
   getTeacherFeedbackEvaluationTemplate,
   getTeacherFeedbackSaveEvaluation,
-  type TeacherEvaluationClassId,
 } from '../../../network/teacher_api';
 import { showToast } from '../../../platform/toast';
 import { debugLog } from '../../../utils/debug_log';
-import { RouteHelper } from '../../../utils/route_helper';
 import { useAlive } from '../../../utils/use_alive';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { ActionOverlay, FAILURE_TEXT, ReloadState, useReloadAction } from '../../../widgets/reload_list';
 import { Scaffold } from '../../../widgets/scaffold';
+import { openPage } from '../../open_page';
 import { PullableBackdrop } from '../pullable_backdrop';
 import { evaluationBody, evaluationCheck, evaluationFormOf, withItem, type EvaluationForm } from './evaluation_form';
 import { EvaluationBottomBar, EvaluationItems } from './evaluation_form_view';
 import { StudentEvaluationRows } from './student_evaluation_rows';
-import { TeacherFeedBackDetailStudentPage } from './teacher_feedback_detail_student_page';
 import './evaluation.css';
+import type { PageParams } from '../../page_routes';
 
 /** `classId`: the class row's id, or the empty text when it has none; `collegeId`: its school, or the empty text. */
-export type TeacherFeedBacksDetailPageProps = { classId: TeacherEvaluationClassId; collegeId: string };
+export type TeacherFeedBacksDetailPageProps = PageParams<'TeacherFeedBacksDetailPage'>;
 
 type Tab = 0 | 1;
 const TABS = [
@@ -144,7 +143,7 @@ export function TeacherFeedBacksDetailPage({ classId, collegeId }: TeacherFeedBa
   };
 
   const openStudent = (row: TeacherFeedbackEvaStudentEvaList) => {
-    void RouteHelper.pushRoute({ builder: () => <TeacherFeedBackDetailStudentPage studentEvaluation={row} /> });
+    void openPage('TeacherFeedBackDetailStudentPage', { studentEvaluation: row });
   };
 
   const tabView = (): ReactNode =>

@@ -6,8 +6,9 @@ import { LoadingWidget } from '../../../widgets/loading_widget';
 import { FAILURE_TEXT, ReloadState, useReloadRecord } from '../../../widgets/reload_list';
 import { Scaffold } from '../../../widgets/scaffold';
 import './notices.css';
+import type { PageParams } from '../../page_routes';
 
-export type TeacherMessageDetailPageProps = { messageId: string };
+export type TeacherMessageDetailPageProps = PageParams<'TeacherMessageDetailPage'>;
 
 /** "通知详情": one notice; its content shown as plain text. */
 export function TeacherMessageDetailPage({ messageId }: TeacherMessageDetailPageProps) {

@@ -1,12 +1,11 @@
 import type { CSSProperties } from 'react';
 import type { TeacherMessageListModel } from '../../../model/teacher/teacher_message_main';
 import { getTeacherMessageList } from '../../../network/teacher_api';
-import { RouteHelper } from '../../../utils/route_helper';
 import { ReloadBackdrop, ReloadListView, useReloadList, type ReloadRequest } from '../../../widgets/reload_list';
 import { Scaffold } from '../../../widgets/scaffold';
+import { openPage } from '../../open_page';
 import { ArrowIcon } from '../records_arrow';
 import { noticeDate } from './notice_time';
-import { TeacherMessageDetailPage } from './teacher_message_detail_page';
 import './notices.css';
 
 // Tinted in the small title colour: the picture serves as a mask.
@@ -19,7 +18,7 @@ const request: ReloadRequest<TeacherMessageListModel> = (params, onFailure, onSu
 export function TeacherMessageListPage() {
   const { list, state } = useReloadList(request);
   const open = (notice: TeacherMessageListModel) => {
-    void RouteHelper.pushRoute({ builder: () => <TeacherMessageDetailPage messageId={notice.id ?? ''} /> });
+    void openPage('TeacherMessageDetailPage', { messageId: notice.id ?? '' });
   };
   return (
     <Scaffold title="我的通知" scroll={false}>

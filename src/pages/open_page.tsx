@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { LoadedPage } from '../utils/loaded_page';
+import { loadPageCode, type PageLoader } from '../utils/page_code';
+import { RouteHelper, type PushOptions } from '../utils/route_helper';
+import type { PageName, PageParams, PageResult } from './page_routes';
+
+export type PageEntry<P> = { load: PageLoader<P>; routeName?: string };
+/** Every page by name: how to fetch its code, and the stack name its route bears. */
+export type PageMap = { [N in PageName]: PageEntry<PageParams<N>> };
+
+// The map is handed in at start-up rather than imported: it imports every page, and pages import this.
+let pages: PageMap | undefined;
+
+export function installPageMap(map: PageMap): void {
+  pages = map;
+}
+
+function entryOf<N extends PageName>(name: N): PageEntry<PageParams<N>> {
+  if (!pages) throw new Error('installPageMap was not called');
+  return pages[name];
+}
+
+type Options = Pick<PushOptions, 'replaceCurrent' | 'replaceRoot'>;
+/** Pages without required parameters may be opened by name alone. */
+type OpenArgs<N extends PageName> = Record<never, never> extends PageParams<N>
+  ? [params?: PageParams<N>, options?: Options]
+  : [params: PageParams<N>, options?: Options];
+
+/** Opens the named page above the current one (or in its place, or alone); resolves with what it hands back. */
+export function openPage<N extends PageName>(name: N, ...[params, options]: OpenArgs<N>): Promise<PageResult<N> | undefined> {
+  const entry = entryOf(name);
+  const pageParams = (params ?? {}) as PageParams<N>;
+  return RouteHelper.pushRoute<PageResult<N>>(
+    { builder: () => <LoadedPage load={entry.load} params={pageParams} />, name: entry.routeName },
+    options,
+  );
+}
+
+/** Fetches the page's code ahead of its opening, so that the opening is a draw only. */
+export function preloadPage(name: PageName): void {
+  loadPageCode(entryOf(name).load).catch(() => undefined);
+}
+
+type EmbeddedPageProps<N extends PageName> = { name: N; fallback?: ReactNode } & (Record<never, never> extends PageParams<N> ? { params?: PageParams<N> } : { params: PageParams<N> });
+
+/** A page drawn inside another page (the student home's tabs). */
+export function EmbeddedPage<N extends PageName>({ name, params, fallback }: EmbeddedPageProps<N>) {
+  return <LoadedPage key={name} load={entryOf(name).load} params={(params ?? {}) as PageParams<N>} fallback={fallback} />;
+}

@@ -1,0 +1,27 @@
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { loadedPageCode, loadPageCode, type PageLoader } from './page_code';
+
+type LoadedPageProps<P> = { load: PageLoader<P>; params: P; fallback?: ReactNode };
+
+/**
+ * Draws a page once its code is here (at once when it already is). A failed fetch is thrown
+ * while drawing, so the route's error boundary shows it; drawn anew, this fetches again.
+ */
+export function LoadedPage<P extends object>({ load, params, fallback = null }: LoadedPageProps<P>) {
+  const Page = loadedPageCode(load);
+  const [failure, setFailure] = useState<unknown>();
+  const [, arrived] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (Page) return;
+    let open = true;
+    loadPageCode(load).then(
+      () => open && arrived(),
+      (error: unknown) => open && setFailure(error),
+    );
+    return () => {
+      open = false;
+    };
+  }, [load, Page]);
+  if (failure !== undefined) throw failure;
+  return Page ? <Page {...params} /> : fallback;
+}

@@ -1,0 +1,22 @@
+import { Button } from 'antd-mobile';
+import { Scaffold } from '../scaffold';
+import './route_failure.css';
+
+export const CODE_MISSING_TEXT = '页面加载失败，请检查网络连接后重试';
+export const PAGE_FAILED_TEXT = '页面出现错误，请重试';
+
+type RouteFailurePageProps = { codeMissing: boolean; onRetry: () => void };
+
+/** What a route shows in place of a page that failed: the app bar with back, the reason and a retry. */
+export function RouteFailurePage({ codeMissing, onRetry }: RouteFailurePageProps) {
+  return (
+    <Scaffold title="">
+      <div className="route-failure" role="alert">
+        <span className="title-medium">{codeMissing ? CODE_MISSING_TEXT : PAGE_FAILED_TEXT}</span>
+        <Button color="primary" className="raised-button route-failure-retry" onClick={onRetry}>
+          重试
+        </Button>
+      </div>
+    </Scaffold>
+  );
+}
