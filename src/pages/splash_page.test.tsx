@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryStore, setKeyValueStore } from '../platform/key_value_store';
+import { app_setting } from '../utils/app_setting';
+import { Navigator, navigatorState } from '../utils/navigator';
+import { installPageMap, openPage, type PageMap } from './open_page';
+import { pageMap } from './page_map';
+import { SPLASH_DELAY_MS, SplashPage } from './splash_page';
+
+// Made anew for each test: fetched code is kept per loader.
+let home = pageCode('home page');
+let agreement = pageCode('agreement page');
+
+function pageCode(text: string) {
+  return vi.fn(async () => () => <div>{text}</div>);
+}
+
+function start() {
+  render(<Navigator />);
+  act(() => void navigatorState.push({ builder: () => <SplashPage /> }));
+}
+
+describe('the splash page', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    home = pageCode('home page');
+    agreement = pageCode('agreement page');
+    installPageMap({
+      ...pageMap,
+      MainPage: { ...pageMap.MainPage, load: home },
+      MainEntryProtocolPage: { ...pageMap.MainEntryProtocolPage, load: agreement },
+    } satisfies PageMap);
+  });
+  afterEach(() => {
+    act(() => {
+      while (navigatorState.stack.length) navigatorState.pop();
+    });
+    installPageMap(pageMap);
+    setKeyValueStore(null);
+    vi.useRealTimers();
+  });
+
+  it('fetches the code of both pages that may follow while it shows', () => {
+    setKeyValueStore(memoryStore());
+    start();
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(agreement).toHaveBeenCalledTimes(1);
+    expect(navigatorState.stack).toHaveLength(1);
+  });
+
+  it.each([
+    ['the agreement was accepted at this version', true, 'mainPage', 'home page'],
+    ['nothing is stored', false, 'MainEntryProtocolPage', 'agreement page'],
+  ])('after its timer, when %s, leaves the next page alone on the stack, drawn at once', async (_case, agreed, name, text) => {
+    setKeyValueStore(memoryStore());
+    if (agreed) await app_setting.agreeMainEntryProtocol();
+    start();
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 1));
+    expect(navigatorState.stack).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await vi.waitFor(() => expect(navigatorState.names).toEqual([name]));
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('has the opening of a page whose code has arrived draw it in the same commit', async () => {
+    start();
+    await act(async () => undefined);
+    act(() => void openPage('MainPage'));
+    expect(screen.getByText('home page')).toBeInTheDocument();
+  });
+});
