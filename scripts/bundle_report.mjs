@@ -20,6 +20,8 @@ function collect(key, seen) {
 
 const firstKeys = new Set();
 collect('index.html', firstKeys);
+// What the splash itself needs before its first paint: the entry and what it imports at once.
+const splashBytes = [...firstKeys].map((k) => manifest[k].file).filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gz(f), 0);
 for (const mod of FIRST_SCREEN_MODULES) collect(mod, firstKeys);
 const firstFiles = [...firstKeys].map((k) => manifest[k].file).filter((f) => f.endsWith('.js'));
 const firstBytes = firstFiles.reduce((sum, f) => sum + gz(f), 0);
@@ -32,6 +34,7 @@ const kb = (b) => (b / 1024).toFixed(1);
 console.log('bundle report (gzipped JavaScript)');
 for (const [f, b] of rows.slice(0, 12)) console.log(`  ${kb(b).padStart(7)} KB  ${f}${firstFiles.includes(f) ? '  [first screen]' : ''}`);
 if (rows.length > 12) console.log(`  ... and ${rows.length - 12} smaller chunks`);
+console.log(`splash: ${kb(splashBytes)} KB`);
 console.log(`first screen: ${kb(firstBytes)} KB of ${FIRST_SCREEN_KB} KB`);
 console.log(`all JavaScript: ${kb(totalBytes)} KB of ${TOTAL_KB} KB`);
 let failed = false;

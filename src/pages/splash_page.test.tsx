@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadAppServices } from '../app_services';
 import { memoryStore, setKeyValueStore } from '../platform/key_value_store';
 import { app_setting } from '../utils/app_setting';
 import { Navigator, navigatorState } from '../utils/navigator';
@@ -21,6 +22,8 @@ function start() {
 }
 
 describe('the splash page', () => {
+  // The first fetch of the app services' code is slow under test; the timer path waits for it.
+  beforeAll(() => loadAppServices(), 20_000);
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     home = pageCode('home page');

@@ -1,0 +1,39 @@
+import { expect, test, users } from './fixtures';
+
+// A page whose code cannot be fetched shows its own failure page; the pages below it stay.
+const entries = [
+  ['我的订单', '我的订单'],
+  ['我的微课', '我的微课'],
+  ['课程进度', '我的进度'],
+] as const;
+
+test.describe('a page that cannot load', () => {
+  for (const [entry, title] of entries) {
+    test(`offline, ${entry} shows a failure page with back, and retry opens it once online`, async ({ app, page, context }) => {
+      await app.open({ user: users.student });
+      await page.getByText('学员登录').click();
+      const home = app.top();
+      await expect(home.locator('.mine-entry', { hasText: entry })).toBeVisible();
+
+      await context.setOffline(true);
+      await home.locator('.mine-entry', { hasText: entry }).click();
+      const failure = app.top().getByRole('alert');
+      await expect(failure).toHaveText(/页面加载失败，请检查网络连接后重试/);
+      await expect(app.top().locator('.app-bar')).toBeVisible();
+      if (entry === '我的订单') await app.shot('route_failure_offline');
+
+      await app.top().locator('.adm-nav-bar-back').click();
+      await expect(app.top().locator('.mine-name')).toHaveText('李明');
+
+      await app.top().locator('.mine-entry', { hasText: entry }).click();
+      await expect(app.top().getByRole('alert')).toBeVisible();
+      await context.setOffline(false);
+      await app.top().getByRole('button', { name: '重试' }).click();
+      await expect(app.top().locator('.adm-nav-bar-title')).toHaveText(title);
+      await expect(app.top().getByRole('alert')).toHaveCount(0);
+
+      await page.goBack();
+      await expect(app.top().locator('.mine-name')).toHaveText('李明');
+    });
+  }
+});
