@@ -1,27 +1,9 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { heldAnswers } from '../network/test_kit';
 import { RefreshList } from './refresh_list';
 
 afterEach(() => vi.unstubAllGlobals());
-
-/** Each request waits until the test answers it, so answers can arrive in any order. */
-function heldAnswers() {
-  const waiting: ((body: unknown) => void)[] = [];
-  vi.stubGlobal(
-    'fetch',
-    () =>
-      new Promise<Response>((resolve) =>
-        waiting.push((body) => resolve(new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } }))),
-      ),
-  );
-  return {
-    answer: async (index: number, body: unknown) => {
-      await vi.waitFor(() => expect(waiting.length).toBeGreaterThan(index));
-      waiting[index](body);
-      await new Promise((r) => setTimeout(r, 10));
-    },
-  };
-}
 
 function listened() {
   const list = new RefreshList();
