@@ -54,7 +54,7 @@ export function MyClasses() {
       ) : refreshList.state === 'failed' ? (
         <div className="adjust-failed">
           <span className="title-small">{FAILURE_TEXT}</span>
-          <Button size="small" color="primary" fill="outline" onClick={() => refreshList.getClassList()}>
+          <Button size="small" color="primary" onClick={() => refreshList.getClassList()}>
             重试
           </Button>
         </div>
