@@ -21,6 +21,8 @@ export type RegisterResult = { StudentSignIn: true };
 
 /** The lesson being moved to another class, as the transfer pages pass it on. */
 export type LessonToMove = {
+  /** The lesson that moves. */
+  courseId: number | null | undefined;
   classId: number | null | undefined;
   sort: number | null | undefined;
   /** Cells of that class's padded lesson list, placeholders included. */
@@ -52,7 +54,7 @@ export type PageRoutes = {
   ClassAdjustmentInfo: Page<{ classId: number | null | undefined }>;
   ClassAdjustmentHistory: Page;
   ClassInAudit: Page<{ applyId?: string; inReview: boolean; classId?: string }, string>;
-  ClassOptionListForAdjustment: Page<{ courseId: number | null | undefined } & LessonToMove>;
+  ClassOptionListForAdjustment: Page<LessonToMove>;
   ClassOptionAdjustmentInfo: Page<{ targetClassId: number | null | undefined } & LessonToMove>;
   MessageList: Page;
   MessageDetail: Page<{ messageId: string }>;

@@ -11,14 +11,14 @@ import './class_adjustment.css';
 import type { PageParams } from '../page_routes';
 
 /** The classes the service offers for one lesson, with their free places. */
-export function ClassOptionListForAdjustment({ courseId, ...lesson }: PageParams<'ClassOptionListForAdjustment'>) {
+export function ClassOptionListForAdjustment(lesson: PageParams<'ClassOptionListForAdjustment'>) {
   const [classes, setClasses] = useState<ClassInfoModel[]>([]);
   const [noData, setNoData] = useState(false);
   const { guard } = useAlive();
 
   useEffect(() => {
     getChangeList(
-      { classId: lesson.classId, courseId },
+      { classId: lesson.classId, courseId: lesson.courseId },
       guard((_code, message) => showToast(`数据加载失败${message ?? ''}`)),
       guard((list) => {
         if (!list || list.length === 0) setNoData(true);

@@ -11,6 +11,7 @@ import { prefixedFailureText } from '../../utils/failure_text';
 import { NO_RESULT } from '../query/lookup_flow';
 import { useLookupForm } from '../query/lookup_form_view';
 import { openPage } from '../open_page';
+import { choiceInReloadedList } from './hall_class_choice';
 import './examination_hall.css';
 
 function Card({ label, error, children }: { label: string; error?: string; children: ReactNode }) {
@@ -33,7 +34,13 @@ export function ExaminationHallQuery() {
   const { busy, run } = useBusy();
   const { guard } = useAlive();
 
-  const classList = () => loadPickerClasses(guard(setClasses));
+  const classList = () =>
+    loadPickerClasses(
+      guard((rows) => {
+        setClasses(rows);
+        form.setChosen(choiceInReloadedList(form.chosenNow(), rows));
+      }),
+    );
 
   const toggle = () => {
     classList();

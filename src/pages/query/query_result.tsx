@@ -4,7 +4,7 @@ import { DialogRoute } from '../../widgets/tips_dialog';
 import { Scaffold } from '../../widgets/scaffold';
 import { openPage } from '../open_page';
 import { _infoItem } from './info_item';
-import { isPassed, scoreButtonText, scoreCircleText } from './result_texts';
+import { isPassed, offersApplication, scoreButtonText, scoreCircleText } from './result_texts';
 import './query.css';
 import type { PageParams } from '../page_routes';
 
@@ -40,6 +40,7 @@ export function QueryResult({ scoreInfo, classId, certificateCode }: QueryResult
   const user = scoreInfo.userInfo ?? {};
   const passed = isPassed(scoreInfo.passStatus);
   const buttonText = scoreButtonText(scoreInfo.passStatus, certificateCode);
+  const applies = offersApplication(scoreInfo.passStatus, certificateCode);
   return (
     <Scaffold title="查询结果">
       <section className="query-card">
@@ -65,7 +66,7 @@ export function QueryResult({ scoreInfo, classId, certificateCode }: QueryResult
             color={passed ? 'primary' : 'default'}
             className={passed ? 'raised-button' : 'query-grey-button'}
             onClick={() => {
-              if (passed) showConfirmDialog(classId);
+              if (applies) showConfirmDialog(classId);
             }}
           >
             {buttonText}
