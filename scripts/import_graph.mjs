@@ -104,6 +104,26 @@ export function findCircles(graph) {
   return circles;
 }
 
+/** The files a module loads lazily, with `import('…')`. */
+export function lazyImports(file) {
+  const text = readFileSync(file, 'utf8');
+  return new Set([...text.matchAll(/\bimport\(\s*['"](\.[^'"]+)['"]\s*\)/g)].map(([, specifier]) => resolveRelative(file, specifier)).filter(Boolean));
+}
+
+/**
+ * Files other than the map (and tests) that import one of the pages the map loads: pages must
+ * open each other through the map by name, or they knot together again.
+ */
+export function pageImportsOutsideMap(graph, mapFile) {
+  const pages = lazyImports(mapFile);
+  const found = [];
+  for (const [file, targets] of graph) {
+    if (file === mapFile || /\.test\.[a-z]+$/.test(file)) continue;
+    for (const target of targets) if (pages.has(target)) found.push([file, target]);
+  }
+  return found;
+}
+
 export function describeCircles(circles, cwd) {
   return circles.map((group) => `circle of ${group.length} files:\n${group.map((f) => `  ${relative(cwd, f)}`).join('\n')}`).join('\n');
 }

@@ -3,7 +3,7 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { findCircles, importGraph } from './import_graph.mjs';
+import { findCircles, importGraph, pageImportsOutsideMap } from './import_graph.mjs';
 
 function tree(files) {
   const root = mkdtempSync(join(tmpdir(), 'import-graph-'));
@@ -37,5 +37,22 @@ describe('import circles', () => {
       'src/utils/e.ts': "import { d } from './d.ts';",
     });
     expect(names(root, findCircles(importGraph([join(root, 'src')])))).toEqual([['src/pages/a.tsx', 'src/pages/b.tsx', 'src/utils/c.ts']]);
+  });
+});
+
+describe('pages imported outside the page map', () => {
+  it('are every import of a page the map loads, except by tests', () => {
+    const root = tree({
+      'src/pages/page_map.ts': "import { open } from './open';\nexport const map = { A: () => import('./a'), B: () => import('./b') };",
+      'src/pages/open.ts': 'export const open = 1;',
+      'src/pages/a.tsx': "import { open } from './open';\nimport { B } from './b';",
+      'src/pages/b.tsx': "export const lazyA = () => import('./a');",
+      'src/pages/b.test.tsx': "import { B } from './b';",
+    });
+    const found = pageImportsOutsideMap(importGraph([join(root, 'src')]), join(root, 'src/pages/page_map.ts'));
+    expect(names(root, found).sort()).toEqual([
+      ['src/pages/a.tsx', 'src/pages/b.tsx'],
+      ['src/pages/b.tsx', 'src/pages/a.tsx'],
+    ]);
   });
 });
