@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openIntroductionLink } from './introduction_link';
