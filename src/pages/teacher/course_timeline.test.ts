@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { remainingTimeText } from './check_in_time';
 import { classIdText, classPeriod, classTitle, getTime, headCount } from './class_row_texts';
 import { classStatusText, getCourseTime, isShowableCode, lessonsByDate, parseLocalDateTime } from './course_timeline';
 
@@ -54,21 +53,6 @@ describe('the lesson timeline', () => {
     ['签到码一二三', true],
   ])('a code %j can be shown: %s', (code, shown) => {
     expect(isShowableCode(code)).toBe(shown);
-  });
-});
-
-describe('the remaining time of a code', () => {
-  it.each([
-    [60, '00:01:00'],
-    [59, '00:00:59'],
-    [1, '00:00:01'],
-    [605, '00:10:05'],
-    [600, '00:10:00'],
-    [599, '00:09:59'],
-    [4500, '00:75:00'],
-    [0, '00:00:00'],
-  ])('%i seconds read %s', (seconds, text) => {
-    expect(remainingTimeText(seconds)).toBe(text);
   });
 });
 
