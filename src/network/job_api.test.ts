@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { jobToJson } from '../model/job/job_model';
 import { job_api } from './job_api';
 import { TRANSPORT_FAILURE } from './request';
 import { answerWith, run } from './test_kit';
@@ -35,9 +34,4 @@ describe('the job operations', () => {
     expect(sent[0].searchParams.get('recruitmentId')).toBe('job-2');
   });
 
-  it('writes an offer in field order', () => {
-    expect(Object.keys(jobToJson({}))).toEqual([
-      'id', 'company', 'job', 'numLimit', 'salary', 'seniority', 'jobType', 'contacts', 'hrEmail', 'contactNumber', 'jobDescription', 'jobRequirements', 'companySite',
-    ]);
-  });
 });

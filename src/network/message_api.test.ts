@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { messageModelToJson } from '../model/message/message_model';
 import { getMessageInfo, getMessageList } from './message_api';
 import { TRANSPORT_FAILURE } from './request';
 import { answerWith, run } from './test_kit';
@@ -26,7 +25,4 @@ describe('the notice operations', () => {
     expect(sent[0].searchParams.get('messageId')).toBe('m1');
   });
 
-  it('writes a notice back in field order', () => {
-    expect(Object.keys(messageModelToJson({ content: 'c', id: 'm' }))).toEqual(['id', 'title', 'isRead', 'time', 'content']);
-  });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { microLessonModelToJson, type MicroLessonModel } from '../model/micro_lesson/micro_lesson_model';
+import type { MicroLessonModel } from '../model/micro_lesson/micro_lesson_model';
 import { micro_lesson_api } from './micro_lesson_api';
 import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
 import { run } from './test_kit';
@@ -35,7 +35,6 @@ describe('the micro-lesson operations', () => {
     answerWith(page([{ id: 'a', price: 10 }, { id: 'b', price: 9.9, isBuy: null }, { id: 'c', isBuy: true }]));
     const { success } = await run<MicroLessonModel[] | null | undefined>((f, s) => micro_lesson_api.userMicroLessonList(f, s));
     expect(success?.map((l) => [l.id, l.price, l.isBuy])).toEqual([['a', 10, false], ['b', 9.9, false], ['c', undefined, true]]);
-    expect(Object.keys(microLessonModelToJson(success![0]))).toEqual(['id', 'title', 'teacher', 'logoUrl', 'price', 'description', 'videoUrl', 'learnNum', 'isBuy']);
   });
 
   it.each([

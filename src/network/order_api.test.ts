@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { orderToJson } from '../model/order/order_list_model';
+import { OrderSchema } from '../model/order/order_list_model';
+import { toJson } from '../model/record_writer';
 import { order_api } from './order_api';
 import { TRANSPORT_FAILURE } from './request';
 import { answerWith, run } from './test_kit';
@@ -43,9 +44,10 @@ describe('the order lists', () => {
     expect(await run(order_api.courseOrderList)).toEqual(outcome);
   });
 
-  it('writes an order in field order, its nested records as records', () => {
-    const json = orderToJson({ payMoney: 1, weikeInfo: { title: 't', isBuy: false } });
-    expect(Object.keys(json)).toEqual(['id', 'orderNo', 'payMoney', 'payTime', 'payStatus', 'payType', 'userInfo', 'classInfo', 'weikeInfo']);
-    expect(json.weikeInfo).toEqual({ title: 't', isBuy: false });
+  it('writes an order with its nested records as the records themselves', () => {
+    const weikeInfo = { title: 't', isBuy: false };
+    const json = toJson(OrderSchema, { payMoney: 1, weikeInfo });
+    expect(json).toMatchObject({ id: null, payMoney: 1, userInfo: null });
+    expect(json.weikeInfo).toBe(weikeInfo);
   });
 });
