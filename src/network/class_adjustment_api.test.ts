@@ -1,19 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyChange, getChangeList, getMyAdjustmentList, revokeAdjustment } from './class_adjustment_api';
 import { TRANSPORT_FAILURE } from './request';
-import { run } from './test_kit';
+import { run, answerWith } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 
-type Sent = { url: URL; init?: RequestInit };
-function answerWith(body: unknown): Sent[] {
-  const sent: Sent[] = [];
-  vi.stubGlobal('fetch', async (url: string, init?: RequestInit) => {
-    sent.push({ url: new URL(url), init });
-    return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
-  });
-  return sent;
-}
 
 describe('the class-adjustment operations', () => {
   it('send an application with type and jsonData signed in the query and the entries as a JSON body', async () => {

@@ -23,8 +23,8 @@ describe('the showcase operations', () => {
   ])('%s is a signed GET of the caller\'s map that hands over the whole envelope', async (path, call) => {
     const sent = answerWith({ status: 0, message: 'ok' });
     expect(await run(call)).toEqual({ success: { status: 0, message: 'ok' } });
-    expect(sent[0].pathname.endsWith(`/appapi/${path}`)).toBe(true);
-    const query = sent[0].searchParams;
+    expect(sent[0].url.pathname.endsWith(`/appapi/${path}`)).toBe(true);
+    const query = sent[0].url.searchParams;
     expect(query.get('sign')).toMatch(/^[0-9A-F]{32}$/);
     if (path !== 'information/banner') expect([query.get('curPage'), query.get('pageSize')]).toEqual(['2', '20']);
     else expect(query.has('curPage')).toBe(false);

@@ -9,8 +9,8 @@ describe('the job operations', () => {
   it('asks for one page of 100 offers and hands over its rows', async () => {
     const sent = answerWith({ status: 0, data: { total: 1, rows: [{ id: 'job-1', company: '澜汐', numLimit: -1 }] } });
     expect(await run((f, s) => job_api.jobList(f, s))).toEqual({ success: [{ id: 'job-1', company: '澜汐', numLimit: -1 }] });
-    expect(sent[0].pathname).toMatch(/appapi\/recruitment\/list$/);
-    expect([sent[0].searchParams.get('curPage'), sent[0].searchParams.get('pageSize')]).toEqual(['1', '100']);
+    expect(sent[0].url.pathname).toMatch(/appapi\/recruitment\/list$/);
+    expect([sent[0].url.searchParams.get('curPage'), sent[0].url.searchParams.get('pageSize')]).toEqual(['1', '100']);
   });
 
   it.each([
@@ -31,7 +31,7 @@ describe('the job operations', () => {
   ])('the detail with %s, asked by its recruitmentId', async (_name, body, outcome) => {
     const sent = answerWith(body);
     expect(await run((f, s) => job_api.jobInfo('job-2', f, s))).toEqual(outcome);
-    expect(sent[0].searchParams.get('recruitmentId')).toBe('job-2');
+    expect(sent[0].url.searchParams.get('recruitmentId')).toBe('job-2');
   });
 
 });

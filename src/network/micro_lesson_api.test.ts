@@ -2,20 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MicroLessonModel } from '../model/micro_lesson/micro_lesson_model';
 import { micro_lesson_api } from './micro_lesson_api';
 import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
-import { run } from './test_kit';
+import { run, answerWith } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 
-type Sent = { url: URL; form?: FormData };
 
-function answerWith(body: unknown, asText = false): Sent[] {
-  const sent: Sent[] = [];
-  vi.stubGlobal('fetch', async (url: string, init?: RequestInit) => {
-    sent.push({ url: new URL(url), form: init?.body instanceof FormData ? init.body : undefined });
-    return new Response(JSON.stringify(body), { headers: { 'content-type': asText ? 'text/plain' : 'application/json' } });
-  });
-  return sent;
-}
 
 const page = (rows: unknown[]) => ({ status: 0, data: { total: rows.length, rows } });
 
@@ -62,7 +53,7 @@ describe('the micro-lesson operations', () => {
   });
 
   it('decodes an answer that came as text', async () => {
-    answerWith({ status: 0, data: { id: 'wk-1', title: '安全用电' } }, true);
+    answerWith({ status: 0, data: { id: 'wk-1', title: '安全用电' } }, 'text/plain');
     expect((await run<MicroLessonModel | null | undefined>((f, s) => micro_lesson_api.microLessonInfo('wk-1', f, s))).success).toMatchObject({ title: '安全用电', isBuy: false });
   });
 

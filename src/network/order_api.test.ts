@@ -24,9 +24,9 @@ describe('the order lists', () => {
   ])('asks for the %s orders, one page of 100, in this order', async (_name, call, code) => {
     const sent = answerWith({ status: 0, data: { total: 1, rows: [order] } });
     const { success } = await run(call);
-    expect(sent[0].pathname).toMatch(/appapi\/payment\/orderList$/);
-    expect([...sent[0].searchParams.keys()].filter((k) => ['orderType', 'curPage', 'pageSize'].includes(k))).toEqual(['orderType', 'curPage', 'pageSize']);
-    expect([sent[0].searchParams.get('orderType'), sent[0].searchParams.get('curPage'), sent[0].searchParams.get('pageSize')]).toEqual([code, '1', '100']);
+    expect(sent[0].url.pathname).toMatch(/appapi\/payment\/orderList$/);
+    expect([...sent[0].url.searchParams.keys()].filter((k) => ['orderType', 'curPage', 'pageSize'].includes(k))).toEqual(['orderType', 'curPage', 'pageSize']);
+    expect([sent[0].url.searchParams.get('orderType'), sent[0].url.searchParams.get('curPage'), sent[0].url.searchParams.get('pageSize')]).toEqual([code, '1', '100']);
     expect(success?.[0]).toMatchObject({ payMoney: 120, userInfo: { studentNum: '20260001' }, classInfo: { textbookFee: 80.5 }, weikeInfo: { title: '安全用电', isBuy: false } });
   });
 

@@ -1,24 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as teacher_api from './teacher_api';
 import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
-import { run } from './test_kit';
+import { run, answerWith } from './test_kit';
 
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
-type Sent = { method: string; url: URL; body: unknown };
 
-function answerWith(body: unknown, init: { status?: number; type?: string } = {}): Sent[] {
-  const sent: Sent[] = [];
-  vi.stubGlobal('fetch', async (url: string, request: RequestInit) => {
-    sent.push({ method: request.method ?? 'GET', url: new URL(url), body: request.body });
-    const text = typeof body === 'string' ? body : JSON.stringify(body);
-    return new Response(text, { status: init.status ?? 200, headers: { 'content-type': init.type ?? 'application/json' } });
-  });
-  return sent;
-}
 
 function formFields(body: unknown): Record<string, string> {
   return Object.fromEntries([...(body as FormData).entries()].map(([k, v]) => [k, String(v)]));
