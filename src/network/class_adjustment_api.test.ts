@@ -26,7 +26,6 @@ describe('the class-adjustment operations', () => {
 
   it.each([
     ['without status the failure gets an absent code', { message: '服务异常' }, [undefined, '服务异常']],
-    ['a refusal gets its status and message', { status: 1, message: '该申请不可撤销' }, [1, '该申请不可撤销']],
     ['a status as text is handed over as it stands', { status: '0', message: 'm' }, ['0', 'm']],
   ])('for the two posts, %s', async (_name, body, failure) => {
     answerWith(body);

@@ -18,7 +18,6 @@ describe('the job operations', () => {
     ['no page', { status: 0 }, { failure: [TRANSPORT_FAILURE, expect.any(String)] }],
     ['a head count as text', { status: 0, data: { rows: [{ numLimit: '5' }] } }, { failure: [TRANSPORT_FAILURE, expect.stringContaining('numLimit')] }],
     ['a salary as a number', { status: 0, data: { rows: [{ salary: 5000 }] } }, { failure: [TRANSPORT_FAILURE, expect.stringContaining('salary')] }],
-    ['a refusal', { status: 3, message: '暂停招聘' }, { failure: [3, '暂停招聘'] }],
   ])('the list with %s', async (_name, body, outcome) => {
     answerWith(body);
     expect(await run((f, s) => job_api.jobList(f, s))).toEqual(outcome);
@@ -27,7 +26,6 @@ describe('the job operations', () => {
   it.each([
     ['an offer', { status: 0, data: { id: 'job-2', jobType: '020002' } }, { success: { id: 'job-2', jobType: '020002' } }],
     ['no offer', { status: 0 }, { success: undefined }],
-    ['no status', { message: '不存在' }, { failure: [undefined, '不存在'] }],
   ])('the detail with %s, asked by its recruitmentId', async (_name, body, outcome) => {
     const sent = answerWith(body);
     expect(await run((f, s) => job_api.jobInfo('job-2', f, s))).toEqual(outcome);

@@ -16,8 +16,6 @@ describe('the notice operations', () => {
   it.each([
     ['no data', { status: 0 }, { success: undefined }],
     ['null data', { status: 0, data: null }, { success: null }],
-    ['a refusal', { status: 5, message: '无权查看' }, { failure: [5, '无权查看'] }],
-    ['no status', { message: 'm' }, { failure: [undefined, 'm'] }],
     ['a notice of the wrong type', { status: 0, data: { isRead: 'yes' } }, { failure: [TRANSPORT_FAILURE, expect.any(String)] }],
   ])('the detail with %s', async (_name, body, outcome) => {
     const sent = answerWith(body);

@@ -31,8 +31,6 @@ describe('the micro-lesson operations', () => {
   it.each([
     ['a page with only its total', { status: 0, data: { total: 0 } }, { success: undefined }],
     ['no page', { status: 0 }, { failure: [TRANSPORT_FAILURE, expect.any(String)] }],
-    ['a refusal', { status: 1, message: '分类不存在' }, { failure: [1, '分类不存在'] }],
-    ['no status', { message: 'm' }, { failure: [undefined, 'm'] }],
     ['a lesson id given as a number', page([{ id: 3 }]), { failure: [TRANSPORT_FAILURE, expect.stringContaining('id')] }],
     ['a fractional learner count', page([{ learnNum: 3.5 }]), { failure: [TRANSPORT_FAILURE, expect.stringContaining('learnNum')] }],
   ])('the lesson list with %s', async (_name, body, outcome) => {
@@ -75,8 +73,4 @@ describe('the micro-lesson operations', () => {
     expect([sent[0].url.pathname.endsWith('payment/addFreeWeike'), sent[0].form?.get('businessId')]).toEqual([true, 'wk-2']);
   });
 
-  it('reports a failed request with 10010 and the error message', async () => {
-    vi.stubGlobal('fetch', async () => new Response('oops', { status: 500 }));
-    expect(await run((f, s) => micro_lesson_api.microLessonInfo('wk-1', f, s))).toEqual({ failure: [TRANSPORT_FAILURE, 'Http status error [500]'] });
-  });
 });

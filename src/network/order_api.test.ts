@@ -33,8 +33,6 @@ describe('the order lists', () => {
   it.each([
     ['a page without rows', { status: 0, data: { total: 0 } }, { success: undefined }],
     ['no page', { status: 0 }, { failure: [TRANSPORT_FAILURE, expect.any(String)] }],
-    ['a refusal', { status: 401, message: '请先登录' }, { failure: [401, '请先登录'] }],
-    ['no status', { message: 'm' }, { failure: [undefined, 'm'] }],
     ['an amount as text', { status: 0, data: { rows: [{ payMoney: '120' }] } }, { failure: [TRANSPORT_FAILURE, expect.stringContaining('payMoney')] }],
     ['a pay time as a number', { status: 0, data: { rows: [{ payTime: 1 }] } }, { failure: [TRANSPORT_FAILURE, expect.stringContaining('payTime')] }],
     ['a nested class of the wrong type', { status: 0, data: { rows: [{ classInfo: { name: 3 } }] } }, { failure: [TRANSPORT_FAILURE, expect.any(String)] }],

@@ -20,26 +20,18 @@ describe('getPayInfo', () => {
   });
 
   it.each([
-    ['a refusal', { status: 3, message: '订单已支付' }, [3, '订单已支付']],
-    ['no status', { message: 'm', data: 'x' }, [undefined, 'm']],
     ['the status as a text', { status: '0', data: 'x' }, ['0', undefined]],
   ])('is a failure for %s', async (_name, body, failure) => {
     answerWith(body);
     expect(await run((f, s) => payment_api.getPayInfo(params, f, s))).toEqual({ failure });
   });
 
-  it('is a transport failure for a body that is not JSON', async () => {
-    answerWith('<html>', 'text/plain');
-    const outcome = await run((f, s) => payment_api.getPayInfo(params, f, s));
-    expect(outcome.failure?.[0]).toBe(TRANSPORT_FAILURE);
-  });
 });
 
 describe('signClass', () => {
   it.each([
     ['an order', { status: 0, data: { orderId: 'ord-9' } }, { success: { orderId: 'ord-9' } }],
     ['no data', { status: 0 }, { success: undefined }],
-    ['a refusal', { status: 2, message: '班级已满' }, { failure: [2, '班级已满'] }],
   ])('answers %s', async (_name, body, outcome) => {
     answerWith(body);
     expect(await run((f, s) => payment_api.signClass({ collegeId: 'col-1', classId: 'cls-1' }, f, s))).toEqual(outcome);

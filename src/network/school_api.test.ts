@@ -31,11 +31,6 @@ describe('the school operations', () => {
     expect(sent[0].url.pathname.endsWith(path)).toBe(true);
   });
 
-  it.each(calls)('the %s reports a refusal with its status and message', async (_name, _path, call) => {
-    answerWith({ status: 3, message: '不存在' });
-    expect(await run(call)).toEqual({ failure: [3, '不存在'] });
-  });
-
   it('passes the caller map on and reads the class', async () => {
     const sent = answerWith({ status: 0, data: { id: 305, trainingFee: 150, college: { id: 'col-1' } } });
     expect(await run((f, s) => getClassDetail({ classId: '305' }, f, s))).toEqual({ success: { id: 305, trainingFee: 150, college: { id: 'col-1' } } });

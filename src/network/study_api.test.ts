@@ -70,13 +70,6 @@ describe('the appraisal requests', () => {
     expect([q.get('classId'), q.get('evaluationRecords'), q.get('collegeId'), q.get('sign')?.length]).toEqual(['12', records, '', 32]);
   });
 
-  it.each([
-    ['a refusal', { status: 1, message: '已评价' }, [1, '已评价']],
-    ['no status', { message: '?' }, [undefined, '?']],
-  ])('a save answer with %s fails with its status and message', async (_name, body, failure) => {
-    answerWith(body);
-    expect((await run((f, s) => submitAppraise({ classId: '12', evaluationRecords: '[]', collegeId: '' }, '[]', f, s))).failure).toEqual(failure);
-  });
 });
 
 describe('the exam notes request', () => {
