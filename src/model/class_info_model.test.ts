@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readRecord } from './base_model';
+import { ReadError, readRecord } from './base_model';
 import { ClassDetailModelSchema, ClassInfoModelSchema, TotalClassListSchema } from './class_info_model';
 import { toJson } from './record_writer';
 import { classStatusText } from './class_status';
@@ -24,7 +24,7 @@ describe('the class record', () => {
     ['a lesson of the wrong type', { classCoursePlanList: [{ sort: 'a' }] }],
     ['a school of the wrong type', { college: { classList: [{ id: 1.5 }] } }],
   ])('%s cannot be read', (_name, json) => {
-    expect(() => read(json)).toThrow();
+    expect(() => read(json)).toThrow(ReadError);
   });
 
   it('reads a lesson without isChecked, or with it null, as not checked, and keeps isAdd absent', () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { memoryStore, setKeyValueStore, type KeyValueStore } from '../platform/key_value_store';
-import { readRecord } from '../model/base_model';
+import { ReadError, readRecord } from '../model/base_model';
 import { toJson } from '../model/record_writer';
 import { UserInfoModelSchema, UserInfoSchema, type UserInfo } from '../model/user/user_info';
 import { resetUserCacheForTests, user_manager } from './user_manager';
@@ -50,7 +50,7 @@ describe('the user record', () => {
   });
 
   it('refuses a field of the wrong JSON type', () => {
-    expect(() => readRecord(UserInfoSchema, { hasCertificate: 'yes' })).toThrow();
+    expect(() => readRecord(UserInfoSchema, { hasCertificate: 'yes' })).toThrow(ReadError);
   });
 });
 

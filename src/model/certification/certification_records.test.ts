@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readRecord } from '../base_model';
+import { ReadError, readRecord } from '../base_model';
 import { toJson } from '../record_writer';
 import { QueryCertificationResultModelSchema } from './query_certification_result_model';
 import { QueryScoreModelSchema } from './query_score_model';
@@ -27,7 +27,7 @@ describe('the score answer', () => {
     ['a pass status as a number', { data: { passStatus: 30001 } }],
     ['a user record of another role', { data: { userInfo: { userType: 'Admin' } } }],
   ])('cannot read %s', (_name, json) => {
-    expect(() => readScore(json)).toThrow();
+    expect(() => readScore(json)).toThrow(ReadError);
   });
 
   it('writes the user record by its own keys', () => {
@@ -46,6 +46,6 @@ describe('the certificate answer', () => {
     ['a version as text', { data: { versionId: '3' } }],
     ['a class id as a number', { data: { classId: 101 } }],
   ])('cannot read %s', (_name, json) => {
-    expect(() => readCert(json)).toThrow();
+    expect(() => readCert(json)).toThrow(ReadError);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readRecord } from '../base_model';
+import { ReadError, readRecord } from '../base_model';
 import { withChangeCards } from './class_adjustment_in_audit_model';
 import { applyStatusLabel, ClassListForAdjustmentModelSchema } from './class_adjustment_list';
 
@@ -11,7 +11,7 @@ describe('the adjustment records', () => {
     });
     expect(answer.data?.[1].applyInfo).toBeUndefined();
     expect(answer.data?.[0].applyInfo).toEqual({ applyId: 9001, status: '012001' });
-    expect(() => readRecord(ClassListForAdjustmentModelSchema, { status: 0, data: [{ id: 1.5 }] })).toThrow();
+    expect(() => readRecord(ClassListForAdjustmentModelSchema, { status: 0, data: [{ id: 1.5 }] })).toThrow(ReadError);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readRecord } from '../base_model';
+import { ReadError, readRecord } from '../base_model';
 import { toJson } from '../record_writer';
 import { ExaminationHallModelSchema } from './examination_hall_model';
 
@@ -19,7 +19,7 @@ describe('the exam-room answer', () => {
     ['notes that are not text', { data: { examinationRoom: { examination: { description: {} } } } }],
     ['a candidate of another role', { data: { userInfo: { userType: 'Guest' } } }],
   ])('cannot read %s', (_name, json) => {
-    expect(() => read(json)).toThrow();
+    expect(() => read(json)).toThrow(ReadError);
   });
 
   it('writes every nested record back by its own keys', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readRecord } from '../base_model';
+import { ReadError, readRecord } from '../base_model';
 import { toJson } from '../record_writer';
 import { TeacherAttendDayMainSchema } from './teacher_attend_day_main';
 import { TeacherAttendDetailMainSchema } from './teacher_attend_detail_main';
@@ -61,7 +61,7 @@ describe('reading the teacher answers', () => {
     ['a day lesson id as a text', TeacherAttendDayMainSchema, { data: [{ id: '1' }] }],
     ['a notice status as a text', TeacherMessageDetailMainSchema, { data: { status: '0' } }],
   ])('refuses %s', (_name, schema, json) => {
-    expect(() => readRecord(schema, json)).toThrow();
+    expect(() => readRecord(schema, json)).toThrow(ReadError);
   });
 
   it('reports the data part before the status', () => {
