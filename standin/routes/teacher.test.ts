@@ -32,7 +32,7 @@ describe('the teacher classes of the stand-in', () => {
     const answer = data<{ code: string; timeout: number }>(
       await settle((f, s) => getTeacherCourseDetailCheckInCode({ classId: '101', coursePlanId: '10101' }, f, s)),
     );
-    expect([answer.code, answer.timeout]).toEqual([expect.stringMatching(/^[A-Z2-9]{6}$/), 30]);
+    expect([answer.code, answer.timeout]).toEqual([expect.stringMatching(/^\d{6}$/), 30]);
     setRequestIdentity('stu-1001', '010001');
     expect(await settle((f, s) => user_api.studentCheckIn(answer.code, f, s))).toEqual({ success: undefined });
   });
