@@ -62,13 +62,16 @@ test.describe('course showcase', () => {
     await intro.getByText('查看报名须知').click();
     expect((await popup).url()).toBe('https://example.com/course');
     // A phone number and a mail address go to the system's dialler and mail app; the page stays.
+    // The hand-off is recorded, not carried out: headless Chromium would hold the tab under its
+    // prompt for an outside application.
     await page.evaluate(() => {
       const calls: string[] = [];
       Object.assign(window, { handedToSystem: calls });
       const open = window.open.bind(window);
       window.open = (url, target, features) => {
-        if (target === '_self') calls.push(String(url));
-        return open(url, target, features);
+        if (target !== '_self') return open(url, target, features);
+        calls.push(String(url));
+        return null;
       };
     });
     await intro.getByText('拨打咨询电话').click();
