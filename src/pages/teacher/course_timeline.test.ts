@@ -46,13 +46,16 @@ describe('the lesson timeline', () => {
   });
 
   it.each([
-    ['A1B2C3', true],
-    ['A1B2C', false],
-    ['A1B2C3D', false],
-    ['', false],
-    ['签到码一二三', true],
-  ])('a code %j can be shown: %s', (code, shown) => {
-    expect(isShowableCode(code)).toBe(shown);
+    ['A1B2C3', 60, true],
+    ['A1B2C3', 1, true],
+    ['A1B2C3', 0, false],
+    ['A1B2C3', -5, false],
+    ['A1B2C', 60, false],
+    ['A1B2C3D', 60, false],
+    ['', 60, false],
+    ['签到码一二三', 60, true],
+  ])('a code %j with %i seconds left can be shown: %s', (code, timeout, shown) => {
+    expect(isShowableCode(code, timeout)).toBe(shown);
   });
 });
 
