@@ -1,10 +1,13 @@
 import '@testing-library/jest-dom/vitest';
-import { configure } from '@testing-library/react';
-import { installPageMap } from './pages/open_page';
-import { pageMap } from './pages/page_map';
 
-// Pages open one another by name, as in the app.
-installPageMap(pageMap);
-
-// The whole suite runs side by side on a shared machine: a first draw may take over a second there.
-configure({ asyncUtilTimeout: 3000 });
+// Tests that draw (in jsdom) open pages by name as the app does. They share a busy machine, where a
+// first draw may take over a second. Logic-only tests (in node) load none of this.
+if (typeof document !== 'undefined') {
+  const [{ configure }, { installPageMap }, { pageMap }] = await Promise.all([
+    import('@testing-library/react'),
+    import('./pages/open_page'),
+    import('./pages/page_map'),
+  ]);
+  installPageMap(pageMap);
+  configure({ asyncUtilTimeout: 3000 });
+}

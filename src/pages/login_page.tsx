@@ -12,6 +12,7 @@ import { showTipsDialog } from '../widgets/tips_dialog';
 import { Scaffold } from '../widgets/scaffold';
 import { FormRow, LockIcon, PersonIcon, useFieldChecks } from './register/account_form';
 import { openPage } from './open_page';
+import { signInChecks } from './register/account_rules';
 import { SiteLinks } from './site_links';
 import type { PageParams } from './page_routes';
 
@@ -35,10 +36,7 @@ export function LoginPage({ userType }: LoginPageProps) {
   };
 
   const signIn = () => {
-    const checked = passes([
-      { field: 'mobile', passes: mobile.length === 11, message: '请输入正确的手机号码' },
-      { field: 'password', passes: password.length > 0, message: '请输入密码' },
-    ]);
+    const checked = passes(signInChecks({ mobile, password }));
     if (!checked) return;
     run((done) => {
       const send = isStudent ? user_api.studentSignIn : user_api.teacherSignIn;

@@ -1,9 +1,9 @@
-import { envelope, envelopeToJson, type Envelope } from '../base_model';
-import { SchoolInfoSchema, schoolInfoToJson, type SchoolInfo } from '../class_info_model';
+import * as z from 'zod/mini';
+import { envelope } from '../base_model';
+import { SchoolInfoSchema } from '../class_info_model';
 
-export { SchoolInfoSchema, schoolInfoToJson, type SchoolInfo } from '../class_info_model';
+export { SchoolInfoSchema, type SchoolInfo } from '../class_info_model';
 
 /** The answer of "college/collegeDetail". */
 export const SchoolInfoModelSchema = envelope(SchoolInfoSchema);
-export type SchoolInfoModel = Envelope<SchoolInfo>;
-export const schoolInfoModelToJson = (m: SchoolInfoModel) => envelopeToJson(m, schoolInfoToJson);
+export type SchoolInfoModel = z.infer<typeof SchoolInfoModelSchema>;

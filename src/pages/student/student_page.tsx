@@ -1,4 +1,4 @@
-import { NavBar, TabBar } from 'antd-mobile';
+import { TabBar } from 'antd-mobile';
 import { useState } from 'react';
 import { CheckPersonalPaid } from '../../notifiers/check_personal_paid';
 import { CheckUnPay } from '../../notifiers/check_un_pay';
@@ -6,6 +6,7 @@ import { navigatorState, useRouteKey } from '../../utils/navigator';
 import { readNotifier } from '../../utils/notifiers';
 import { useAlive } from '../../utils/use_alive';
 import { useDependencyChange } from '../../utils/use_dependency_change';
+import { AppBar } from '../../widgets/app_bar';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { EmbeddedPage, openPage } from '../open_page';
 import { openCheckInDialog } from './check_in_dialog';
@@ -29,10 +30,9 @@ export function StudentPage() {
   return (
     <div className="scaffold student-page">
       {tabIndex === MINE_TAB && (
-        <NavBar
-          className="app-bar"
+        <AppBar
+          title="我的"
           backIcon={<HomeIcon />}
-          back=""
           onBack={() => navigatorState.remove(key)}
           right={
             <div className="student-actions">
@@ -44,9 +44,7 @@ export function StudentPage() {
               </button>
             </div>
           }
-        >
-          我的
-        </NavBar>
+        />
       )}
       <div className="scaffold-body">
         <EmbeddedPage name={tabIndex === SCHOOLS_TAB ? 'SchoolPage' : 'StudentMinePage'} fallback={<LoadingWidget />} />
