@@ -1,14 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-
-/** Only web addresses leave the app; any other scheme a service might send is refused. */
-export function isWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+import { isWebAddress } from './web_address';
 
 /**
  * Opens a web address outside the app (the system browser, or a new tab on the web).
