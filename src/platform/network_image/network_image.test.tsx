@@ -19,6 +19,8 @@ function fakeSource(answer: ImageLoad) {
     async forget(url: string) {
       source.forgotten.push(url);
     },
+    touch() {},
+    async clear() {},
   };
   setImageSourceOpener(async () => source);
   return { source, answer: () => act(async () => release()) };
