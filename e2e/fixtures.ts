@@ -84,6 +84,15 @@ export class App {
 }
 
 export const test = base.extend<{ standin: Standin; app: App }>({
+  // Every journey runs under the page's Content-Security-Policy; anything it refuses fails the test.
+  page: async ({ page }, use) => {
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('Content Security Policy')) refused.push(message.text());
+    });
+    await use(page);
+    expect(refused, 'refused by the Content-Security-Policy').toEqual([]);
+  },
   standin: async ({}, use) => {
     const standin = new Standin();
     await standin.reset();

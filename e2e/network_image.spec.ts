@@ -6,6 +6,7 @@ import { Hono } from 'hono';
 import type { AddressInfo } from 'node:net';
 import { basename, relative, resolve } from 'node:path';
 import { build } from 'vite';
+import { contentSecurityPolicyPlugin } from '../vite_plugins/content_security_policy';
 import { expect, STANDIN_URL, test, type Standin } from './fixtures';
 
 // No page of the app shows a network image on its own yet, so the view is drawn on a bare page
@@ -23,7 +24,7 @@ test.beforeAll(async () => {
     root: resolve(root, 'src/platform/network_image/harness'),
     base: './',
     publicDir: resolve(root, 'public'),
-    plugins: [react()],
+    plugins: [react(), contentSecurityPolicyPlugin({ apiBase: `${STANDIN_URL}appapi/` })],
     logLevel: 'warn',
     build: { outDir: harnessDir, emptyOutDir: true, target: 'es2020' },
   });
