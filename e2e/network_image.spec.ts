@@ -123,6 +123,16 @@ test.describe('network image', () => {
     await expect.poll(async () => (await imageRequests(standin))['missing.png']).toBe(2);
   });
 
+  test('addresses that are no web address show the error image and ask for nothing', async ({ page, standin }) => {
+    const hostile = ['javascript:alert(1)', ' JaVaScRiPt:alert(1)', 'data:text/html,<script>alert(1)</script>', 'data:image/png;base64,iVBORw0KGgo=', 'file:///sdcard/id.jpg', 'intent://x#Intent;end', 'content://media/1'];
+    await openHarness(page, [...hostile, image('school_2.png')]);
+    await expect(page.getByTestId(`image-${hostile.length}`).locator('[data-image-state]')).toHaveAttribute('data-image-state', 'loaded');
+    for (let i = 0; i < hostile.length; i++) {
+      await expect(page.getByTestId(`image-${i}`).locator('img')).toHaveAttribute('src', 'resources/image_error.png');
+    }
+    expect(await imageRequests(standin)).toEqual({ 'school_2.png': 1 });
+  });
+
   test('without storage, images still show straight from the network', async ({ page, standin }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
