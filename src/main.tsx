@@ -7,6 +7,7 @@ import { MyApp } from './my_app';
 import { installPageMap } from './pages/open_page';
 import { pageMap } from './pages/page_map';
 import { installBackHandling } from './platform/back_button';
+import { openImageCacheWhenIdle } from './platform/network_image/image_source';
 import { debugLog } from './utils/debug_log';
 
 installPageMap(pageMap);
@@ -17,5 +18,5 @@ createRoot(document.getElementById('root') as HTMLElement).render(
     <MyApp />
   </StrictMode>,
 );
-
 afterFirstPaint(() => void loadAppServices().catch((error: unknown) => debugLog('app services', error)));
+openImageCacheWhenIdle();
