@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { STALE_AFTER_MS } from './cache_index';
 import type { ImageLoad } from './image_cache';
