@@ -34,8 +34,8 @@ async function leave(context: BrowserContext): Promise<void> {
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    // Room for the save to land before the page goes.
-    await page.waitForTimeout(1500);
+    // The pause saves at once; one quiet spell of the cache's own (1 s) lets the write land.
+    await page.waitForTimeout(1000);
     await page.close();
   }
 }
