@@ -14,6 +14,14 @@ const RATIO_TARGET = 1.2;
 // A window may hold a few more rows than a first page shows; a list drawn whole grows tenfold.
 const NODES_TARGET = 1.5;
 const LONG_TASK_MS = 50;
+// As a person reads a page before tapping on: the work its pictures left behind (the cache's
+// deferred save) is then done, and not timed into the next tap by chance.
+const READING_MS = 1500;
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => window.__bench.settled());
+  await page.waitForTimeout(READING_MS);
+}
 
 const courses = seedCourses(COURSES);
 const courseText = (index: number) => `${courses[index].name} 课程`;
@@ -23,7 +31,7 @@ type ListRun = { tapToPaint: number[]; nodes: number[]; longTasks: number[]; lon
 /** Taps "加载更多" below page `n` and waits for page n + 1's first course to be painted. */
 async function loadMore(page: Page, n: number): Promise<{ time: number; nodes: number }> {
   await page.evaluate(() => window.__bench.scrollToEnd());
-  await page.evaluate(() => window.__bench.settled());
+  await settle(page);
   const nodes = await page.evaluate(() => window.__bench.nodeCount());
   await page.evaluate((text) => window.__bench.arm(text), courseText(n * PAGE_SIZE));
   await page.locator('[data-route-top="true"]').getByRole('button', { name: '加载更多' }).click();
@@ -64,6 +72,7 @@ async function listRun(browser: Browser, appUrl: string): Promise<ListRun> {
       tapToPaint.push(step.time);
       nodes.push(step.nodes);
     }
+    await settle(page);
     const longTasks = await flick(page);
     return { tapToPaint, nodes, longTasks, longTaskTiming: await page.evaluate(() => window.__bench.longTaskTiming) };
   } finally {
