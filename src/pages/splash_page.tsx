@@ -32,7 +32,11 @@ export function SplashPage() {
     // Either page may follow; both are fetched now so that the swap at the timer is a draw only.
     preloadPage('MainPage');
     preloadPage('MainEntryProtocolPage');
-    const timer = setTimeout(() => void agreedAndReady().then(openNext), SPLASH_DELAY_MS);
+    const timer = setTimeout(() => {
+      // The benchmark times the swap to the next page from this mark.
+      performance.mark('splash-timer');
+      void agreedAndReady().then(openNext);
+    }, SPLASH_DELAY_MS);
     // The timer fires once; it is not cancelled (the splash page is only ever shown once).
     return () => clearTimeout(timer);
   }, []);
