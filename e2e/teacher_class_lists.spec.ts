@@ -31,7 +31,7 @@ test.describe('teacher class lists', () => {
 
     await classRows(app).first().click();
     await expect(app.top().locator('.adm-nav-bar-title')).toHaveText('课程进度');
-    expect((await standin.requests('class/classDetail')).map((r) => r.params.classId)).toEqual(['101']);
+    await expect.poll(async () => (await standin.requests('class/classDetail')).map((r) => r.params.classId)).toEqual(['101']);
     await page.goBack();
     await expect(classRows(app)).toHaveCount(45);
   });
