@@ -1,15 +1,24 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './vite_plugins/content_security_policy';
+import { deepImportsPlugin } from './vite_plugins/deep_imports';
+import { startChunkGroups } from './vite_plugins/start_chunk';
 
 export default defineConfig({
   base: './',
-  plugins: [react(), contentSecurityPolicyPlugin()],
+  plugins: [deepImportsPlugin(['antd-mobile', 'antd-mobile-icons']), react(), contentSecurityPolicyPlugin()],
   server: { host: 'localhost', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   build: {
     outDir: 'dist',
     target: 'es2020',
     chunkSizeWarningLimit: 1200,
     manifest: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: startChunkGroups(import.meta.dirname, 'src/main.tsx', ['src/pages/main_page.tsx', 'src/pages/main_entry_protocol_page.tsx']),
+        },
+      },
+    },
   },
 });

@@ -16,6 +16,19 @@ test.describe('start-up', () => {
     await expect(page.locator('.route')).toHaveCount(1);
   });
 
+  test('when the code after the splash cannot be fetched, the route says so, and retry starts again', async ({ app, page }) => {
+    const startCode = '**/assets/start-*.js';
+    await page.route(startCode, (route) => route.abort('internetdisconnected'));
+    await app.open({});
+    await expect(page.getByRole('alert')).toHaveText(/页面加载失败，请检查网络连接后重试/);
+    await app.shot('start_code_missing');
+
+    await page.unroute(startCode);
+    await page.getByRole('button', { name: '重试' }).click();
+    await expect(page.locator('[data-route-name="mainPage"]')).toBeVisible({ timeout: 5000 });
+    await expect(page.locator('.route')).toHaveCount(1);
+  });
+
   test("the page runs under a policy that names the service's origin", async ({ app, page }) => {
     await app.open({});
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');

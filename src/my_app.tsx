@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { SnackBarHost } from './platform/snack_bar';
 import { SplashPage } from './pages/splash_page';
 import { Navigator, navigatorState } from './utils/navigator';
 import { RouteBoundary } from './widgets/route_boundary/route_boundary';
@@ -12,10 +11,6 @@ export function MyApp() {
     document.title = TITLE;
     if (navigatorState.stack.length === 0) void navigatorState.push({ builder: () => <SplashPage /> });
   }, []);
-  return (
-    <>
-      <Navigator routeBoundary={RouteBoundary} />
-      <SnackBarHost />
-    </>
-  );
+  // The snack bar's host comes with the app services (nothing before them shows one).
+  return <Navigator routeBoundary={RouteBoundary} />;
 }

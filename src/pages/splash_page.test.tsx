@@ -44,10 +44,10 @@ describe('the splash page', () => {
     vi.useRealTimers();
   });
 
-  it('fetches the code of both pages that may follow while it shows', () => {
+  it('fetches the code of both pages that may follow while it shows', async () => {
     setKeyValueStore(memoryStore());
     start();
-    expect(home).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(home).toHaveBeenCalledTimes(1));
     expect(agreement).toHaveBeenCalledTimes(1);
     expect(navigatorState.stack).toHaveLength(1);
   });

@@ -1,13 +1,20 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { loadAppServices } from '../app_services';
-import { lockPortrait } from '../platform/orientation';
-import { app_setting } from '../utils/app_setting';
 import { debugLog } from '../utils/debug_log';
+import { PageCodeError } from '../utils/page_code';
 import { openPage, preloadPage } from './open_page';
 
 export const SPLASH_DELAY_MS = 2000;
 
-// The stored user and the request client load after the first paint; the splash does not draw them.
+// The device and store layers, the stored user and the request client come with the app services
+// after the first paint (one piece of code); the splash does not draw them.
+function lockPortrait(): void {
+  import('../platform/orientation').then(
+    (m) => m.lockPortrait(),
+    (error: unknown) => debugLog('lockPortrait', error),
+  );
+}
+
 async function initNetworkParameters(): Promise<void> {
   try {
     const [{ user_manager }, { setRequestIdentity }] = await Promise.all([import('../utils/user_manager'), import('../network/network')]);
@@ -19,27 +26,39 @@ async function initNetworkParameters(): Promise<void> {
   }
 }
 
-function agreedAndReady(): Promise<boolean> {
-  const services = loadAppServices().catch((error: unknown) => debugLog('app services', error));
-  const agreed = app_setting.isAgreeMainEntryProtocol().catch(() => false);
-  return Promise.all([agreed, services]).then(([answer]) => answer);
+function isAgreeMainEntryProtocol(): Promise<boolean> {
+  return import('../utils/app_setting').then(({ app_setting }) => app_setting.isAgreeMainEntryProtocol()).catch(() => false);
+}
+
+/** Fetches the services and, with them, the code of both pages that may follow. */
+function prepareNextPages(): Promise<void> {
+  return loadAppServices().then(() => {
+    preloadPage('MainPage');
+    preloadPage('MainEntryProtocolPage');
+  });
 }
 
 export function SplashPage() {
+  // Without the services no page can open: the route shows that its code is missing, and its
+  // retry draws a new splash, which fetches them again.
+  const [failure, setFailure] = useState<unknown>();
   useEffect(() => {
     lockPortrait();
     void initNetworkParameters();
-    // Either page may follow; both are fetched now so that the swap at the timer is a draw only.
-    preloadPage('MainPage');
-    preloadPage('MainEntryProtocolPage');
+    // Fetched now, so that the swap at the timer is a draw only.
+    prepareNextPages().catch((error: unknown) => debugLog('app services', error));
     const timer = setTimeout(() => {
       // The benchmark times the swap to the next page from this mark.
       performance.mark('splash-timer');
-      void agreedAndReady().then(openNext);
+      Promise.all([isAgreeMainEntryProtocol(), prepareNextPages()]).then(
+        ([agreed]) => openNext(agreed),
+        (error: unknown) => setFailure(new PageCodeError(error)),
+      );
     }, SPLASH_DELAY_MS);
-    // The timer fires once; it is not cancelled (the splash page is only ever shown once).
+    // The timer fires once; it is cleared only when the splash goes away before it fires.
     return () => clearTimeout(timer);
   }, []);
+  if (failure !== undefined) throw failure;
 
   return (
     <div className="splash-page">
@@ -52,6 +71,12 @@ export function SplashPage() {
       </div>
       <div className="splash-line">
         <span className="splash-accent">互联</span>未来
+      </div>
+      {/* Unseen: the next pages' text faces open now. A CJK face opened at its first use holds
+          back the first frame of the page that uses it. */}
+      <div className="splash-faces" aria-hidden="true">
+        <span className="title-medium">澜汐</span>
+        <span className="headline-medium">澜汐</span>
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { ChangeNotifier } from '../utils/change_notifier';
 
 class SnackBarState extends ChangeNotifier {
@@ -36,4 +37,14 @@ export function SnackBarHost(): ReactNode {
       {snackBarState.text}
     </div>
   );
+}
+
+let hostLayer: HTMLElement | undefined;
+
+/** Draws the host once, in a layer of its own above the app. */
+export function mountSnackBarHost(): void {
+  if (hostLayer) return;
+  hostLayer = document.createElement('div');
+  document.body.appendChild(hostLayer);
+  createRoot(hostLayer).render(<SnackBarHost />);
 }

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadedPage } from '../../utils/loaded_page';
 import { Navigator, navigatorState } from '../../utils/navigator';
 import { RouteHelper } from '../../utils/route_helper';
-import { RouteBoundary } from './route_boundary';
-import { CODE_MISSING_TEXT, PAGE_FAILED_TEXT } from './route_failure_page';
+import { preloadFailurePage, RouteBoundary } from './route_boundary';
+import { CODE_MISSING_TEXT, PAGE_FAILED_TEXT } from './route_failure_texts';
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -45,7 +45,7 @@ function showApp() {
 const retry = () => fireEvent.click(screen.getByRole('button', { name: '重试' }));
 const back = () => fireEvent.click(document.querySelector('[data-route-top] .adm-nav-bar-back') as Element);
 
-describe('a route that fails', () => {
+function quietFailures() {
   beforeEach(() => {
     breaks = true;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -56,6 +56,27 @@ describe('a route that fails', () => {
     });
     vi.restoreAllMocks();
   });
+}
+
+// Runs before anything here fetches the failure page's code: the first failure meets it missing.
+describe('a route that fails before the failure page has arrived', () => {
+  quietFailures();
+
+  it('shows the reason with a working retry, then the whole failure page once its code is here', async () => {
+    showApp();
+    act(() => void RouteHelper.pushWidget(<Fragile />));
+    expect(screen.getByRole('alert')).toHaveTextContent(PAGE_FAILED_TEXT);
+    expect(document.querySelector('[data-route-top] .adm-nav-bar-back')).toBeNull();
+    await vi.waitFor(() => expect(document.querySelector('[data-route-top] .adm-nav-bar-back')).not.toBeNull());
+    breaks = false;
+    retry();
+    expect(screen.getByText('fragile page')).toBeInTheDocument();
+  });
+});
+
+describe('a route that fails', () => {
+  beforeAll(() => preloadFailurePage());
+  quietFailures();
 
   it('shows its failure page when its page throws; the route below keeps its state, back closes it', () => {
     showApp();

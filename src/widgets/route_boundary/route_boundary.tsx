@@ -1,7 +1,38 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { debugLog } from '../../utils/debug_log';
 import { PageCodeError } from '../../utils/page_code';
-import { RouteFailurePage } from './route_failure_page';
+import type { RouteFailurePageProps } from './route_failure_page';
+import { CODE_MISSING_TEXT, PAGE_FAILED_TEXT } from './route_failure_texts';
+
+// The failure page and its toolkit parts stay off the first screen: they come with the app
+// services, which fetch them at once. Until then a route that fails shows a bare notice.
+let FailurePage: ComponentType<RouteFailurePageProps> | undefined;
+let fetching: Promise<void> | undefined;
+
+export function preloadFailurePage(): Promise<void> {
+  fetching ??= import('./route_failure_page').then(
+    (m) => {
+      FailurePage = m.RouteFailurePage;
+    },
+    (error: unknown) => {
+      fetching = undefined;
+      debugLog('failure page not loaded', error);
+    },
+  );
+  return fetching;
+}
+
+/** The notice a route shows when even the failure page's code is not here (offline at start). */
+function BareFailure({ codeMissing, onRetry }: RouteFailurePageProps) {
+  return (
+    <div className="route-failure" role="alert">
+      <span className="title-medium">{codeMissing ? CODE_MISSING_TEXT : PAGE_FAILED_TEXT}</span>
+      <button type="button" className="route-failure-bare-retry" onClick={onRetry}>
+        重试
+      </button>
+    </div>
+  );
+}
 
 type RouteBoundaryProps = { children: ReactNode };
 type RouteBoundaryState = { failure: unknown };
@@ -12,6 +43,15 @@ type RouteBoundaryState = { failure: unknown };
  */
 export class RouteBoundary extends Component<RouteBoundaryProps, RouteBoundaryState> {
   state: RouteBoundaryState = { failure: undefined };
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
 
   static getDerivedStateFromError(failure: unknown): RouteBoundaryState {
     return { failure: failure ?? new Error('unknown failure') };
@@ -19,6 +59,7 @@ export class RouteBoundary extends Component<RouteBoundaryProps, RouteBoundarySt
 
   componentDidCatch(failure: unknown, info: ErrorInfo): void {
     debugLog('route failed', failure, info.componentStack);
+    if (!FailurePage) void preloadFailurePage().then(() => this.mounted && this.state.failure !== undefined && this.forceUpdate());
   }
 
   // The page is drawn afresh, which fetches its code again when that was what failed.
@@ -27,6 +68,7 @@ export class RouteBoundary extends Component<RouteBoundaryProps, RouteBoundarySt
   render(): ReactNode {
     const { failure } = this.state;
     if (failure === undefined) return this.props.children;
-    return <RouteFailurePage codeMissing={failure instanceof PageCodeError} onRetry={this.retry} />;
+    const Page = FailurePage ?? BareFailure;
+    return <Page codeMissing={failure instanceof PageCodeError} onRetry={this.retry} />;
   }
 }

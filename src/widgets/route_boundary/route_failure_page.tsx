@@ -1,11 +1,9 @@
 import { Button } from 'antd-mobile';
 import { Scaffold } from '../scaffold';
 import './route_failure.css';
+import { CODE_MISSING_TEXT, PAGE_FAILED_TEXT } from './route_failure_texts';
 
-export const CODE_MISSING_TEXT = '页面加载失败，请检查网络连接后重试';
-export const PAGE_FAILED_TEXT = '页面出现错误，请重试';
-
-type RouteFailurePageProps = { codeMissing: boolean; onRetry: () => void };
+export type RouteFailurePageProps = { codeMissing: boolean; onRetry: () => void };
 
 /** What a route shows in place of a page that failed: the app bar with back, the reason and a retry. */
 export function RouteFailurePage({ codeMissing, onRetry }: RouteFailurePageProps) {

@@ -1,0 +1,18 @@
+// Loaded by the splash after the first paint, as one piece with the two pages that may follow it:
+// what the app needs from then on but the splash does not draw.
+import { provideAppNotifiers } from './notifiers/provide_all';
+import { installPageMap } from './pages/open_page';
+import { pageMap } from './pages/page_map';
+import { installBackHandling } from './platform/back_button';
+import { openImageCacheWhenIdle } from './platform/network_image/image_source';
+import { mountSnackBarHost } from './platform/snack_bar';
+import { preloadFailurePage } from './widgets/route_boundary/route_boundary';
+
+export function startAppServices(): void {
+  installPageMap(pageMap);
+  installBackHandling();
+  mountSnackBarHost();
+  provideAppNotifiers();
+  openImageCacheWhenIdle();
+  void preloadFailurePage();
+}
