@@ -2,11 +2,12 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './vite_plugins/content_security_policy';
 import { deepImportsPlugin } from './vite_plugins/deep_imports';
+import { moduleChunksPlugin } from './vite_plugins/module_chunks';
 import { startChunkGroups } from './vite_plugins/start_chunk';
 
 export default defineConfig({
   base: './',
-  plugins: [deepImportsPlugin(['antd-mobile', 'antd-mobile-icons']), react(), contentSecurityPolicyPlugin()],
+  plugins: [deepImportsPlugin(['antd-mobile', 'antd-mobile-icons']), react(), contentSecurityPolicyPlugin(), moduleChunksPlugin()],
   server: { host: 'localhost', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   build: {
     outDir: 'dist',

@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { firstScreenFiles, gzipSize, readManifest } from './first_screen.mjs';
+import { firstScreenFiles, gzipSize, manifestKeyOf, readManifest, readModuleChunks } from './first_screen.mjs';
 
 // Budgets in gzipped KB: the first screen (splash, agreement, home) and all JavaScript together.
 const FIRST_SCREEN_KB = 170;
@@ -13,7 +13,15 @@ const gz = (file) => gzipSize(dist, file);
 const manifest = readManifest(dist);
 // What the splash itself needs before its first paint: the entry and what it imports at once.
 const splashBytes = firstScreenFiles(manifest, ['index.html']).reduce((sum, f) => sum + gz(f), 0);
-const firstFiles = firstScreenFiles(manifest, ['index.html', ...FIRST_SCREEN_MODULES]);
+const moduleChunks = readModuleChunks(dist);
+const pageKeys = FIRST_SCREEN_MODULES.map((m) => manifestKeyOf(manifest, m, moduleChunks));
+const missing = FIRST_SCREEN_MODULES.filter((_, i) => pageKeys[i] === undefined);
+if (missing.length > 0) {
+  // Counted as nothing, they would make the first screen look lighter than it is.
+  console.error(`not found in the build: ${missing.join(', ')}`);
+  process.exit(1);
+}
+const firstFiles = firstScreenFiles(manifest, ['index.html', ...pageKeys]);
 const firstBytes = firstFiles.reduce((sum, f) => sum + gz(f), 0);
 
 const allFiles = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).map((f) => `assets/${f}`);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { firstScreenFiles } from './first_screen.mjs';
+import { firstScreenFiles, manifestKeyOf } from './first_screen.mjs';
 
 // The shape of Vite's manifest: a page reached only through a dynamic import stays off the first screen.
 const manifest = {
@@ -19,5 +19,16 @@ describe('the first screen', () => {
     ['a key that is not there', ['src/missing.tsx'], []],
   ])('holds %s with its static imports, each once, never its dynamic ones', (_name, keys, files) => {
     expect(firstScreenFiles(manifest, keys)).toEqual(files);
+  });
+});
+
+describe('a module in the manifest', () => {
+  const moduleChunks = { 'src/home.tsx': 'assets/home.js', 'src/shared_page.tsx': 'assets/home_parts.js' };
+  it.each([
+    ['that begins a chunk of its own', 'src/later.tsx', 'src/later.tsx'],
+    ['drawn into a shared chunk', 'src/shared_page.tsx', '_home_parts.js'],
+    ['in no chunk', 'src/missing.tsx', undefined],
+  ])('is found when %s', (_name, module, key) => {
+    expect(manifestKeyOf(manifest, module, moduleChunks)).toBe(key);
   });
 });
