@@ -1,7 +1,10 @@
 // The course showcase's pictures on screen, from its first cells painted (the pictures asked
 // for) to every picture on screen shown: on the first visit (every picture from the network)
-// and after a restart (every picture in the cache), at four-times-slowed CPU. The page's own
-// drawing before that is left out: it is no part of the cache's work.
+// and after a restart (every picture in the cache), at four-times-slowed CPU on the phone network
+// the start-up figures use. Over the bare loopback a fetch costs next to nothing, so the two
+// visits would differ only by the page's own drawing and the figure would say nothing of what the
+// cache saves. The page's own drawing before the first cells is left out: it is no part of the
+// cache's work.
 import type { BrowserContext, Browser } from '@playwright/test';
 import { median, msOfRuns, repeat, times, type Figure } from './figures';
 import { CPU_SLOWDOWN, newPhone, openShowcase, startApp } from './phone';
@@ -13,7 +16,7 @@ const FIRST_CELL = '[data-route-top="true"] .courses-grid-cell';
 const SHOWCASE_PARTS = ['.courses-banner', '.courses-grid-cell'];
 
 async function picturesTime(context: BrowserContext): Promise<number> {
-  const page = await startApp(context, { agreed: true });
+  const page = await startApp(context, { agreed: true, slowNetwork: true });
   await page.locator('.main-page').waitFor({ timeout: 30000 });
   await page.evaluate((cell) => window.__bench.watch(cell), FIRST_CELL);
   await openShowcase(page);
@@ -62,5 +65,5 @@ export async function measureCachedPictures(browser: Browser, appUrl: string, st
   const restart = median(runs.map((r) => r.restart));
   const fetched = Math.max(...runs.map((r) => r.fetchedAgain));
   const value = `${msOfRuns(runs.map((r) => r.restart))} / ${msOfRuns(runs.map((r) => r.first))} = ${times(restart / first)}${fetched ? ` (${fetched} pictures asked for again)` : ''}`;
-  return { name: `cached pictures after a restart against the first visit, CPU ${CPU_SLOWDOWN}x`, value, target: `<= ${TARGET} x`, pass: restart / first <= TARGET };
+  return { name: `cached pictures after a restart against the first visit, CPU ${CPU_SLOWDOWN}x, slow 4G`, value, target: `<= ${TARGET} x`, pass: restart / first <= TARGET };
 }
