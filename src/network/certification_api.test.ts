@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { certification_api } from './certification_api';
 import { examination_hall_api } from './examination_hall_api';
-import { TRANSPORT_FAILURE } from './request';
+import { NETWORK_FAILURE_TEXT, TRANSPORT_FAILURE } from './request';
 import { run } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -51,7 +51,7 @@ describe.each(operations)('%s', (_name, call) => {
     vi.stubGlobal('fetch', async () => {
       throw new TypeError('Failed to fetch');
     });
-    expect(await run(call)).toEqual({ failure: [TRANSPORT_FAILURE, 'Failed to fetch'] });
+    expect(await run(call)).toEqual({ failure: [TRANSPORT_FAILURE, NETWORK_FAILURE_TEXT] });
   });
 });
 

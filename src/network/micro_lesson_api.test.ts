@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { microLessonModelToJson, type MicroLessonModel } from '../model/micro_lesson/micro_lesson_model';
 import { micro_lesson_api } from './micro_lesson_api';
-import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+import { type FailureCallback, SERVICE_UNAVAILABLE_TEXT, type SuccessCallback, TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
 import { run } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -43,8 +43,8 @@ describe('the micro-lesson operations', () => {
     ['no page', { status: 0 }, { failure: [TRANSPORT_FAILURE, expect.any(String)] }],
     ['a refusal', { status: 1, message: '分类不存在' }, { failure: [1, '分类不存在'] }],
     ['no status', { message: 'm' }, { failure: [undefined, 'm'] }],
-    ['a lesson id given as a number', page([{ id: 3 }]), { failure: [TRANSPORT_FAILURE, expect.stringContaining('id')] }],
-    ['a fractional learner count', page([{ learnNum: 3.5 }]), { failure: [TRANSPORT_FAILURE, expect.stringContaining('learnNum')] }],
+    ['a lesson id given as a number', page([{ id: 3 }]), { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
+    ['a fractional learner count', page([{ learnNum: 3.5 }]), { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
   ])('the lesson list with %s', async (_name, body, outcome) => {
     answerWith(body);
     expect(await run((f, s) => micro_lesson_api.microLessonList(7, f, s))).toEqual(outcome);
@@ -85,8 +85,8 @@ describe('the micro-lesson operations', () => {
     expect([sent[0].url.pathname.endsWith('payment/addFreeWeike'), sent[0].form?.get('businessId')]).toEqual([true, 'wk-2']);
   });
 
-  it('reports a failed request with 10010 and the error message', async () => {
+  it('reports a failed request with 10010 and a sentence a user reads', async () => {
     vi.stubGlobal('fetch', async () => new Response('oops', { status: 500 }));
-    expect(await run((f, s) => micro_lesson_api.microLessonInfo('wk-1', f, s))).toEqual({ failure: [TRANSPORT_FAILURE, 'Http status error [500]'] });
+    expect(await run((f, s) => micro_lesson_api.microLessonInfo('wk-1', f, s))).toEqual({ failure: [TRANSPORT_FAILURE, SERVICE_UNAVAILABLE_TEXT] });
   });
 });

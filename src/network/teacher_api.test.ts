@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as teacher_api from './teacher_api';
-import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+import { type FailureCallback, SERVICE_UNAVAILABLE_TEXT, type SuccessCallback, TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
 import { run } from './test_kit';
 
 afterEach(() => {
@@ -82,12 +82,12 @@ describe('what the failure callback receives', () => {
     ['status 0 without data', { status: 0 }, {}, { success: { status: 0 } }],
     ['no status', { message: '未登录' }, {}, { failure: [undefined, '未登录'] }],
     ['a refusal without a message', { status: 3 }, {}, { failure: [3, undefined] }],
-    ['status "0" as a text', { status: '0', data: { total: 0 } }, {}, { failure: [TRANSPORT_FAILURE, 'ReadError: status: Invalid input'] }],
-    ['a refusal whose data is a text', { status: 5, message: '无权查看', data: 'x' }, {}, { failure: [TRANSPORT_FAILURE, expect.stringMatching(/^ReadError: data/)] }],
-    ['a JSON array', [], {}, { failure: [TRANSPORT_FAILURE, expect.stringMatching(/^ReadError/)] }],
-    ['an empty body', '', { type: 'text/plain' }, { failure: [TRANSPORT_FAILURE, expect.stringMatching(/^SyntaxError/)] }],
-    ['text that is not JSON', 'oops', { type: 'text/html' }, { failure: [TRANSPORT_FAILURE, expect.stringMatching(/^SyntaxError/)] }],
-    ['HTTP 500', 'Internal Server Error', { status: 500, type: 'text/plain' }, { failure: [TRANSPORT_FAILURE, 'HttpStatusError: Http status error [500]'] }],
+    ['status "0" as a text', { status: '0', data: { total: 0 } }, {}, { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
+    ['a refusal whose data is a text', { status: 5, message: '无权查看', data: 'x' }, {}, { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
+    ['a JSON array', [], {}, { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
+    ['an empty body', '', { type: 'text/plain' }, { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
+    ['text that is not JSON', 'oops', { type: 'text/html' }, { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
+    ['HTTP 500', 'Internal Server Error', { status: 500, type: 'text/plain' }, { failure: [TRANSPORT_FAILURE, SERVICE_UNAVAILABLE_TEXT] }],
   ])('%s', async (_name, body, init, outcome) => {
     answerWith(body, init);
     expect(await run(courses)).toEqual(outcome);
