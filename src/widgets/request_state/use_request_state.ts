@@ -9,6 +9,8 @@ export type StateRequest<T> = (onFailure: FailureCallback, onSuccess: SuccessCal
 export type RequestStateOptions<T> = AnswerRules<T> & {
   /** What the page's own text says of a failure as well (its toast), beside the failed state. */
   onFailure?: (code: FailureCode, message: string | null | undefined) => void;
+  /** The failed state's message in the page's own words; the failure's message by default. */
+  failureText?: (code: FailureCode, message: string | null | undefined) => string;
 };
 
 /**
@@ -33,7 +35,8 @@ export function useRequestState<T>(
       guard((code, message) => {
         if (!current()) return;
         optionsRef.current.onFailure?.(code, message);
-        setState(failedState(code, message));
+        const text = optionsRef.current.failureText;
+        setState(failedState(code, text ? text(code, message) : message));
       }),
       guard((answer) => {
         if (current()) setState(answerState(answer, optionsRef.current));
