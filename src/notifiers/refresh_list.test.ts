@@ -65,12 +65,14 @@ describe('RefreshList', () => {
     expect(list.holds({ id: 302 })).toBe(false);
   });
 
-  it('shows the failure as a toast and stays empty', async () => {
+  it('shows the failure as a toast, stays empty and tells of the failure until the next reload', async () => {
     const held = heldAnswers();
-    const { list } = listened();
+    const { list, notified } = listened();
     list.getClassList();
     await held.answer(0, { status: 5, message: '服务繁忙' });
     expect(await screen.findByText('数据加载失败服务繁忙')).toBeInTheDocument();
-    expect(list.classList).toEqual([]);
+    expect([list.classList, list.loadFailure, notified()]).toEqual([[], '服务繁忙', 1]);
+    list.getClassList();
+    expect(list.loadFailure).toBeNull();
   });
 });

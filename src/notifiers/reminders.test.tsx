@@ -1,3 +1,4 @@
+import { UNREADABLE_ANSWER_TEXT } from '../network/request';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -151,7 +152,7 @@ describe('CheckPersonalPaid', () => {
   it.each([
     ['a refusal', { status: 3, message: '未登录' }, '3未登录'],
     ['a refusal without message', { status: 3 }, '3null'],
-    ['a data that is not a boolean', { status: 0, data: 1 }, '10010"data" is not a boolean'],
+    ['a data that is not a boolean', { status: 0, data: 1 }, `10010${UNREADABLE_ANSWER_TEXT}`],
   ])('shows %s as a toast of code and message', async (_name, body, text) => {
     new CheckPersonalPaid().checkPaidStatus();
     await settle();

@@ -4,6 +4,7 @@ import { RefreshList } from '../../notifiers/refresh_list';
 import { useNotifier } from '../../utils/notifiers';
 import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
+import { FailureView } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { ClassAdjustmentHistory } from './class_adjustment_history';
 import { CLASS_ADJUSTMENT_INFO_ROUTE } from './adjustment_routes';
@@ -45,6 +46,9 @@ export function MyClasses() {
 
   return (
     <Scaffold title="调课" right={history}>
+      {refreshList.loadFailure !== null && refreshList.classList.length === 0 && (
+        <FailureView message={refreshList.loadFailure} onRetry={() => refreshList.getClassList()} />
+      )}
       <div className="adjust-rows">
         {refreshList.classList.map((row, index) => (
           <div key={`${row.id ?? ''}-${index}`} className="adjust-row" role="button" onClick={() => open(row)}>
