@@ -9,6 +9,15 @@ import './request_state.css';
 export const LOAD_FAILED_TITLE = '数据获取失败';
 export const RETRY_TEXT = '重试';
 
+/** The retry of a failed load, for views that show the failure text their own way. */
+export function RetryButton({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Button size="small" color="primary" fill="outline" className="failure-view-retry" onClick={onRetry}>
+      {RETRY_TEXT}
+    </Button>
+  );
+}
+
 type FailureViewProps = { title?: ReactNode; message?: string; onRetry: () => void };
 
 /** A failed load in place of the page body: what failed, why, and a way to ask again. */
@@ -17,9 +26,7 @@ export function FailureView({ title = LOAD_FAILED_TITLE, message, onRetry }: Fai
     <div className="failure-view" role="alert">
       <span className="failure-view-title">{title}</span>
       {message ? <span className="failure-view-message">{message}</span> : null}
-      <Button size="small" color="primary" fill="outline" className="failure-view-retry" onClick={onRetry}>
-        {RETRY_TEXT}
-      </Button>
+      <RetryButton onRetry={onRetry} />
     </div>
   );
 }
