@@ -42,7 +42,7 @@ export function StudentMinePage() {
       },
     );
     updateUserInfo();
-  }, [updateUserInfo]);
+  }, [updateUserInfo, guard]);
 
   const openProfile = async () => {
     const readOnly = await user_manager.hasCertificate();
