@@ -22,6 +22,9 @@ test('the password change checks in order, reports the service, and changes the 
   await app.top().getByText('修改密码').click();
   await expect(app.top().locator('.adm-nav-bar-title')).toHaveText('修改密码');
   await app.shot('change_password');
+  for (const name of ['原密码', '新密码', '确认密码']) {
+    await expect(app.top().getByRole('textbox', { name })).toHaveCSS('font-size', '14px');
+  }
 
   for (const [values, message] of [
     [['12345', 'abcdef', 'abcdef'], '原密码是6位及以上数字或字母组成。'],

@@ -1,7 +1,8 @@
-import { UNREADABLE_ANSWER_TEXT } from '../network/request';
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UNREADABLE_ANSWER_TEXT } from '../network/request';
 import { memoryStore, setKeyValueStore } from '../platform/key_value_store';
 import { Navigator, navigatorState } from '../utils/navigator';
 import { MAIN_PAGE_ROUTE } from '../utils/route_helper';

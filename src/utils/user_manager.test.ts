@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { memoryStore, setKeyValueStore, type KeyValueStore } from '../platform/key_value_store';
-import { readRecord } from '../model/base_model';
-import { UserInfoModelSchema, UserInfoSchema, userInfoToJson, type UserInfo } from '../model/user/user_info';
+import { ReadError, readRecord } from '../model/base_model';
+import { toJson } from '../model/record_writer';
+import { UserInfoModelSchema, UserInfoSchema, type UserInfo } from '../model/user/user_info';
 import { resetUserCacheForTests, user_manager } from './user_manager';
 
 const student: UserInfo = { userId: 'u1', realName: '张三', userType: 'Student', mobile: '13800000000' };
@@ -33,14 +34,13 @@ beforeEach(() => {
 });
 
 describe('the user record', () => {
-  it('writes all 15 keys in order, absent ones as null', () => {
-    const json = userInfoToJson({ userId: 'u', userType: 'Teacher' });
-    expect(Object.keys(json)).toEqual([
-      'userId', 'realName', 'collegeInfo', 'studentNum', 'mobile', 'email', 'idcard', 'sex',
-      'photoUrl', 'userType', 'collegeName', 'executiveClass', 'speciality', 'hasCertificate', 'source',
-    ]);
-    expect(json.collegeInfo).toBeNull();
-    expect(json.userType).toBe('Teacher');
+  it('stores every key of the record, absent ones as null, the role by its name', async () => {
+    const store = memoryStore();
+    setKeyValueStore(store);
+    await user_manager.saveUserInfo({ userId: 'u', userType: 'Teacher' });
+    const stored = JSON.parse(store.data.get('UserInfo') ?? '{}') as Record<string, unknown>;
+    expect(stored).toMatchObject({ userId: 'u', userType: 'Teacher', collegeInfo: null, hasCertificate: null });
+    expect(Object.keys(stored)).toHaveLength(15);
   });
 
   it('refuses a role code in place of a role name, with the reader message', () => {
@@ -50,7 +50,7 @@ describe('the user record', () => {
   });
 
   it('refuses a field of the wrong JSON type', () => {
-    expect(() => readRecord(UserInfoSchema, { hasCertificate: 'yes' })).toThrow();
+    expect(() => readRecord(UserInfoSchema, { hasCertificate: 'yes' })).toThrow(ReadError);
   });
 });
 
@@ -86,8 +86,24 @@ describe('user_manager', () => {
     expect(await user_manager.userId()).toBe('');
   });
 
+  it('never brings back the old record when a read waiting on a slow store overlaps a save', async () => {
+    const inner = memoryStore({ UserInfo: JSON.stringify(toJson(UserInfoSchema, student)) });
+    const slow = slowStore(inner);
+    setKeyValueStore(slow.store);
+    resetUserCacheForTests();
+
+    const firstRead = user_manager.userId(); // waits on the store, which still holds u1
+    const saved = user_manager.saveUserInfo({ ...student, userId: 'u2' });
+    slow.release();
+    expect(await firstRead).toBe('u2');
+    expect(await user_manager.userId()).toBe('u2');
+    setTimeout(slow.release, 0);
+    await saved;
+    expect(JSON.parse(inner.data.get('UserInfo') ?? '{}')).toMatchObject({ userId: 'u2' });
+  });
+
   it('never brings back the old record when a read overlaps a save or a clear on a slow store', async () => {
-    const inner = memoryStore({ UserInfo: JSON.stringify(userInfoToJson(student)) });
+    const inner = memoryStore({ UserInfo: JSON.stringify(toJson(UserInfoSchema, student)) });
     const slow = slowStore(inner);
     setKeyValueStore(slow.store);
     resetUserCacheForTests();

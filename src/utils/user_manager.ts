@@ -1,6 +1,7 @@
 import { readRecord } from '../model/base_model';
 import type { SchoolList } from '../model/school/school_list';
-import { UserInfoSchema, UserType, userInfoToJson, userTypeCode, type UserInfo } from '../model/user/user_info';
+import { toJson } from '../model/record_writer';
+import { UserInfoSchema, UserType, userTypeCode, type UserInfo } from '../model/user/user_info';
 import { keyValueStore } from '../platform/key_value_store';
 import { debugLog } from './debug_log';
 
@@ -46,7 +47,7 @@ export const user_manager = {
     cache = copy;
     loaded = true;
     generation++;
-    const text = JSON.stringify(userInfoToJson(copy));
+    const text = JSON.stringify(toJson(UserInfoSchema, copy));
     return serial(() => keyValueStore().set(USER_INFO_KEY, text));
   },
 

@@ -6,7 +6,8 @@ import { showToast } from '../../platform/toast';
 import { RouteHelper } from '../../utils/route_helper';
 import { prefixedFailureText } from '../../utils/failure_text';
 import { isEmptyList, RequestStateView, useRequestState } from '../../widgets/request_state';
-import { timeOf, type DayModel } from './day_model';
+import { timeOf } from '../../utils/time_utils';
+import type { DayModel } from './day_model';
 
 export type DayDialogWidgetProps = { cell: DayModel; classId: string };
 

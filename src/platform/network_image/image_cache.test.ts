@@ -1,4 +1,3 @@
-// @vitest-environment node
 import initSqlJs from 'sql.js';
 import type { ByteStore } from './byte_store';
 import { CacheIndex, STALE_AFTER_MS } from './cache_index';

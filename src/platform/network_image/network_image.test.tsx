@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ImageLoad } from './image_cache';
 import { defaultErrorImage, defaultPlaceholder, NetworkImage } from './network_image';
