@@ -7,7 +7,7 @@ export default defineConfig({
     globals: true,
     environment: 'node',
     setupFiles: ['./src/test_setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'plugins/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'plugins/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'vite_plugins/**/*.test.ts', 'scripts/**/*.test.ts'],
     env: {
       VITE_API_BASE: 'http://localhost:8787/appapi/',
       VITE_SIGN_SALT: 'LANXIDEVSALTABCDEFGH',

@@ -1,24 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-
-function schemeOf(address: string): string | undefined {
-  try {
-    return new URL(address).protocol;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Only web addresses leave the app; any other scheme a service might send is refused. */
-export function isWebAddress(address: string): boolean {
-  const scheme = schemeOf(address);
-  return scheme === 'http:' || scheme === 'https:';
-}
-
-/** A phone number or a mail address, which the phone's dialler and mail app take. */
-export function isDialOrMailAddress(address: string): boolean {
-  const scheme = schemeOf(address);
-  return scheme === 'tel:' || scheme === 'mailto:';
-}
+import { isDialOrMailAddress, isWebAddress } from './web_address';
 
 /**
  * Opens a web address outside the app (the system browser, or a new tab on the web).

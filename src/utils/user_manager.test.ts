@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryStore, setKeyValueStore, type KeyValueStore } from '../platform/key_value_store';
 import { ReadError, readRecord } from '../model/base_model';
 import { toJson } from '../model/record_writer';
@@ -80,10 +80,35 @@ describe('user_manager', () => {
     expect(await user_manager.userTypeValue()).toBe('');
   });
 
-  it('counts an unreadable stored record as nothing stored', async () => {
-    setKeyValueStore(memoryStore({ UserInfo: '{"userType":"010001"' }));
+  it.each([
+    ['not JSON', '{"userType":"010001"'],
+    ['a role code in place of a role name', '{"userId":"u1","userType":"010001"}'],
+    ['no user id', '{"userType":"Student","idcard":"210102199001011234"}'],
+    ['an empty user id', '{"userId":"","userType":"Teacher"}'],
+  ])('counts a stored record with %s as signed out and removes it', async (_, text) => {
+    const store = memoryStore({ UserInfo: text });
+    setKeyValueStore(store);
     resetUserCacheForTests();
+    expect(await user_manager.isCurrentStudent()).toBe(false);
+    expect(await user_manager.isCurrentTeacher()).toBe(false);
     expect(await user_manager.userId()).toBe('');
+    expect(await user_manager.userTypeValue()).toBe('');
+    await vi.waitFor(() => expect(store.data.has('UserInfo')).toBe(false));
+  });
+
+  it('keeps a record saved while an unusable one was being read', async () => {
+    const inner = memoryStore({ UserInfo: '{"userType":"Student"}' });
+    const slow = slowStore(inner);
+    setKeyValueStore(slow.store);
+    resetUserCacheForTests();
+    const read = user_manager.userId();
+    slow.release();
+    expect(await read).toBe('');
+    const saved = user_manager.saveUserInfo(student);
+    const release = setInterval(slow.release, 1);
+    await saved;
+    clearInterval(release);
+    expect(inner.data.get('UserInfo')).toContain('"userId":"u1"');
   });
 
   it('never brings back the old record when a read waiting on a slow store overlaps a save', async () => {
