@@ -67,24 +67,25 @@ test.describe('study progress', () => {
     await expect(app.top().frameLocator('iframe.html-view').locator('body')).toHaveText('暂无数据');
 
     for (const [body, text] of [
-      [{ status: 0, data: {} }, 'TypeError: "description" is not a text'],
+      [{ status: 0, data: {} }, '服务返回的数据无法识别'],
       [{ status: 5, message: '班级不存在' }, '班级不存在'],
     ] as const) {
       await page.goBack();
       await standin.fault({ path: 'class/getExaminationDescription', kind: 'json', body, times: 1 });
       await app.top().getByRole('button', { name: '考试须知' }).click();
       await expect(toast(page)).toHaveText(`数据加载失败${text}`);
-      await expect(app.top().frameLocator('iframe.html-view').locator('body')).toHaveText('');
+      await expect(app.top().getByRole('alert')).toContainText(text);
+      await expect(app.top().locator('iframe.html-view')).toHaveCount(0);
     }
   });
 
-  test('a failed class detail shows its toast and an empty header; 45 classes come in three pages', async ({ app, page, standin }) => {
+  test('a failed class detail shows its toast and the failure, never an empty header; 45 classes come in three pages', async ({ app, page, standin }) => {
     await standin.fault({ path: 'class/classDetail', kind: 'json', body: { status: 2, message: '班级已关闭' }, times: 1 });
     await openStudyEntry(app, page, '课程进度', '我的进度');
     await studyRows(app).first().click();
     await expect(toast(page)).toHaveText('数据加载失败班级已关闭');
-    await expect(app.top().locator('.progress-header')).toHaveText('共有0次课程');
-    await expect(app.top().locator('.progress-day')).toHaveCount(0);
+    await expect(app.top().getByRole('alert')).toContainText('班级已关闭');
+    await expect(app.top().locator('.progress-header')).toHaveCount(0);
 
     await page.goBack();
     await standin.control('study_classes', ROWS_45);
