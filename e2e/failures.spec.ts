@@ -3,7 +3,7 @@ import { expect, test, users, type App, type Fault } from './fixtures';
 import { openClass } from './join_steps';
 import { pullToRefresh } from './school_helpers';
 import { openStudyEntry, studyRows } from './study_helpers';
-import { classRows, openTeacherEntry } from './teacher_helpers';
+import { classRows, openTeacherEntry, openTeacherHome } from './teacher_helpers';
 
 // Each screen's main load, failed once in one of the ways a user can meet: the failure must be
 // visible as a failure (not zeros, not "no records", not closed as if done), and a retry recovers.
@@ -16,6 +16,8 @@ const noData = (path: string): Fault => ({ path, kind: 'json', body: { status: 0
 type Row = {
   screen: string;
   fault: Fault;
+  /** Answers laid before the screen opens, to reach it. */
+  setUp?: Fault[];
   /** Opens the app and goes to the screen, whose load then fails. */
   open: (app: App, page: Page) => Promise<void>;
   /** What the screen shows once it has its data. */
@@ -44,6 +46,18 @@ const ownArea = async (app: App, page: Page) => {
 const mineEntry = (entry: string) => async (app: App, page: Page) => {
   await studentHome(app, page);
   await top(app).getByText(entry, { exact: true }).click();
+};
+const lessonGrid = async (app: App, page: Page) => {
+  await mineEntry('调课')(app, page);
+  await top(app).locator('.adjust-row', { hasText: '低压电工作业初训二班' }).click();
+};
+const targetList = async (app: App, page: Page) => {
+  await lessonGrid(app, page);
+  await top(app).getByText('第5次课', { exact: true }).click();
+};
+const teacherNotices = async (app: App, page: Page) => {
+  await openTeacherHome(app, page);
+  await top(app).getByRole('button', { name: '通知' }).click();
 };
 const teacherCalendar = async (app: App, page: Page) => {
   await openTeacherEntry(app, page, '我的考勤');
@@ -163,6 +177,110 @@ const rows: Row[] = [
     absent: (a) => top(a).getByText('招聘单位：'),
   },
   {
+    screen: 'the appraisal form',
+    fault: refused('class/evaluation/evaluationTemplate', '模板不存在'),
+    open: async (a, p) => {
+      await openStudyEntry(a, p, '课程评价', '我要评价');
+      await studyRows(a).first().click();
+    },
+    loaded: (a) => top(a).locator('.appraise-item').first(),
+    absent: (a) => top(a).getByRole('button', { name: '提交' }),
+    says: '模板不存在',
+  },
+  {
+    screen: 'the lesson grid',
+    fault: http500('class/classDetail'),
+    open: lessonGrid,
+    loaded: (a) => top(a).locator('.lesson-cell').first(),
+    absent: (a) => top(a).getByRole('button', { name: '提交' }),
+  },
+  {
+    screen: 'the target classes of a lesson',
+    fault: notJson('class/changeList'),
+    open: targetList,
+    loaded: (a) => top(a).locator('.adjust-row').first(),
+    absent: (a) => top(a).locator('.no-data-widget'),
+    says: '服务返回的数据无法识别',
+  },
+  {
+    screen: 'a target class',
+    fault: { ...noData('class/classDetail'), when: { classId: '311' } },
+    open: async (a, p) => {
+      await targetList(a, p);
+      await top(a).locator('.adjust-row', { hasText: '低压电工作业初训三班' }).click();
+    },
+    loaded: (a) => top(a).locator('.lesson-cell').first(),
+    absent: (a) => top(a).getByRole('button', { name: /仅此一次|调入此班/ }),
+    says: '服务没有返回数据',
+  },
+  {
+    screen: 'an application under review',
+    fault: refused('class/applyChangeInfo', '申请不存在'),
+    setUp: [
+      {
+        path: 'class/applyChangeList',
+        kind: 'json',
+        body: { status: 0, data: [{ id: 303, name: '高处作业复审班', applyInfo: { applyId: 9002, status: '012001' } }] },
+        times: 1,
+      },
+    ],
+    open: async (a, p) => {
+      await mineEntry('调课')(a, p);
+      await top(a).locator('.adjust-row', { hasText: '高处作业复审班' }).click();
+    },
+    loaded: (a) => top(a).locator('.audit-card').first(),
+    says: '申请不存在',
+  },
+  {
+    screen: 'an approved application',
+    fault: http500('class/applyChangeRecord'),
+    open: async (a, p) => {
+      await mineEntry('调课')(a, p);
+      await top(a).getByText('调课记录').click();
+      await top(a).locator('.adjust-row', { hasText: '焊工作业初训二班' }).click();
+    },
+    loaded: (a) => top(a).locator('.audit-card').first(),
+    absent: (a) => top(a).getByText('原来班级：'),
+  },
+  {
+    screen: "the score lookup's class picker",
+    fault: refused('class/userClassList', '服务繁忙'),
+    open: async (a, p) => {
+      await mineEntry('成绩查询')(a, p);
+      await top(a).getByRole('button', { name: '考试课程' }).click();
+    },
+    loaded: (a) => top(a).locator('.class-picker-row').first(),
+    says: '服务繁忙',
+  },
+  {
+    screen: "the exam room's class panel",
+    fault: http500('class/userClassList'),
+    open: async (a, p) => {
+      await mineEntry('考场安排')(a, p);
+      await top(a).locator('.hall-panel-header').click();
+    },
+    loaded: (a) => top(a).locator('.hall-class-row').first(),
+  },
+  {
+    screen: "a teacher's notice",
+    fault: http500('message/detail'),
+    open: async (a, p) => {
+      await teacherNotices(a, p);
+      await top(a).locator('.notice-row').first().click();
+    },
+    loaded: (a) => top(a).locator('.notice-detail-title'),
+  },
+  {
+    screen: "a teacher's class",
+    fault: notJson('class/classDetail'),
+    open: async (a, p) => {
+      await openTeacherEntry(a, p, '我的课程');
+      await classRows(a).first().click();
+    },
+    loaded: (a) => top(a).locator('.course-lesson').first(),
+    absent: (a) => top(a).getByRole('button', { name: '签到' }),
+  },
+  {
     screen: "the teacher's classes",
     fault: http500('class/userClassList'),
     open: (a, p) => openTeacherEntry(a, p, '我的考勤'),
@@ -191,6 +309,7 @@ const rows: Row[] = [
 test.describe('a failed load shows as a failure and a retry recovers', () => {
   for (const row of rows) {
     test(row.screen, async ({ app, page, standin }) => {
+      for (const answer of row.setUp ?? []) await standin.fault(answer);
       await standin.fault(row.fault);
       await row.open(app, page);
       await expect.poll(async () => (await standin.requests(row.fault.path)).length).toBeGreaterThan(0);
