@@ -1,19 +1,24 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { measureTexts, type MeasuredText } from './contrast';
-import { expect, test, users, type App, type AppOptions } from './fixtures';
+import { expect, STANDIN_URL, test, users, type App, type AppOptions, type Fault } from './fixtures';
 
 /**
  * Light greys that the screens are drawn with on purpose, below 3:1: the theme's small title text
- * on white, and the grey "不同意" button of the agreement page in both schemes.
+ * (#9e9e9e) on white and on the light page background, the same on a read notice's dimmed row; in
+ * both schemes the grey "不同意" button of the agreement page and the green "立即更新" of the update
+ * dialog. Every other text reads at 3:1.
  */
 const OWN_GREYS: { why: string; matches: (t: MeasuredText, scheme: Scheme) => boolean }[] = [
-  { why: 'small title text #9e9e9e on white', matches: (t, scheme) => scheme === 'light' && t.fg === '#9e9e9e' && t.bg === '#ffffff' },
+  { why: 'small title text #9e9e9e on white or the page', matches: (t, scheme) => scheme === 'light' && t.fg === '#9e9e9e' && ['#ffffff', '#f5f5f5'].includes(t.bg) },
+  { why: 'the date of a read notice: small title text on white, the row at 0.7 opacity', matches: (t, scheme) => scheme === 'light' && t.fg === '#bababa' && t.bg === '#fcfcfc' },
   { why: '"不同意", white at 70 % on grey', matches: (t) => t.text === '不同意' && t.bg === '#9e9e9e' },
+  { why: '"立即更新", white on green #4caf50', matches: (t) => t.text === '立即更新' && t.fg === '#ffffff' && t.bg === '#4caf50' },
 ];
 
 type Scheme = 'light' | 'dark';
 type Screen = { name: string; go: (app: App, page: Page) => Promise<void> };
-type Area = { area: string; open: AppOptions; screens: Screen[] };
+/** An area is one journey: the stand-in's answers set before the app opens, then its screens in turn. */
+type Area = { area: string; open: AppOptions; faults?: Fault[]; update?: unknown; screens: Screen[] };
 
 const top = (app: App) => app.top();
 const title = (app: App) => app.top().locator('.adm-nav-bar-title');
@@ -25,25 +30,45 @@ const settled = async (app: App) => {
 /** Ends running transitions and entry animations, so what is measured is what stays on screen. */
 async function steady(page: Page): Promise<void> {
   await page.evaluate(() => {
-    for (const a of document.getAnimations()) a.finish();
+    for (const a of document.getAnimations()) if (a.effect?.getComputedTiming().endTime !== Infinity) a.finish();
   });
+}
+
+/** How many frames of service HTML still show another background than the scheme's. */
+function framesBehind(): number {
+  const probe = document.body.appendChild(document.createElement('div'));
+  probe.style.background = 'var(--scheme-background)';
+  const wanted = getComputedStyle(probe).backgroundColor;
+  probe.remove();
+  return Array.from(document.querySelectorAll('iframe.html-view')).filter((frame) => {
+    const body = (frame as HTMLIFrameElement).contentDocument?.body;
+    return !body || getComputedStyle(body).backgroundColor !== wanted;
+  }).length;
 }
 
 async function lowTexts(page: Page, scheme: Scheme): Promise<string[]> {
   await page.emulateMedia({ colorScheme: scheme });
   await steady(page);
-  // The frames of service HTML take the scheme's colours when their head is rebuilt.
-  await expect.poll(() => page.evaluate(() => document.readyState)).toBe('complete');
-  const { texts } = await measureTexts(page);
+  // The frames of service HTML take the scheme's colours once their document is rebuilt.
+  await expect.poll(() => page.evaluate(framesBehind)).toBe(0);
+  const { texts, overPictures } = await measureTexts(page);
+  if (process.env.CONTRAST_DUMP) console.log(scheme, JSON.stringify(texts), overPictures);
+  expect(texts.length, 'texts measured').toBeGreaterThan(0);
   return texts
     .filter((t) => t.ratio < 3 && !OWN_GREYS.some((g) => g.matches(t, scheme)))
     .map((t) => `"${t.text}" ${t.fg} on ${t.bg} = ${t.ratio}:1 (${t.where})`);
 }
 
-const back = async (app: App, page: Page, to: string) => {
-  await page.goBack();
-  await expect(title(app)).toHaveText(to);
+/** Steps back until `shown` is on the top page: one back at a time, each waited for. */
+const backUntil = async (app: App, page: Page, shown: Locator) => {
+  for (let i = 0; i < 6 && (await shown.count()) === 0; i++) {
+    const routes = await page.locator('.route').count();
+    await page.goBack();
+    await expect(page.locator('.route')).not.toHaveCount(routes);
+  }
+  await expect(shown).toBeVisible();
 };
+const back = (app: App, page: Page, to: string) => backUntil(app, page, title(app).getByText(to, { exact: true }));
 const tap = async (app: App, text: string, opened: string) => {
   await top(app).getByText(text, { exact: true }).first().click();
   await expect(title(app)).toHaveText(opened);
@@ -84,7 +109,7 @@ const AREAS: Area[] = [
         name: 'reset password',
         go: async (app, page) => {
           await back(app, page, '登录');
-          await tap(app, '忘记密码？', '忘记密码');
+          await tap(app, '忘记密码？', '找回密码');
         },
       },
     ],
@@ -172,9 +197,7 @@ const AREAS: Area[] = [
       {
         name: 'job list',
         go: async (app, page) => {
-          await page.goBack();
-          await back(app, page, '微课');
-          await page.goBack();
+          await backUntil(app, page, top(app).getByText('诚聘英才'));
           await page.getByText('诚聘英才').click();
           await expect(top(app).locator('.job-row').first()).toBeVisible();
         },
@@ -232,7 +255,7 @@ const AREAS: Area[] = [
       {
         name: 'notices',
         go: async (app, page) => {
-          for (let i = 0; i < 3; i++) await page.goBack();
+          await backUntil(app, page, top(app).locator('.student-tabs'));
           await top(app).getByText('我的', { exact: true }).last().click();
           await top(app).getByRole('button', { name: '通知' }).click();
           await expect(top(app).locator('.message-row').first()).toBeVisible();
@@ -276,9 +299,8 @@ const AREAS: Area[] = [
         name: 'progress timeline',
         go: async (app, page) => {
           await page.getByRole('button', { name: '关闭' }).click();
-          await page.goBack();
           await back(app, page, '我的');
-          await tap(app, '课程进度', '课程进度');
+          await tap(app, '课程进度', '我的进度');
           await top(app).locator('.study-row').first().click();
           await expect(top(app).locator('.progress-card').first()).toBeVisible();
         },
@@ -293,8 +315,8 @@ const AREAS: Area[] = [
       {
         name: 'appraisal form',
         go: async (app, page) => {
-          for (let i = 0; i < 3; i++) await page.goBack();
-          await tap(app, '课程评价', '课程评价');
+          await back(app, page, '我的');
+          await tap(app, '课程评价', '我要评价');
           await top(app).locator('.study-row').nth(4).click();
           await expect(top(app).locator('.appraise-item').first()).toBeVisible();
         },
@@ -339,7 +361,6 @@ const AREAS: Area[] = [
       {
         name: '证书申请',
         go: async (app, page) => {
-          await page.goBack();
           await back(app, page, '我的');
           await tap(app, '证书申请', '证书申请');
         },
@@ -402,9 +423,64 @@ const AREAS: Area[] = [
     ],
   },
   {
+    area: 'update dialog',
+    open: {},
+    update: { status: 1, data: { versionName: '2.1.0', description: '1. 全新的首页\n2. 修复已知问题', minBuild: '1', downUrl: `${STANDIN_URL}static/app_html/about.html` } },
+    screens: [{ name: 'update dialog', go: async (_app, page) => expect(page.locator('.update-dialog')).toBeVisible() }],
+  },
+  {
     area: 'unpaid reminder',
     open: { user: users.unpaidStudent },
     screens: [{ name: 'unpaid-fee dialog', go: async (_app, page) => expect(page.locator('.unpay-title')).toBeVisible() }],
+  },
+  {
+    area: 'failures and empty answers',
+    open: { user: users.student },
+    faults: [
+      { path: 'payment/orderList', kind: 'http', httpStatus: 500 },
+      { path: 'message/list', kind: 'json', body: { status: 0, data: { total: 0, rows: [] } } },
+      { path: 'weike/myWeike', kind: 'json', body: { status: 0, data: { total: 0, rows: [] } } },
+    ],
+    screens: [
+      {
+        name: 'orders that failed',
+        go: async (app, page) => {
+          await student(app, page);
+          await tap(app, '我的订单', '我的订单');
+        },
+      },
+      {
+        name: 'no notices',
+        go: async (app, page) => {
+          await back(app, page, '我的');
+          await top(app).getByRole('button', { name: '通知' }).click();
+          await expect(top(app).getByText('暂无数据')).toBeVisible();
+        },
+      },
+      {
+        name: 'no micro-lessons of the student',
+        go: async (app, page) => {
+          await back(app, page, '我的');
+          await tap(app, '我的微课', '我的微课');
+          await expect(top(app).locator('.micro-lesson-message')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    area: 'teacher failures',
+    open: { user: users.teacher },
+    faults: [{ path: 'class/userClassList', kind: 'http', httpStatus: 500 }],
+    screens: [
+      {
+        name: 'course list that failed',
+        go: async (app, page) => {
+          await teacher(app, page);
+          await top(app).locator('.teacher-entry', { hasText: '我的课程' }).click();
+          await expect(top(app).getByText('数据获取失败')).toBeVisible();
+        },
+      },
+    ],
   },
   {
     area: 'teacher',
@@ -435,9 +511,9 @@ const AREAS: Area[] = [
       {
         name: 'attendance calendar',
         go: async (app, page) => {
-          await page.locator('.check-code-layer').click({ position: { x: 10, y: 10 } });
+          // A tap beside the card closes it (if its countdown has not already).
+          await page.locator('.check-code-layer').click({ position: { x: 10, y: 10 } }).catch(() => {});
           await expect(page.locator('.check-code-card')).toHaveCount(0);
-          await page.goBack();
           await back(app, page, '我的');
           await top(app).locator('.teacher-entry', { hasText: '我的考勤' }).click();
           await top(app).locator('.teacher-class-row').first().click();
@@ -454,11 +530,10 @@ const AREAS: Area[] = [
       {
         name: 'roster',
         go: async (app, page) => {
-          await page.goBack();
-          await page.goBack();
-          await back(app, page, '我的');
-          await top(app).locator('.teacher-entry', { hasText: '班级统计' }).click();
-          await top(app).locator('.teacher-class-row').first().click();
+          await back(app, page, '考勤');
+          // Past the second after a day lookup in which the calendar takes no taps.
+          await page.clock.fastForward(1000);
+          await top(app).getByRole('button', { name: '学生总名单' }).click();
           await expect(top(app).locator('.roster-row').first()).toBeVisible();
         },
       },
@@ -472,8 +547,7 @@ const AREAS: Area[] = [
       {
         name: 'school evaluation',
         go: async (app, page) => {
-          await top(app).locator('.roster-filter-menu .roster-filter-entry').first().click();
-          await page.goBack();
+          await top(app).getByRole('option', { name: '已注册名单' }).click();
           await back(app, page, '我的');
           await top(app).locator('.teacher-entry', { hasText: '授课反馈' }).click();
           await top(app).locator('.teacher-class-row').first().click();
@@ -481,9 +555,16 @@ const AREAS: Area[] = [
         },
       },
       {
+        name: 'class statistics',
+        go: async (app, page) => {
+          await back(app, page, '我的');
+          await top(app).locator('.teacher-entry', { hasText: '班级统计' }).click();
+          await expect(top(app).locator('.teacher-class-row').first()).toBeVisible();
+        },
+      },
+      {
         name: 'notices',
         go: async (app, page) => {
-          await page.goBack();
           await back(app, page, '我的');
           await top(app).getByRole('button', { name: '通知' }).click();
           await expect(top(app).locator('.notice-row').first()).toBeVisible();
@@ -499,7 +580,6 @@ const AREAS: Area[] = [
       {
         name: 'teacher settings',
         go: async (app, page) => {
-          await page.goBack();
           await back(app, page, '我的');
           await top(app).locator('.teacher-entry', { hasText: '设置' }).click();
           await expect(title(app)).toHaveText('设置');
@@ -509,9 +589,13 @@ const AREAS: Area[] = [
   },
 ];
 
-for (const { area, open, screens } of AREAS) {
-  test(`${area}: every text reads at 3:1 or more in light and dark`, async ({ app, page }) => {
+for (const { area, open, faults, update, screens } of AREAS) {
+  test(`${area}: every text reads at 3:1 or more in light and dark`, async ({ app, page, standin }) => {
+    for (const fault of faults ?? []) await standin.fault(fault);
+    if (update) await standin.control('update', update);
     await app.open(open);
+    // A fixed day, so that the calendars open on months with signed days.
+    await page.clock.setSystemTime(new Date('2026-04-15T10:00:00'));
     const failures: string[] = [];
     for (const screen of screens) {
       await screen.go(app, page);

@@ -120,7 +120,8 @@ export async function measureTexts(page: Page): Promise<Measurement> {
       return uncovered(frame, x + box.left, y + box.top);
     };
     const record = (el: Element, text: string, color: string, rects: DOMRect[]) => {
-      if (!isShown(el)) return;
+      // Controls that take no input now are exempt from the contrast rule.
+      if (!isShown(el) || el.closest('[disabled], [aria-disabled="true"], .adm-button-disabled')) return;
       const point = pointIn(rects, el.ownerDocument);
       if (!point || !uncovered(el, point[0], point[1])) return;
       const fg = parse(color);
