@@ -51,8 +51,7 @@ async function lowTexts(page: Page, scheme: Scheme): Promise<string[]> {
   await steady(page);
   // The frames of service HTML take the scheme's colours once their document is rebuilt.
   await expect.poll(() => page.evaluate(framesBehind)).toBe(0);
-  const { texts, overPictures } = await measureTexts(page);
-  if (process.env.CONTRAST_DUMP) console.log(scheme, JSON.stringify(texts), overPictures);
+  const { texts } = await measureTexts(page);
   expect(texts.length, 'texts measured').toBeGreaterThan(0);
   return texts
     .filter((t) => t.ratio < 3 && !OWN_GREYS.some((g) => g.matches(t, scheme)))
