@@ -25,6 +25,19 @@ async function openTarget(app: App, lesson: string, target: string) {
 
 const row = (app: App, name: string) => app.top().locator('.adjust-row', { hasText: name });
 
+/** On the lesson grid: one lesson moved into one target class, back on the grid. */
+async function moveLesson(app: App, lesson: string, target: string) {
+  await app.top().getByText(lesson, { exact: true }).click();
+  await app.top().getByText(target).click();
+  await app.top().getByRole('button', { name: '仅此一次' }).click();
+  await expect(app.top()).toHaveAttribute('data-route-name', 'ClassAdjustmentInfo');
+}
+
+async function submitOnce(app: App) {
+  await app.top().getByRole('button', { name: '提交' }).click();
+  await app.top().getByText('确定', { exact: true }).click();
+}
+
 test.describe('class adjustment', () => {
   test('a student moves one lesson, sees the application in review and revokes it', async ({ app, page, standin }) => {
     await openMyClasses(app, page);
@@ -106,6 +119,60 @@ test.describe('class adjustment', () => {
     await app.top().getByText('确定', { exact: true }).click();
     await expect(app.top().getByRole('button', { name: '仅此一次' })).toBeVisible();
     expect(await standin.requests('class/applyChange')).toEqual([]);
+  });
+
+  test('two lessons moved in one application reach the service with their own targets', async ({ app, page, standin }) => {
+    await openMyClasses(app, page);
+    await app.top().getByText(OWN_CLASS).click();
+    await moveLesson(app, '第4次课', OPEN_TARGET);
+    await moveLesson(app, '第6次课', CLASHING_TARGET);
+    // A lesson tapped and left without a choice changes nothing that is sent.
+    await app.top().getByText('第5次课', { exact: true }).click();
+    await expect(app.top().getByText(OPEN_TARGET)).toBeVisible();
+    await page.goBack();
+    await expect(app.top().locator('.lesson-cell-marked')).toHaveCount(2);
+    await app.shot('adjust_two_lessons_chosen');
+    await submitOnce(app);
+
+    await expect(row(app, OWN_CLASS)).toContainText('审核中');
+    const [sent] = await standin.requests('class/applyChange');
+    const both =
+      '[{"classId":301,"coursePlanId":30104,"targetClassId":311,"targetCoursePlanId":31104},' +
+      '{"classId":301,"coursePlanId":30106,"targetClassId":312,"targetCoursePlanId":31206}]';
+    expect([sent.params.type, sent.params.jsonData]).toEqual(['014001', both]);
+    await app.top().getByText(OWN_CLASS).click();
+    await expect(app.top().locator('.audit-card')).toHaveCount(2);
+    await expect(app.top().locator('.audit-card').nth(1)).toContainText('调整后班级：' + CLASHING_TARGET);
+  });
+
+  test('the class list shows the service state after late answers and after a failed reload', async ({ app, page, standin }) => {
+    await openMyClasses(app, page);
+    await app.top().getByText(OWN_CLASS).click();
+    await moveLesson(app, '第5次课', OPEN_TARGET);
+    // The application is taken only after the student has left the grid.
+    await standin.fault({ path: 'class/applyChange', kind: 'delay', delayMs: 1500, times: 1 });
+    await submitOnce(app);
+    await page.goBack();
+    await expect(app.top()).toHaveAttribute('data-route-name', 'classList');
+    await expect(row(app, OWN_CLASS)).toContainText('审核中');
+
+    await standin.fault({ path: 'class/revokeChange', kind: 'delay', delayMs: 1500, times: 1 });
+    await app.top().getByText(OWN_CLASS).click();
+    await app.top().getByRole('button', { name: '撤销' }).click();
+    await page.goBack();
+    await expect(app.top()).toHaveAttribute('data-route-name', 'classList');
+    await expect(row(app, OWN_CLASS)).toBeVisible();
+    await expect(row(app, OWN_CLASS)).not.toContainText('审核中');
+
+    // Back from the grid the list reloads; a failed reload says so in place of the rows.
+    await standin.fault({ path: 'class/applyChangeList', kind: 'http', httpStatus: 500, times: 1 });
+    await app.top().getByText(OWN_CLASS).click();
+    await page.goBack();
+    await expect(app.top().getByText('数据获取失败')).toBeVisible();
+    await expect(app.top().locator('.adjust-row')).toHaveCount(0);
+    await app.shot('adjust_list_failed');
+    await app.top().getByRole('button', { name: '重试' }).click();
+    await expect(row(app, OWN_CLASS)).toBeVisible();
   });
 
   test('a class list that cannot be loaded says so', async ({ app, page, standin }) => {

@@ -106,6 +106,22 @@ test.describe('exam-room lookup', () => {
     expect(await standin.requests('class/userClassList')).toHaveLength(4);
   });
 
+  test('a class the reloaded list no longer holds is no longer chosen, nor sent', async ({ app, page, standin }) => {
+    await openExamRoom(app, page);
+    await app.top().getByRole('textbox', { name: '学员姓名' }).fill('李明');
+    await app.top().getByRole('textbox', { name: '身份证号' }).fill(ID);
+    await chooseClass(app, CLASS_102);
+    await standin.fault({ path: 'class/userClassList', kind: 'json', body: { status: 0, data: { total: 1, rows: [{ id: 101, name: CLASS_101 }] } }, times: 1 });
+    await panel(app).click();
+    await expect(app.top().locator('.hall-class-row')).toHaveCount(1);
+    await expect(panel(app)).toHaveText('考试课程：');
+    await expect(app.top().locator('.adm-radio-checked')).toHaveCount(0);
+    await panel(app).click();
+    await queryButton(app).click();
+    await expect(page.getByText('课程不能为空')).toBeVisible();
+    expect(await standin.requests('class/queryExamRoom')).toHaveLength(0);
+  });
+
   test('refusals, failures and a class without a seat show their toasts and stay', async ({ app, page, standin }) => {
     await openExamRoom(app, page);
     await app.top().getByRole('textbox', { name: '学员姓名' }).fill('李明');

@@ -153,6 +153,9 @@ test.describe('score and certificate', () => {
     await fillForm(app, page, CERTIFIED_CLASS);
     await app.top().getByRole('button', { name: '查询成绩' }).click();
     await expect(app.top().getByRole('button', { name: '证书编号：ZS2026030104' })).toBeVisible();
+    // A certificate already applied for is not applied for again.
+    await app.top().getByRole('button', { name: '证书编号：ZS2026030104' }).click();
+    await expect(page.getByText(/证书上会有个人证件照片/)).toHaveCount(0);
     await page.goBack();
 
     await chooseClass(app, page, FAILED_CLASS);
@@ -229,6 +232,41 @@ test.describe('score and certificate', () => {
     await app.top().getByRole('button', { name: '证书查询' }).click();
     await expect(title(app)).toHaveText('查询结果');
     await expect(app.top().locator('.query-certificate-bar')).toHaveText('证书编号：ZS2026030104');
+  });
+
+  test('an answer to a lookup whose input was edited meanwhile is dropped', async ({ app, page, standin }) => {
+    await openEntry(app, page, '成绩查询');
+    await fillForm(app, page, CERTIFIED_CLASS);
+    await standin.fault({ path: 'certificate/queryCert', kind: 'delay', delayMs: 1500, times: 1 });
+    await app.top().getByRole('button', { name: '查询成绩' }).click();
+    // Another class chosen while the certificate of the first is looked up.
+    await chooseClass(app, page, PASSED_CLASS);
+    await expect(app.top().getByRole('button', { name: '查询成绩' })).not.toHaveClass(/adm-button-loading/, { timeout: 5000 });
+    await expect(title(app)).toHaveText('成绩查询');
+    expect(await standin.requests('class/queryScore')).toHaveLength(0);
+
+    await app.top().getByRole('button', { name: '查询成绩' }).click();
+    await expect(title(app)).toHaveText('查询结果');
+    await expect(app.top().getByRole('button', { name: '申请证书' })).toBeVisible();
+    const [certLookup, secondLookup] = await standin.requests('certificate/queryCert');
+    const [scoreLookup] = await standin.requests('class/queryScore');
+    expect([certLookup.params.classId, secondLookup.params.classId, scoreLookup.params.classId]).toEqual(['104', '101', '101']);
+  });
+
+  test('leaving the application page closes its payment sheet, as a cancelled payment', async ({ app, page, standin }) => {
+    await openEntry(app, page, '证书申请');
+    await fillForm(app, page, PASSED_CLASS);
+    await app.top().getByRole('button', { name: '查询成绩' }).click();
+    await app.top().getByRole('button', { name: '申请证书' }).click();
+    await page.getByText('继续申请').click();
+    await app.top().getByRole('button', { name: '确认' }).click();
+    await expect(page.getByRole('dialog', { name: '微信支付' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: '微信支付' })).toHaveCount(0);
+    await expect(title(app)).toHaveText('查询结果');
+    await app.shot('certificate_sheet_gone');
+    const orders = (await standin.control('orders', { userId: 'stu-1001' })) as { kind: string; paid: boolean }[];
+    expect(orders.filter((o) => o.kind === 'certificate')).toMatchObject([{ paid: false }]);
   });
 
   test('lookup failures show their long toasts and keep the form', async ({ app, page, standin }) => {

@@ -33,7 +33,27 @@ function button(text: string, background: string, color: string): HTMLButtonElem
   return b;
 }
 
-/** Shows the sheet and settles with the chosen outcome; "Success" that could not be recorded is "Fail". */
+// The app's route on top when the sheet opens: the page (or its dialog) that asked for the payment.
+const TOP_ROUTE = '[data-route-top="true"]';
+
+/**
+ * Settles as cancelled once the page the sheet was opened over has left the document (the back
+ * key closed it), as the payment app would on leaving; returns the watch's end.
+ */
+function closeWithOwner(onGone: () => void): () => void {
+  const owner = document.querySelector(TOP_ROUTE);
+  if (!owner) return () => undefined;
+  const watch = new MutationObserver(() => {
+    if (!owner.isConnected) onGone();
+  });
+  watch.observe(document.body, { childList: true, subtree: true });
+  return () => watch.disconnect();
+}
+
+/**
+ * Shows the sheet and settles with the chosen outcome; "Success" that could not be recorded is
+ * "Fail". It closes with the page it was opened over, as "Cancel".
+ */
 export function showPaySheet(channelName: string, notice: PaidNotice): Promise<SheetOutcome> {
   return new Promise((resolve) => {
     const mask = document.createElement('div');
@@ -57,13 +77,21 @@ export function showPaySheet(channelName: string, notice: PaidNotice): Promise<S
     document.body.append(mask);
 
     let settled = false;
+    let stopWatching = () => {};
     const finish = (outcome: SheetOutcome) => {
       if (settled) return;
       settled = true;
+      stopWatching();
       mask.remove();
       resolve(outcome);
     };
+    let recording = false;
+    // A success already being recorded is reported as such, even if the page went meanwhile.
+    stopWatching = closeWithOwner(() => {
+      if (!recording) finish('Cancel');
+    });
     success.addEventListener('click', () => {
+      recording = true;
       success.disabled = failure.disabled = cancel.disabled = true;
       void notifyPaid(notice).then((paid) => finish(paid ? 'Success' : 'Fail'));
     });

@@ -18,3 +18,29 @@ export function answerWith(body: unknown, contentType = 'application/json'): URL
   });
   return sent;
 }
+
+/**
+ * Stubs fetch so that each request waits until the test answers it, so answers can arrive in any
+ * order and the test can act between a request and its answer.
+ */
+export function heldAnswers() {
+  const waiting: { url: URL; answer: (body: unknown) => void }[] = [];
+  vi.stubGlobal(
+    'fetch',
+    (url: string) =>
+      new Promise<Response>((resolve) =>
+        waiting.push({ url: new URL(url), answer: (body) => resolve(new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } })) }),
+      ),
+  );
+  return {
+    /** The requests sent so far. */
+    sent: () => waiting.map((w) => w.url),
+    answer: async (index: number, body: unknown) => {
+      await vi.waitFor(() => {
+        if (waiting.length <= index) throw new Error(`request ${index} not sent`);
+      });
+      waiting[index].answer(body);
+      await new Promise((r) => setTimeout(r, 10));
+    },
+  };
+}

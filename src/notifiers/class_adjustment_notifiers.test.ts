@@ -20,6 +20,8 @@ const grid = () => {
   return { cells, rows: tableRowList(cells) };
 };
 
+const checkedOf = (rows: Map<number, ClassCoursePlanList[]>) => [...rows.values()].flat().map((c) => c.isChecked);
+
 describe('setClassClick', () => {
   it.each([
     ['a sort the grid has: its lessons are checked, none unchecked', 3, [false, true, true, true]],
@@ -29,17 +31,33 @@ describe('setClassClick', () => {
     const clicks = new ClassClickNotifier();
     clicks.classMap = rows;
     const { count } = counted(clicks);
-    clicks.setClassClick(sort, 311, 31103);
+    clicks.setClassClick(sort, 311, 31103, { classId: 301, coursePlanId: 3 });
     expect([clicks.targetClassId, clicks.targetCoursePlanId, count()]).toEqual([311, 31103, 3]);
-    expect(cells.slice(0, 4).map((c) => c.isChecked)).toEqual(checked);
-    expect(cells.slice(4).every((c) => c.isChecked === false)).toBe(true);
+    expect(checkedOf(clicks.classMap)).toEqual([...checked, false, false]);
+    // The grid's rows are replaced; the lesson objects the page loaded stay as they were.
+    expect(cells.map((c) => c.isChecked)).toEqual([false, true, false, false, false, false]);
   });
 
-  it('with an empty grid only stores the two ids', () => {
+  it('keeps each choice whole, one per lesson, until a new grid is set', () => {
+    const clicks = new ClassClickNotifier();
+    clicks.classMap = grid().rows;
+    clicks.setClassClick(1, 311, 31101, { classId: 301, coursePlanId: 1 });
+    clicks.setClassClick(3, 312, 0, { classId: 301, coursePlanId: 3 });
+    clicks.setClassClick(1, 312, 31201, { classId: 301, coursePlanId: 1 });
+    expect(clicks.choices).toEqual([
+      { classId: 301, coursePlanId: 1, targetClassId: 312, targetCoursePlanId: 31201 },
+      { classId: 301, coursePlanId: 3, targetClassId: 312, targetCoursePlanId: 0 },
+    ]);
+    clicks.classMap = new Map();
+    expect(clicks.choices).toEqual([]);
+  });
+
+  it('with an empty grid only stores the two ids and the choice', () => {
     const { notifier: clicks, count } = counted(new ClassClickNotifier());
     expect([clicks.classMap.size, clicks.targetClassId, clicks.targetCoursePlanId]).toEqual([0, 0, 0]);
-    clicks.setClassClick(1, 5, 0);
+    clicks.setClassClick(1, 5, 0, { classId: 301, coursePlanId: 1 });
     expect([clicks.classMap.size, clicks.targetClassId, clicks.targetCoursePlanId, count()]).toEqual([0, 5, 0, 3]);
+    expect(clicks.choices).toHaveLength(1);
   });
 });
 

@@ -3,24 +3,37 @@ import { getMyAdjustmentList } from '../network/class_adjustment_api';
 import { showToast } from '../platform/toast';
 import { ChangeNotifier } from '../utils/change_notifier';
 
+/** Where the class list stands: a reload under way, the last one failed, or the rows the service sent. */
+export type ClassListState = 'loading' | 'failed' | 'loaded';
+
 /** The student's classes with their latest adjustment application, as the class list shows them. */
 export class RefreshList extends ChangeNotifier {
   classList: MyApplyClass[] = [];
+  state: ClassListState = 'loading';
   // Reloads may overlap; only the answer of the latest one counts, so rows never come in twice.
   private reloads = 0;
 
-  /** Empties the list at once, without telling anyone, and tells only when rows arrive. */
+  /**
+   * Empties the list at once and reloads it. Every step is told, so the list on screen is never
+   * one the service no longer holds: rows drawn before the reload, or after a failed one.
+   */
   getClassList(): void {
     this.classList = [];
+    this.state = 'loading';
     const reload = ++this.reloads;
+    this.notifyListeners();
     getMyAdjustmentList(
       {},
       (_code, message) => {
-        if (reload === this.reloads) showToast(`数据加载失败${message ?? ''}`);
+        if (reload !== this.reloads) return;
+        showToast(`数据加载失败${message ?? ''}`);
+        this.state = 'failed';
+        this.notifyListeners();
       },
       (rows) => {
-        if (reload !== this.reloads || !rows || rows.length === 0) return;
-        this.classList = [...this.classList, ...rows];
+        if (reload !== this.reloads) return;
+        this.classList = rows ? [...rows] : [];
+        this.state = 'loaded';
         this.notifyListeners();
       },
     );

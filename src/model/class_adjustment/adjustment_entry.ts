@@ -37,9 +37,30 @@ function sameEntry(a: AdjustmentEntry, b: AdjustmentEntry): boolean {
   );
 }
 
-/** Adds the entry unless an identical one is already pending; keeps the order of addition. */
-export function addPendingEntry(pending: readonly AdjustmentEntry[], entry: AdjustmentEntry): AdjustmentEntry[] {
-  return pending.some((p) => sameEntry(p, entry)) ? [...pending] : [...pending, entry];
+const sameLesson = (a: AdjustmentEntry, b: AdjustmentEntry) => a.classId === b.classId && a.coursePlanId === b.coursePlanId;
+
+/**
+ * The single-lesson choices made on one grid: one entry per lesson, each holding the lesson with
+ * the target chosen for it. Choosing a lesson again replaces its entry where it stands.
+ */
+export function withChoice(choices: readonly AdjustmentEntry[], entry: AdjustmentEntry): AdjustmentEntry[] {
+  const at = choices.findIndex((c) => sameLesson(c, entry));
+  if (at < 0) return [...choices, entry];
+  return choices.map((c, i) => (i === at ? entry : c));
+}
+
+/**
+ * What the presses of "提交" have gathered: `pending`, every choice as it stood at the latest press
+ * (sent as jsonData), and `latest`, the entries that press added or changed (sent as the body).
+ */
+export type Submission = { pending: readonly AdjustmentEntry[]; latest: readonly AdjustmentEntry[] };
+
+export const noSubmission: Submission = { pending: [], latest: [] };
+
+/** A press of "提交"; a press without a new or changed choice sends the previous press's entries again as the body. */
+export function pressSubmit(previous: Submission, choices: readonly AdjustmentEntry[]): Submission {
+  const added = choices.filter((c) => !previous.pending.some((p) => sameEntry(p, c)));
+  return { pending: [...choices], latest: added.length > 0 ? added : previous.latest };
 }
 
 /** The compact JSON array of entries, each written in its key order. */

@@ -22,13 +22,22 @@ function openGrid() {
 const cell = (sort: number) => screen.getByText(`第${sort}次课`).parentElement as HTMLElement;
 const submit = () => screen.getByRole('button', { name: '提交' });
 
-/** What the target-class pages leave behind after "仅此一次". */
-function chooseSingleLesson(sort: number, targetLesson: number) {
+/** What the target-class pages leave behind after "仅此一次": the tapped lesson moves to the target. */
+function chooseSingleLesson(sort: number, targetLesson: number, targetClass = 311) {
   act(() => {
     fireEvent.click(cell(sort));
+    const { courseId, classId } = topProps<{ courseId: number; classId: number }>();
     readNotifier(SubmitButton).showSubmit = true;
-    readNotifier(ClassClickNotifier).setClassClick(sort, 311, targetLesson);
+    readNotifier(ClassClickNotifier).setClassClick(sort, targetClass, targetLesson, { classId, coursePlanId: courseId });
     navigatorState.popUntil('ClassAdjustmentInfo');
+  });
+}
+
+/** A lesson tapped, then the target-class pages left with the back action. */
+function tapAndLeave(sort: number) {
+  act(() => {
+    fireEvent.click(cell(sort));
+    void navigatorState.handleBack();
   });
 }
 
@@ -40,7 +49,7 @@ async function pressSubmit(answer: '继续调课' | '确定') {
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
-const entry = (lesson: number, target: number) => ({ classId: 301, coursePlanId: lesson, targetClassId: 311, targetCoursePlanId: target });
+const entry = (lesson: number, target: number, targetClass = 311) => ({ classId: 301, coursePlanId: lesson, targetClassId: targetClass, targetCoursePlanId: target });
 
 describe('the lesson grid', () => {
   it('pads 7 lessons to three rows, all unchecked, and hands the padded count on', async () => {
@@ -80,6 +89,38 @@ describe('the lesson grid', () => {
     expect(apply.params.get('type')).toBe('014001');
     expect(JSON.parse(apply.params.get('jsonData')!)).toEqual([entry(30104, 31104), entry(30106, 0)]);
     expect(JSON.parse(apply.body!)).toEqual([entry(30106, 0)]);
+  });
+
+  it('sends each chosen lesson with its own target, whatever was tapped afterwards', async () => {
+    const sent = openGrid();
+    await screen.findByText('第7次课');
+    chooseSingleLesson(4, 31104);
+    chooseSingleLesson(6, 31206, 312);
+    tapAndLeave(5);
+    expect([...document.querySelectorAll('.lesson-cell-marked')].map((c) => c.getAttribute('data-sort'))).toEqual(['4', '6']);
+    await pressSubmit('确定');
+    const apply = await sentTo(sent, 'class/applyChange');
+    const both = [entry(30104, 31104), entry(30106, 31206, 312)];
+    expect([JSON.parse(apply.params.get('jsonData')!), JSON.parse(apply.body!)]).toEqual([both, both]);
+  });
+
+  it('reloads the class list when the application is taken after the grid was left', async () => {
+    let answerApply: (body: object) => void = () => undefined;
+    const sent = serviceAnswering({
+      'class/classDetail': { status: 0, data: { id: 301, classCoursePlanList: lessons(301, 3) } },
+      'class/applyChange': () => new Promise((resolve) => (answerApply = resolve)),
+      'class/applyChangeList': { status: 0, data: [] },
+    });
+    openPage(<ClassAdjustmentInfo classId={301} />, 'ClassAdjustmentInfo');
+    await screen.findByText('第3次课');
+    chooseSingleLesson(2, 0);
+    await pressSubmit('确定');
+    await sentTo(sent, 'class/applyChange');
+    act(() => void navigatorState.handleBack());
+    expect(sent.some((r) => r.path === 'class/applyChangeList')).toBe(false);
+    answerApply({ status: 0 });
+    await sentTo(sent, 'class/applyChangeList');
+    expect(navigatorState.names).toEqual(['classList']);
   });
 
   it('keeps everything on a refused application', async () => {

@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { addPendingEntry, ApplyChangeType, entriesJson, singleLessonEntry, type AdjustmentEntry } from '../../model/class_adjustment/adjustment_entry';
+import { ApplyChangeType, entriesJson, noSubmission, pressSubmit, type Submission } from '../../model/class_adjustment/adjustment_entry';
 import { padLessons, tableRowList } from '../../model/class_adjustment/lesson_rows';
 import type { ClassCoursePlanList, ClassInfoModel } from '../../model/class_info_model';
 import { applyChange } from '../../network/class_adjustment_api';
@@ -25,8 +25,7 @@ export function ClassAdjustmentInfo({ classId }: { classId: number | null | unde
   const [classInfo, setClassInfo] = useState<ClassInfoModel>({});
   // The grid may draw before the header state lands: taps read the loaded lessons from here.
   const loadedLessons = useRef<ClassCoursePlanList[]>([]);
-  const pending = useRef<AdjustmentEntry[]>([]);
-  const chosenLesson = useRef<number | null | undefined>(0);
+  const submission = useRef<Submission>(noSubmission);
   const { guard } = useAlive();
   const routeKey = useRouteKey();
 
@@ -36,15 +35,11 @@ export function ClassAdjustmentInfo({ classId }: { classId: number | null | unde
       guard((_code, message) => showToast(`数据加载失败${message ?? ''}`)),
       guard((info) => {
         if (!info) return;
-        const lessons = info.classCoursePlanList;
-        for (const lesson of lessons ?? []) {
-          lesson.isChecked = false;
-          lesson.isAdd = false;
-        }
-        if (lessons) padLessons(lessons);
-        loadedLessons.current = lessons ?? [];
-        setClassInfo(info);
-        readNotifier(ClassClickNotifier).classMap = tableRowList(lessons ?? []);
+        // The grid's own cells: every lesson unchecked, whatever the service sent.
+        const cells = padLessons((info.classCoursePlanList ?? []).map((lesson) => ({ ...lesson, isChecked: false, isAdd: false })));
+        loadedLessons.current = cells;
+        setClassInfo(info.classCoursePlanList ? { ...info, classCoursePlanList: cells } : info);
+        readNotifier(ClassClickNotifier).classMap = tableRowList(cells);
       }),
     );
   }, [classId, guard]);
@@ -60,7 +55,6 @@ export function ClassAdjustmentInfo({ classId }: { classId: number | null | unde
 
   const tapLesson = (lesson: ClassCoursePlanList) => {
     if (lesson.isCompleted === true) return;
-    chosenLesson.current = lesson.id;
     void RouteHelper.pushRoute({
       builder: () => (
         <ClassOptionListForAdjustment
@@ -75,9 +69,12 @@ export function ClassAdjustmentInfo({ classId }: { classId: number | null | unde
     });
   };
 
+  // The service took the application: the class list reloads even when the grid was already
+  // left, so it shows the new state; only a grid still open closes.
+  const closeGrid = guard(() => navigatorState.remove(routeKey));
   const submitted = () => {
     readNotifier(RefreshList).getClassList();
-    navigatorState.remove(routeKey);
+    closeGrid();
   };
 
   return (
@@ -94,10 +91,8 @@ export function ClassAdjustmentInfo({ classId }: { classId: number | null | unde
         )}
       />
       <SubmitBar
-        classId={classId}
-        chosenLesson={() => chosenLesson.current}
-        pending={pending}
-        onSent={guard(submitted)}
+        submission={submission}
+        onSent={submitted}
         onFailed={guard((message: string | null | undefined) => showToast(message ?? ''))}
       />
     </Scaffold>
@@ -105,28 +100,27 @@ export function ClassAdjustmentInfo({ classId }: { classId: number | null | unde
 }
 
 type SubmitBarProps = {
-  classId: number | null | undefined;
-  chosenLesson: () => number | null | undefined;
-  pending: { current: AdjustmentEntry[] };
+  submission: { current: Submission };
   onSent: () => void;
   onFailed: (message: string | null | undefined) => void;
 };
 
 /** "提交": enabled while a single-lesson choice waits; redraws on its own notifier only. */
-function SubmitBar({ classId, chosenLesson, pending, onSent, onFailed }: SubmitBarProps) {
+function SubmitBar({ submission, onSent, onFailed }: SubmitBarProps) {
   const submitButton = useNotifier(SubmitButton);
   const { run } = useBusy();
 
   const press = () =>
     run((done) => {
-      const clicks = readNotifier(ClassClickNotifier);
-      const entry = singleLessonEntry(classId, chosenLesson(), clicks.targetClassId, clicks.targetCoursePlanId);
-      pending.current = addPendingEntry(pending.current, entry);
+      const next = pressSubmit(submission.current, readNotifier(ClassClickNotifier).choices);
+      if (next.pending.length === 0) return done();
+      submission.current = next;
       void showConfirmDialog('确定提交此次调课？', '继续调课').then((yes) => {
         if (!yes) return done();
+        const { pending, latest } = submission.current;
         applyChange(
-          { type: ApplyChangeType.singleLessons, jsonData: entriesJson(pending.current) },
-          entriesJson([entry]),
+          { type: ApplyChangeType.singleLessons, jsonData: entriesJson(pending) },
+          entriesJson(latest),
           (_code, message) => {
             done();
             onFailed(message);

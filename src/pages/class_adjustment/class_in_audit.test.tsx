@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigatorState } from '../../utils/navigator';
 import { ClassInAudit } from './class_in_audit';
@@ -59,6 +59,22 @@ describe('an application', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: '撤销' })).toBeEnabled());
     fireEvent.click(screen.getByRole('button', { name: '撤销' }));
     expect(await result).toBe('refresh');
+    expect(navigatorState.names).toEqual(['classList']);
+  });
+
+  it('a revoke taken after the page was left still reloads the class list', async () => {
+    let answerRevoke: (body: object) => void = () => undefined;
+    const sent = serviceAnswering({
+      'class/applyChangeInfo': { status: 0, data: apply },
+      'class/revokeChange': () => new Promise((resolve) => (answerRevoke = resolve)),
+      'class/applyChangeList': { status: 0, data: [] },
+    });
+    openPage(<ClassInAudit inReview applyId="9001" />);
+    fireEvent.click(await screen.findByRole('button', { name: '撤销' }));
+    await sentTo(sent, 'class/revokeChange');
+    act(() => void navigatorState.handleBack());
+    answerRevoke({ status: 0 });
+    await sentTo(sent, 'class/applyChangeList');
     expect(navigatorState.names).toEqual(['classList']);
   });
 });

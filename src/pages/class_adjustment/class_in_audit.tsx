@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 import { withChangeCards, type ChangeInfo, type ClassAdjustmentInAudit } from '../../model/class_adjustment/class_adjustment_in_audit_model';
 import { getApplyChangeInfo, getApplyChangeRecord, revokeAdjustment } from '../../network/class_adjustment_api';
 import { showToast } from '../../platform/toast';
+import { RefreshList } from '../../notifiers/refresh_list';
 import { navigatorState, useRouteKey } from '../../utils/navigator';
+import { readNotifier } from '../../utils/notifiers';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
@@ -20,7 +22,7 @@ type ClassInAuditProps = {
 /** One adjustment application: under review with "撤销", or approved. */
 export function ClassInAudit({ applyId, inReview, classId }: ClassInAuditProps) {
   const [apply, setApply] = useState<ClassAdjustmentInAudit>({});
-  const { guard } = useAlive();
+  const { alive, guard } = useAlive();
   const { run } = useBusy();
   const routeKey = useRouteKey();
 
@@ -41,7 +43,11 @@ export function ClassInAudit({ applyId, inReview, classId }: ClassInAuditProps) 
           done();
           showToast(`撤销失败${message ?? ''}`);
         }),
-        guard(() => navigatorState.remove(routeKey, 'refresh')),
+        // Revoked: a page already left lets the class list know all the same.
+        () => {
+          if (alive()) navigatorState.remove(routeKey, 'refresh');
+          else readNotifier(RefreshList).getClassList();
+        },
       ),
     );
 

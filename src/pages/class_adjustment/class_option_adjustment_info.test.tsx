@@ -10,7 +10,7 @@ import { lessons, openPage, sentTo, serviceAnswering, settleService } from './pa
 afterEach(settleService);
 
 // The lesson to move is the 4th of a class of 7 lessons (9 cells), on 03-13 08:30 to 11:30.
-const moving = { classId: 301, sort: 4, lessonCount: 9, beginTime: '03-13 08:30', endTime: '11:30' };
+const moving = { courseId: 30104, classId: 301, sort: 4, lessonCount: 9, beginTime: '03-13 08:30', endTime: '11:30' };
 
 function openTarget(targetLessons: ReturnType<typeof lessons>, below = ['classList']) {
   const sent = serviceAnswering({
@@ -51,6 +51,7 @@ describe('the target class', () => {
     press('仅此一次');
     const clicks = readNotifier(ClassClickNotifier);
     expect([readNotifier(SubmitButton).showSubmit, clicks.targetClassId, clicks.targetCoursePlanId]).toEqual([true, 311, target]);
+    expect(clicks.choices).toEqual([{ classId: 301, coursePlanId: 30104, targetClassId: 311, targetCoursePlanId: target }]);
     expect(navigatorState.names.at(-1)).toBe('ClassAdjustmentInfo');
   });
 

@@ -23,7 +23,7 @@ type Target = { info: ClassInfoModel; cells: ClassCoursePlanList[]; rows: Lesson
 
 /** A target class's lessons, the lesson of the same sequence number marked; "仅此一次" or "调入此班". */
 export function ClassOptionAdjustmentInfo({ targetClassId, ...lesson }: { targetClassId: number | null | undefined } & LessonToMove) {
-  const { classId, sort, lessonCount, beginTime, endTime } = lesson;
+  const { courseId, classId, sort, lessonCount, beginTime, endTime } = lesson;
   const [target, setTarget] = useState<Target | null>(null);
   // Once a time conflict was found the page never allows a move again.
   const allowed = useRef(true);
@@ -58,9 +58,11 @@ export function ClassOptionAdjustmentInfo({ targetClassId, ...lesson }: { target
     if (!allowed.current) return;
     const targetLesson = targetLessonOf(cells, sort);
     readNotifier(SubmitButton).showSubmit = true;
-    readNotifier(ClassClickNotifier).setClassClick(sort, targetClassId, targetLesson);
+    readNotifier(ClassClickNotifier).setClassClick(sort, targetClassId, targetLesson, { classId, coursePlanId: courseId });
     navigatorState.popUntil(CLASS_ADJUSTMENT_INFO_ROUTE);
   };
+
+  const backToClassList = guard(() => navigatorState.popUntil(CLASS_LIST_ROUTE));
 
   const wholeClass = () => {
     if (cells.length !== lessonCount) return;
@@ -77,10 +79,11 @@ export function ClassOptionAdjustmentInfo({ targetClassId, ...lesson }: { target
             done();
             showToast(message ?? '');
           }),
-          guard(() => {
+          // Taken: the class list reloads even when this page was already left.
+          () => {
             readNotifier(RefreshList).getClassList();
-            navigatorState.popUntil(CLASS_LIST_ROUTE);
-          }),
+            backToClassList();
+          },
         );
       });
     });

@@ -11,6 +11,8 @@ import { contactText } from './lesson_grid_view';
 import './class_adjustment.css';
 
 export type LessonToMove = {
+  /** The lesson that moves. */
+  courseId: number | null | undefined;
   classId: number | null | undefined;
   sort: number | null | undefined;
   /** Cells of that class's padded lesson list, placeholders included. */
@@ -20,14 +22,14 @@ export type LessonToMove = {
 };
 
 /** The classes the service offers for one lesson, with their free places. */
-export function ClassOptionListForAdjustment({ courseId, ...lesson }: { courseId: number | null | undefined } & LessonToMove) {
+export function ClassOptionListForAdjustment(lesson: LessonToMove) {
   const [classes, setClasses] = useState<ClassInfoModel[]>([]);
   const [noData, setNoData] = useState(false);
   const { guard } = useAlive();
 
   useEffect(() => {
     getChangeList(
-      { classId: lesson.classId, courseId },
+      { classId: lesson.classId, courseId: lesson.courseId },
       guard((_code, message) => showToast(`数据加载失败${message ?? ''}`)),
       guard((list) => {
         if (!list || list.length === 0) setNoData(true);

@@ -46,6 +46,31 @@ describe('the class list', () => {
     await waitFor(() => expect(sent.filter((r) => r.path === 'class/applyChangeList')).toHaveLength(2));
   });
 
+  it('says a failed reload failed, in place of the rows it drew before, and retries', async () => {
+    let answer: object = { status: 0, data: classes };
+    const sent = serviceAnswering({ 'class/applyChangeList': () => answer });
+    openPage(<MyClasses />, 'classList', []);
+    fireEvent.click(await screen.findByText('一班'));
+    answer = { status: 5, message: '服务繁忙' };
+    act(() => navigatorState.pop('refresh'));
+    expect(await screen.findByText('数据获取失败')).toBeInTheDocument();
+    expect(screen.queryByText('一班')).toBeNull();
+    answer = { status: 0, data: classes.slice(1) };
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('二班')).toBeInTheDocument();
+    expect(screen.queryByText('一班')).toBeNull();
+    expect(sent.filter((r) => r.path === 'class/applyChangeList')).toHaveLength(3);
+  });
+
+  it('reloads whenever it is shown again, without a revoke too', async () => {
+    const sent = serviceAnswering({ 'class/applyChangeList': { status: 0, data: classes } });
+    openPage(<MyClasses />, 'classList', []);
+    fireEvent.click(await screen.findByText('四班'));
+    await screen.findByText('一班');
+    act(() => void navigatorState.handleBack());
+    await waitFor(() => expect(sent.filter((r) => r.path === 'class/applyChangeList')).toHaveLength(2));
+  });
+
   it('ignores a tap on a row the list no longer holds', async () => {
     serviceAnswering({ 'class/applyChangeList': { status: 0, data: classes } });
     openPage(<MyClasses />, 'classList', []);

@@ -19,7 +19,8 @@ export function serviceAnswering(answers: Record<string, Answer | object>): Sent
     const request: SentRequest = { path, params: url.searchParams, form, body: typeof init?.body === 'string' ? init.body : undefined };
     sent.push(request);
     const answer = answers[path];
-    const body = typeof answer === 'function' ? (answer as Answer)(request) : (answer ?? { status: 404, message: path });
+    // An answer may be held back: a function can return a promise of the body.
+    const body: unknown = await (typeof answer === 'function' ? (answer as Answer)(request) : (answer ?? { status: 404, message: path }));
     return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
   });
   return sent;

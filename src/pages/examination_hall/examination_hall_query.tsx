@@ -12,6 +12,7 @@ import { prefixedFailureText } from '../../utils/failure_text';
 import { NO_RESULT } from '../query/lookup_flow';
 import { useLookupForm } from '../query/lookup_form_view';
 import { ExaminationHallResult } from './examination_hall_result';
+import { choiceInReloadedList } from './hall_class_choice';
 import './examination_hall.css';
 
 /** The route name the result opens under; the lesson grid of class adjustment bears it too. */
@@ -37,7 +38,13 @@ export function ExaminationHallQuery() {
   const { busy, run } = useBusy();
   const { guard } = useAlive();
 
-  const classList = () => loadPickerClasses(guard(setClasses));
+  const classList = () =>
+    loadPickerClasses(
+      guard((rows) => {
+        setClasses(rows);
+        form.setChosen(choiceInReloadedList(form.chosenNow(), rows));
+      }),
+    );
 
   const toggle = () => {
     classList();

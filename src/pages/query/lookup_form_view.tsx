@@ -38,6 +38,9 @@ export function useLookupForm() {
     return { realName, idcard: id, classId: k.id ?? 0 };
   };
 
+  /** The chosen class as it stands now, for answers that arrive later. */
+  const chosenNow = (): ClassInfoModel => latest.current.chosen;
+
   /** A press of the button: closes the keyboard, then the checks; the parameters when all pass. */
   const submit = (): LookupParams | undefined => {
     nameField.current?.blur();
@@ -51,7 +54,7 @@ export function useLookupForm() {
     return check.kind === 'ok' ? params() : undefined;
   };
 
-  return { name, setName, idcard, setIdcard, chosen, setChosen, errors, nameField, idcardField, params, submit };
+  return { name, setName, idcard, setIdcard, chosen, setChosen, chosenNow, errors, nameField, idcardField, params, submit };
 }
 
 export type LookupForm = ReturnType<typeof useLookupForm>;

@@ -1,5 +1,4 @@
 import type { QueryCertificationResult } from '../../model/certification/query_certification_result_model';
-import { certification_api } from '../../network/certification_api';
 import { showToast } from '../../platform/toast';
 import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
@@ -8,7 +7,8 @@ import { DialogRoute } from '../../widgets/tips_dialog';
 import { Scaffold } from '../../widgets/scaffold';
 import { AppraiseDetail } from '../appraise/appraise_detail';
 import { CertificationResult } from './certification_result';
-import { afterCertificateFailure, afterScore, afterScoreFailure, QueryEntry, type LookupStep } from './lookup_flow';
+import { QueryEntry, type LookupStep } from './lookup_flow';
+import { sameLookupParams, searchCertification, searchScore, type LookupFinish, type SentLookup } from './lookup_requests';
 import { LookupFormView, useLookupForm } from './lookup_form_view';
 import { QueryResult } from './query_result';
 
@@ -40,44 +40,32 @@ export function QueryRequirement({ entry }: QueryRequirementProps) {
   const { busy, run } = useBusy();
   const { guard, alive } = useAlive();
 
-  const appraiseFirst = async (certificate: QueryCertificationResult | undefined, done: () => void) => {
-    const classId = String(form.params().classId);
+  const appraiseFirst = async (lookup: SentLookup, certificate: QueryCertificationResult | undefined, done: () => void) => {
+    const classId = String(lookup.params.classId);
     if (!(await showConfirmDialog()) || !alive()) return done();
     const result = await RouteHelper.pushRoute<string>({ builder: () => <AppraiseDetail classId={classId} /> });
-    if (result === HAVE_APPRAISED && alive()) _searchScore(certificate, done);
+    if (result === HAVE_APPRAISED && alive()) searchScore(lookup, certificate, finish(lookup, done));
     else done();
   };
 
-  const go = (step: LookupStep, certificate: QueryCertificationResult | undefined, done: () => void) => {
-    if (step.kind === 'score') return _searchScore(step.certificate, done);
-    if (step.kind === 'appraiseFirst') return void appraiseFirst(certificate, done);
-    done();
-    if (step.kind === 'toast') longToast(step.text);
-    else if (step.kind === 'certificate') void RouteHelper.pushRoute({ builder: () => <CertificationResult result={step.result} /> });
-    else {
-      const classId = String(form.params().classId);
-      void RouteHelper.pushRoute({ builder: () => <QueryResult scoreInfo={step.scoreInfo} classId={classId} certificateCode={step.certificateCode} /> });
-    }
-  };
-
-  function _searchScore(certificate: QueryCertificationResult | undefined, done: () => void): void {
-    certification_api.queryScore(
-      form.params(),
-      guard((code, message) => go(afterScoreFailure(code, message), certificate, done)),
-      guard((info) => go(afterScore(entry, certificate, info), certificate, done)),
-    );
-  }
-
-  const _searchCertification = (params: NonNullable<ReturnType<typeof form.submit>>, done: () => void) =>
-    certification_api.getQueryCert(
-      params,
-      guard((code, message) => go(afterCertificateFailure(code, message), undefined, done)),
-      guard((certificate) => _searchScore(certificate, done)),
-    );
+  const finish = (lookup: SentLookup, done: () => void): LookupFinish =>
+    guard((step: LookupStep | undefined, certificate: QueryCertificationResult | undefined) => {
+      if (step?.kind === 'appraiseFirst') return void appraiseFirst(lookup, certificate, done);
+      done();
+      if (!step) return;
+      if (step.kind === 'toast') longToast(step.text);
+      else if (step.kind === 'certificate') void RouteHelper.pushRoute({ builder: () => <CertificationResult result={step.result} /> });
+      else if (step.kind === 'score result') {
+        const classId = String(lookup.params.classId);
+        void RouteHelper.pushRoute({ builder: () => <QueryResult scoreInfo={step.scoreInfo} classId={classId} certificateCode={step.certificateCode} /> });
+      }
+    });
 
   const search = () => {
     const params = form.submit();
-    if (params) run((done) => _searchCertification(params, done));
+    if (!params) return;
+    const lookup: SentLookup = { entry, params, isCurrent: () => sameLookupParams(form.params(), params) };
+    run((done) => searchCertification(lookup, finish(lookup, done)));
   };
 
   return (

@@ -6,7 +6,7 @@ import { Scaffold } from '../../widgets/scaffold';
 import { ApplyCertification } from '../certificate/apply_certification';
 import { ProfileEditPage } from '../routes';
 import { _infoItem } from './info_item';
-import { isPassed, scoreButtonText, scoreCircleText } from './result_texts';
+import { isPassed, offersApplication, scoreButtonText, scoreCircleText } from './result_texts';
 import './query.css';
 
 export type QueryResultProps = { scoreInfo: ScoreInfo; classId: string; certificateCode?: string | null };
@@ -41,6 +41,7 @@ export function QueryResult({ scoreInfo, classId, certificateCode }: QueryResult
   const user = scoreInfo.userInfo ?? {};
   const passed = isPassed(scoreInfo.passStatus);
   const buttonText = scoreButtonText(scoreInfo.passStatus, certificateCode);
+  const applies = offersApplication(scoreInfo.passStatus, certificateCode);
   return (
     <Scaffold title="查询结果">
       <section className="query-card">
@@ -66,7 +67,7 @@ export function QueryResult({ scoreInfo, classId, certificateCode }: QueryResult
             color={passed ? 'primary' : 'default'}
             className={passed ? 'raised-button' : 'query-grey-button'}
             onClick={() => {
-              if (passed) showConfirmDialog(classId);
+              if (applies) showConfirmDialog(classId);
             }}
           >
             {buttonText}

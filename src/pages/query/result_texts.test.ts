@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { certificateBar, scoreButtonText, scoreCircleText } from './result_texts';
+import { certificateBar, offersApplication, scoreButtonText, scoreCircleText } from './result_texts';
 
 describe('the score result', () => {
   it.each([
@@ -13,14 +13,15 @@ describe('the score result', () => {
   });
 
   it.each([
-    ['passed', '030001', undefined, '申请证书'],
-    ['passed with a certificate', '030001', 'ZS1', '证书编号：ZS1'],
-    ['not passed with a certificate', '030002', 'ZS1', '证书编号：ZS1'],
-    ['not passed', '030002', undefined, '非常遗憾'],
-    ['without a status', undefined, undefined, '非常遗憾'],
-    ['not published, even with a certificate', '030003', 'ZS1', undefined],
-  ])('button when %s', (_name, status, code, text) => {
-    expect(scoreButtonText(status, code)).toBe(text);
+    ['passed', '030001', undefined, '申请证书', true],
+    ['passed with a certificate', '030001', 'ZS1', '证书编号：ZS1', false],
+    ['passed with an empty certificate number', '030001', '', '证书编号：', false],
+    ['not passed with a certificate', '030002', 'ZS1', '证书编号：ZS1', false],
+    ['not passed', '030002', undefined, '非常遗憾', false],
+    ['without a status', undefined, undefined, '非常遗憾', false],
+    ['not published, even with a certificate', '030003', 'ZS1', undefined, false],
+  ])('button when %s', (_name, status, code, text, applies) => {
+    expect([scoreButtonText(status, code), offersApplication(status, code)]).toEqual([text, applies]);
   });
 });
 

@@ -19,6 +19,14 @@ export function scoreButtonText(passStatus: string | null | undefined, certifica
   return isPassed(passStatus) ? '申请证书' : '非常遗憾';
 }
 
+/**
+ * Whether the score page's button leads on to the certificate application: only for a passed
+ * result without a certificate, since a certificate number means an application was already made.
+ */
+export function offersApplication(passStatus: string | null | undefined, certificateCode: string | null | undefined): boolean {
+  return isPassed(passStatus) && (certificateCode === null || certificateCode === undefined);
+}
+
 /** The certificate page's bar: grey while the certificate is made, else the number once it has one. */
 export function certificateBar(result: QueryCertificationResult): { grey: boolean; text: string } {
   if (result.status === CERTIFICATE_IN_MAKING) return { grey: true, text: CERTIFICATE_IN_MAKING };

@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { showPaySheet } from './pay_sheet';
+
+afterEach(() => document.body.replaceChildren());
+
+/** Two routes as the app draws them, the second on top. */
+function routes(): { below: HTMLElement; top: HTMLElement } {
+  const below = document.createElement('div');
+  const top = document.createElement('div');
+  top.setAttribute('data-route-top', 'true');
+  document.body.append(below, top);
+  return { below, top };
+}
+
+const sheet = () => document.querySelector('.simulated-pay-sheet');
+
+describe('the simulated payment sheet', () => {
+  it('closes as cancelled with the page it was opened over', async () => {
+    const { top } = routes();
+    const outcome = showPaySheet('支付宝', { channel: 'ali', payInfo: 'order' });
+    expect(sheet()).not.toBeNull();
+    top.remove();
+    expect(await outcome).toBe('Cancel');
+    expect(sheet()).toBeNull();
+  });
+
+  it('stays while other parts of the page change, and reports the choice made', async () => {
+    const { below, top } = routes();
+    const outcome = showPaySheet('微信支付', { channel: 'wechat', prepayId: 'p1' });
+    below.remove();
+    top.append(document.createElement('span'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sheet()).not.toBeNull();
+    (sheet()!.querySelectorAll('button')[1] as HTMLButtonElement).click();
+    expect(await outcome).toBe('Fail');
+    expect(sheet()).toBeNull();
+  });
+});
