@@ -27,11 +27,20 @@ const settled = async (app: App) => {
   await expect(app.page.locator('.loading-widget')).toHaveCount(0);
 };
 
-/** Ends running transitions and entry animations, so what is measured is what stays on screen. */
+/**
+ * Ends running transitions and entry animations, and waits for the toolkit's dialogs, sheets and
+ * toasts (faded in by script) to be fully shown, so what is measured is what stays on screen.
+ */
 async function steady(page: Page): Promise<void> {
   await page.evaluate(() => {
     for (const a of document.getAnimations()) if (a.effect?.getComputedTiming().endTime !== Infinity) a.finish();
   });
+  const fading = () =>
+    Array.from(document.querySelectorAll('.adm-mask, .adm-center-popup-wrap, .adm-popup-body, .adm-popover')).filter((el) => {
+      const opacity = Number(getComputedStyle(el).opacity);
+      return opacity > 0 && opacity < 1;
+    }).length;
+  await expect.poll(() => page.evaluate(fading)).toBe(0);
 }
 
 /** How many frames of service HTML still show another background than the scheme's. */
@@ -439,6 +448,7 @@ const AREAS: Area[] = [
       { path: 'payment/orderList', kind: 'http', httpStatus: 500 },
       { path: 'message/list', kind: 'json', body: { status: 0, data: { total: 0, rows: [] } } },
       { path: 'weike/myWeike', kind: 'json', body: { status: 0, data: { total: 0, rows: [] } } },
+      { path: 'class/applyChangeList', kind: 'http', httpStatus: 500 },
     ],
     screens: [
       {
@@ -462,6 +472,17 @@ const AREAS: Area[] = [
           await back(app, page, '我的');
           await tap(app, '我的微课', '我的微课');
           await expect(top(app).locator('.micro-lesson-message')).toBeVisible();
+        },
+      },
+      {
+        name: 'class list that failed',
+        go: async (app, page) => {
+          await back(app, page, '我的');
+          await top(app).getByText('调课', { exact: true }).click();
+          await expect(top(app).getByRole('button', { name: '重试' })).toBeVisible();
+          // Its toast fades in and out; what stays is the failure text.
+          await expect(page.locator('.adm-toast-mask')).toBeVisible();
+          await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
         },
       },
     ],
