@@ -23,4 +23,14 @@ export default tseslint.config(
     files: ['scripts/**/*.mjs', '*.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', fetch: 'readonly' } },
   },
+  {
+    // Runs inside the measured page.
+    files: ['scripts/bench/page_probe.js'],
+    languageOptions: {
+      globals: Object.fromEntries(
+        ['window', 'document', 'performance', 'PerformanceObserver', 'MutationObserver', 'MessageChannel', 'requestAnimationFrame', 'setTimeout', 'clearTimeout',
+          'getComputedStyle', 'addEventListener', 'innerHeight', 'innerWidth'].map((name) => [name, 'readonly']),
+      ),
+    },
+  },
 );

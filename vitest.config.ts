@@ -5,9 +5,9 @@ export default defineConfig({
   plugins: [react()],
   test: {
     globals: true,
-    environment: 'jsdom',
+    environment: 'node',
     setupFiles: ['./src/test_setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'plugins/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'plugins/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'vite_plugins/**/*.test.ts', 'scripts/**/*.test.ts'],
     env: {
       VITE_API_BASE: 'http://localhost:8787/appapi/',
       VITE_SIGN_SALT: 'LANXIDEVSALTABCDEFGH',

@@ -1,4 +1,4 @@
-import { expect, SEED_PASSWORD, test, users, type App } from './fixtures';
+import { expect, SEED_PASSWORD, STANDIN_URL, test, users, type App } from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function openSettings(app: App, page: Page): Promise<void> {
@@ -22,6 +22,9 @@ test('the password change checks in order, reports the service, and changes the 
   await app.top().getByText('修改密码').click();
   await expect(app.top().locator('.adm-nav-bar-title')).toHaveText('修改密码');
   await app.shot('change_password');
+  for (const name of ['原密码', '新密码', '确认密码']) {
+    await expect(app.top().getByRole('textbox', { name })).toHaveCSS('font-size', '14px');
+  }
 
   for (const [values, message] of [
     [['12345', 'abcdef', 'abcdef'], '原密码是6位及以上数字或字母组成。'],
@@ -62,4 +65,50 @@ test('sign-out goes home with nothing stored, and the next request carries an em
   await expect(app.top().getByText('验证码已发送')).toBeVisible();
   const [codeRequest] = await standin.requests('common/sendSmsCode');
   expect(codeRequest.params).toMatchObject({ userId: '', userType: '' });
+});
+
+/** Names of the pictures in the image cache, and whether the saved index still holds `text`. */
+function cachedPictures(page: Page, text: string): Promise<{ files: string[]; indexHolds: boolean }> {
+  return page.evaluate(async (needle) => {
+    const files = (await (await caches.open('network-images')).keys()).map((r) => decodeURIComponent(r.url));
+    const db = await new Promise<IDBDatabase>((done, fail) => {
+      const req = indexedDB.open('network_image');
+      req.onsuccess = () => done(req.result);
+      req.onerror = () => fail(req.error);
+    });
+    const saved = db.objectStoreNames.contains('index')
+      ? await new Promise<unknown>((done) => {
+          const req = db.transaction('index').objectStore('index').get('cache_index.sqlite');
+          req.onsuccess = () => done(req.result);
+        })
+      : null;
+    db.close();
+    const bytes = saved instanceof Uint8Array ? saved : new Uint8Array();
+    return { files, indexHolds: new TextDecoder('latin1').decode(bytes).includes(needle) };
+  }, text);
+}
+
+test("sign-out leaves nothing of the student's photo for the next student", async ({ app, page, standin }) => {
+  const photo = `${STANDIN_URL}static/images/photo_7.png?owner=stu-1001&idcard=210102199001011234`;
+  await standin.fault({ path: 'user/profile', kind: 'json', when: { userId: 'stu-1001' }, body: { status: 0, data: { ...users.student, photoUrl: photo } } });
+  await app.open({ user: users.student });
+  await page.getByText('学员登录').click();
+  await expect(page.locator('.mine-avatar')).toHaveAttribute('data-image-state', 'loaded');
+  await expect.poll(() => cachedPictures(page, 'idcard=210102199001011234')).toEqual({ files: [expect.stringContaining('photo_7.png')], indexHolds: true });
+
+  await app.top().getByText('设置', { exact: true }).click();
+  await app.top().getByRole('button', { name: '退出登录' }).click();
+  await expect(app.top()).toHaveAttribute('data-route-name', 'mainPage');
+  expect(await cachedPictures(page, 'idcard=210102199001011234')).toEqual({ files: [], indexHolds: false });
+
+  const photoRequests = async () => ((await standin.control('image_requests')) as { counts: Record<string, number> }).counts['photo_7.png'] ?? 0;
+  const asked = await photoRequests();
+  await page.getByText('学员登录').click();
+  await app.top().getByRole('textbox', { name: '手机号' }).fill(String(users.certified.mobile));
+  await app.top().getByRole('textbox', { name: '密码' }).fill(SEED_PASSWORD);
+  await app.top().getByRole('button', { name: '登录' }).click();
+  await expect(app.top().locator('.mine-name')).toHaveText(String(users.certified.realName));
+  await expect(page.locator('.mine-avatar')).toHaveAttribute('data-image-state', 'error');
+  await expect(page.locator(`img[src*="photo_7"], img[src^="blob:"]`)).toHaveCount(0);
+  expect(await photoRequests()).toBe(asked);
 });

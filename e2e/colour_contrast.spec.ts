@@ -367,6 +367,16 @@ const AREAS: Area[] = [
         },
       },
       {
+        name: 'failed score',
+        go: async (app, page) => {
+          await back(app, page, '成绩查询');
+          await top(app).getByRole('button', { name: '考试课程' }).click();
+          await page.locator('.class-picker-row', { hasText: '焊工作业初训一班' }).click();
+          await top(app).getByRole('button', { name: '查询成绩' }).click();
+          await expect(top(app).getByRole('button', { name: '非常遗憾' })).toBeVisible();
+        },
+      },
+      {
         name: '证书申请',
         go: async (app, page) => {
           await back(app, page, '我的');

@@ -61,6 +61,24 @@ test.describe('course showcase', () => {
     const popup = page.waitForEvent('popup');
     await intro.getByText('查看报名须知').click();
     expect((await popup).url()).toBe('https://example.com/course');
+    // A phone number and a mail address go to the system's dialler and mail app; the page stays.
+    // The hand-off is recorded, not carried out: headless Chromium would hold the tab under its
+    // prompt for an outside application.
+    await page.evaluate(() => {
+      const calls: string[] = [];
+      Object.assign(window, { handedToSystem: calls });
+      const open = window.open.bind(window);
+      window.open = (url, target, features) => {
+        if (target !== '_self') return open(url, target, features);
+        calls.push(String(url));
+        return null;
+      };
+    });
+    await intro.getByText('拨打咨询电话').click();
+    await intro.getByText('发送邮件').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { handedToSystem: string[] }).handedToSystem)).toEqual(['tel:024-88886000', 'mailto:service@example.com']);
+    await expect(page.getByText('无法打开')).toHaveCount(0);
+    await expect(title(app)).toHaveText('详情');
     await intro.getByText('在线客服').click();
     await expect(page.getByText('无法打开')).toBeVisible();
     await expect(page.getByText('无法打开')).toHaveCount(0, { timeout: 4000 });

@@ -84,6 +84,18 @@ export class App {
 }
 
 export const test = base.extend<{ standin: Standin; app: App }>({
+  // Every journey runs under the page's Content-Security-Policy; anything it refuses fails the test.
+  // Chrome also reports the handlers of hostile service HTML while the sanitiser parses it, before
+  // it strips them; they never run, and the app itself writes no inline handlers.
+  page: async ({ page }, use) => {
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      const text = message.text();
+      if (message.type() === 'error' && text.includes('Content Security Policy') && !text.startsWith('Executing inline event handler')) refused.push(text);
+    });
+    await use(page);
+    expect(refused, 'refused by the Content-Security-Policy').toEqual([]);
+  },
   standin: async ({}, use) => {
     const standin = new Standin();
     await standin.reset();

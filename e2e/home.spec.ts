@@ -106,6 +106,21 @@ test.describe('the update check', () => {
     await expect(dialog).toHaveCount(0);
   });
 
+  test('a very long version name and description wrap and scroll; both buttons stay on screen', async ({ app, page, standin }) => {
+    const offer = update('1');
+    offer.data.versionName = `2.1.0-${'rc'.repeat(900)}`;
+    offer.data.description = '修复'.repeat(1500);
+    await standin.control('update', offer);
+    await app.open({});
+    const dialog = page.locator('.update-dialog');
+    for (const button of ['立即更新', '下次提醒']) await expect(dialog.getByText(button)).toBeInViewport({ ratio: 1 });
+    const box = await dialog.boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(390);
+    await app.shot('update_long_version');
+    await dialog.getByText('下次提醒').click();
+    await expect(dialog).toHaveCount(0);
+  });
+
   test('a forced update has no way to put it off, but the back key closes it', async ({ app, page, standin }) => {
     await standin.control('update', update('2', 'market://details?id=app'));
     await app.open({});

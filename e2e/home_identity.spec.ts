@@ -5,6 +5,7 @@ test.describe('the request identity after the splash', () => {
     ['a stored student', users.student, 'stu-1001', '010001'],
     ['a stored teacher', users.teacher, 'tea-2001', '010002'],
     ['nobody stored', null, '', ''],
+    ['a record without a user id', { userType: 'Student', idcard: '210102199001011234' }, '', ''],
   ] as const) {
     test(`${who}: the update check carries it and its signature is accepted`, async ({ app, page, standin }) => {
       const answer = page.waitForResponse((r) => r.url().includes('/appapi/common/update'));
@@ -14,6 +15,13 @@ test.describe('the request identity after the splash', () => {
       expect(first.params).toMatchObject({ userId, userType });
     });
   }
+});
+
+test('a stored record without a user id counts as signed out and is removed', async ({ app, page }) => {
+  await app.open({ user: { userType: 'Student', realName: '无名', mobile: '13800000009' } });
+  await page.getByText('学员登录').click();
+  await expect(app.top().getByRole('button', { name: '登录' })).toBeVisible();
+  await expect.poll(() => app.storedUser()).toBeNull();
 });
 
 test('the dark theme darkens the primary colour while app bars keep theirs', async ({ app, page }) => {

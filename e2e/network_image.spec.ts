@@ -6,6 +6,7 @@ import { Hono } from 'hono';
 import type { AddressInfo } from 'node:net';
 import { basename, relative, resolve } from 'node:path';
 import { build } from 'vite';
+import { contentSecurityPolicyPlugin } from '../vite_plugins/content_security_policy';
 import { expect, STANDIN_URL, test, type Standin } from './fixtures';
 
 // No page of the app shows a network image on its own yet, so the view is drawn on a bare page
@@ -23,7 +24,7 @@ test.beforeAll(async () => {
     root: resolve(root, 'src/platform/network_image/harness'),
     base: './',
     publicDir: resolve(root, 'public'),
-    plugins: [react()],
+    plugins: [react(), contentSecurityPolicyPlugin({ apiBase: `${STANDIN_URL}appapi/` })],
     logLevel: 'warn',
     build: { outDir: harnessDir, emptyOutDir: true, target: 'es2020' },
   });
@@ -120,6 +121,16 @@ test.describe('network image', () => {
     await page.reload();
     await expect(page.getByTestId('image-0').locator('[data-image-state]')).toHaveAttribute('data-image-state', 'error');
     await expect.poll(async () => (await imageRequests(standin))['missing.png']).toBe(2);
+  });
+
+  test('addresses that are no web address show the error image and ask for nothing', async ({ page, standin }) => {
+    const hostile = ['javascript:alert(1)', ' JaVaScRiPt:alert(1)', 'data:text/html,<script>alert(1)</script>', 'data:image/png;base64,iVBORw0KGgo=', 'file:///sdcard/id.jpg', 'intent://x#Intent;end', 'content://media/1'];
+    await openHarness(page, [...hostile, image('school_2.png')]);
+    await expect(page.getByTestId(`image-${hostile.length}`).locator('[data-image-state]')).toHaveAttribute('data-image-state', 'loaded');
+    for (let i = 0; i < hostile.length; i++) {
+      await expect(page.getByTestId(`image-${i}`).locator('img')).toHaveAttribute('src', 'resources/image_error.png');
+    }
+    expect(await imageRequests(standin)).toEqual({ 'school_2.png': 1 });
   });
 
   test('without storage, images still show straight from the network', async ({ page, standin }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, STANDIN_URL, test } from './fixtures';
 
 test.describe('start-up', () => {
   test('a fresh start shows the splash, then the agreement page alone', async ({ app, page }) => {
@@ -14,5 +14,13 @@ test.describe('start-up', () => {
     await app.open({});
     await expect(page.locator('[data-route-name="mainPage"]')).toBeVisible();
     await expect(page.locator('.route')).toHaveCount(1);
+  });
+
+  test("the page runs under a policy that names the service's origin", async ({ app, page }) => {
+    await app.open({});
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    const service = new URL(STANDIN_URL).origin;
+    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    for (const directive of ['connect-src', 'img-src', 'media-src']) expect(policy).toMatch(new RegExp(`${directive} [^;]*${service}`));
   });
 });

@@ -58,6 +58,8 @@ test.describe('profile editing', () => {
     await expect(radio(app, '男')).toHaveClass(/adm-radio-checked/);
     await expect(cropSwitch(app)).toHaveAttribute('aria-checked', 'true');
     await app.shot('profile_edit');
+    const boxes = await app.top().locator('.profile-photo-box').evaluateAll((all) => all.map((b) => [b.getBoundingClientRect().width, b.getBoundingClientRect().height]));
+    expect(boxes).toEqual([[100, 140], [100, 140]]);
 
     await app.top().getByRole('button', { name: '完成' }).click();
     await expect(page.locator('.adm-dialog')).toContainText('请上传证件照');

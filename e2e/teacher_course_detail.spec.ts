@@ -58,7 +58,7 @@ test.describe('course detail and check-in codes', () => {
     await expect(app.top().locator('.check-code-remaining')).toHaveText('剩余：00:00:03');
     await app.shot('teacher_check_in_code');
     const code = await codeText(app);
-    expect(code).toMatch(/^[A-Z2-9]{6}$/);
+    expect(code).toMatch(/^\d{6}$/);
     expect((await standin.requests('class/checkInCode')).map((r) => [r.params.classId, r.params.coursePlanId])).toEqual([['101', '10103']]);
     await expect(app.top().locator('.check-code-remaining')).toHaveText('剩余：00:00:02');
     await expect(app.top().locator('.check-code-layer')).toHaveCount(0, { timeout: 4000 });
@@ -77,6 +77,7 @@ test.describe('course detail and check-in codes', () => {
     for (const [name, fault, toast] of [
       ['a code of five characters', { kind: 'json', body: { status: 0, data: { code: 'A1B2C', timeout: 60 } } }, '签到码获取失败'],
       ['no data', { kind: 'json', body: { status: 0, message: 'ok' } }, '签到码获取失败'],
+      ['a code whose time is up', { kind: 'json', body: { status: 0, data: { code: '246810', timeout: 0 } } }, '签到码获取失败'],
       ['a refusal', { kind: 'json', body: { status: 2, message: '本节课已结束' } }, '本节课已结束'],
       ['HTTP 500', { kind: 'http', httpStatus: 500 }, 'HttpStatusError: Http status error [500]'],
     ] as const) {

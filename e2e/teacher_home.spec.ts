@@ -10,6 +10,10 @@ test.describe('teacher home and settings', () => {
     await expect(top.locator('.teacher-header-photo img')).toHaveAttribute('src', /teacher_photo_default\.png$/);
     await expect(top.locator('.teacher-entry')).toHaveText(['我的课程', '我的考勤', '授课反馈', '班级统计', '设置']);
     await app.shot('teacher_home');
+    // The bell is the app bar's right-end action.
+    const bar = (await top.locator('.adm-nav-bar').boundingBox())!;
+    const bell = (await top.getByRole('button', { name: '通知' }).boundingBox())!;
+    expect([bell.width, bell.height, bell.x + bell.width]).toEqual([44, 44, bar.x + bar.width]);
 
     for (const [entry, title] of [
       ['我的课程', '我的课程'],

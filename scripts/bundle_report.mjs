@@ -1,6 +1,6 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { firstScreenFiles, gzipSize, readManifest } from './first_screen.mjs';
 
 // Budgets in gzipped KB: the first screen (splash, agreement, home) and all JavaScript together.
 const FIRST_SCREEN_KB = 170;
@@ -8,20 +8,9 @@ const TOTAL_KB = 365;
 const FIRST_SCREEN_MODULES = ['src/pages/main_page.tsx', 'src/pages/main_entry_protocol_page.tsx'];
 
 const dist = process.env.DIST_DIR ?? 'dist';
-const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
-const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
+const gz = (file) => gzipSize(dist, file);
 
-function collect(key, seen) {
-  const chunk = manifest[key];
-  if (!chunk || seen.has(key)) return;
-  seen.add(key);
-  for (const dep of chunk.imports ?? []) collect(dep, seen);
-}
-
-const firstKeys = new Set();
-collect('index.html', firstKeys);
-for (const mod of FIRST_SCREEN_MODULES) collect(mod, firstKeys);
-const firstFiles = [...firstKeys].map((k) => manifest[k].file).filter((f) => f.endsWith('.js'));
+const firstFiles = firstScreenFiles(readManifest(dist), ['index.html', ...FIRST_SCREEN_MODULES]);
 const firstBytes = firstFiles.reduce((sum, f) => sum + gz(f), 0);
 
 const allFiles = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).map((f) => `assets/${f}`);

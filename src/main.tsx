@@ -5,6 +5,7 @@ import './theme.css';
 import { MyApp } from './my_app';
 import { provideAppNotifiers } from './notifiers/provide_all';
 import { installBackHandling } from './platform/back_button';
+import { openImageCacheWhenIdle } from './platform/network_image/image_source';
 
 provideAppNotifiers();
 installBackHandling();
@@ -14,3 +15,4 @@ createRoot(document.getElementById('root') as HTMLElement).render(
     <MyApp />
   </StrictMode>,
 );
+openImageCacheWhenIdle();

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { queryString, signParameters, setRequestIdentity, resetRequestIdentity } from '../src/network/network';
 import { parseRawQuery, verify, verifyForm, type RawValue } from './signature';

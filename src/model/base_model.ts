@@ -45,19 +45,6 @@ export function envelope<T extends z.core.SomeType>(data: T) {
 
 export type Envelope<T> = { status?: number | null; message?: string | null; data?: T | null };
 
-export function baseModelToJson(model: BaseModel): { status: number | null; message: string | null } {
-  return { status: model.status ?? null, message: model.message ?? null };
-}
-
-/** Writes {"status", "message", "data"} in that order, the data part by its own writer. */
-export function envelopeToJson<T>(model: Envelope<T>, writeData: (data: T) => unknown): Record<string, unknown> {
-  return {
-    status: model.status ?? null,
-    message: model.message ?? null,
-    data: model.data === null || model.data === undefined ? null : writeData(model.data),
-  };
-}
-
 /** A page of rows: the data part of every paged answer. */
 export function pageOf<T extends z.core.SomeType>(row: T) {
   return z.object({ total: opt(zInt()), rows: opt(z.array(row)) });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { readRecord } from './base_model';
-import { ClassDetailModelSchema, ClassInfoModelSchema, classInfoModelToJson, TotalClassListSchema, totalClassListToJson } from './class_info_model';
+import { ReadError, readRecord } from './base_model';
+import { ClassDetailModelSchema, ClassInfoModelSchema, TotalClassListSchema } from './class_info_model';
+import { toJson } from './record_writer';
 import { classStatusText } from './class_status';
 import { SchoolInfoSchema } from './school/school_info';
 
@@ -23,7 +24,7 @@ describe('the class record', () => {
     ['a lesson of the wrong type', { classCoursePlanList: [{ sort: 'a' }] }],
     ['a school of the wrong type', { college: { classList: [{ id: 1.5 }] } }],
   ])('%s cannot be read', (_name, json) => {
-    expect(() => read(json)).toThrow();
+    expect(() => read(json)).toThrow(ReadError);
   });
 
   it('reads a lesson without isChecked, or with it null, as not checked, and keeps isAdd absent', () => {
@@ -37,15 +38,8 @@ describe('the class record', () => {
     expect(school.classList?.[0].college?.certificateNum).toBe(3);
   });
 
-  it('writes every field in order, absent ones as null', () => {
-    const json = classInfoModelToJson(read({ id: 305, registrationFee: 0, college: { id: 'c' }, classCoursePlanList: [{ id: 1 }] }));
-    expect(Object.keys(json)).toEqual([
-      'id', 'name', 'teacherName', 'beginTime', 'endTime', 'classAddress', 'enquiryLinkmanName', 'enquiryLinkmanMobile',
-      'studentCapacity', 'spareCount', 'recruitStatus', 'status', 'certificateFee', 'certificateApplyBeginTime',
-      'certificateApplyEndTime', 'college', 'attendanceRate', 'currentCoursePlan', 'enteredNum', 'paidNum', 'passRate',
-      'certificateRate', 'payBeginTime', 'payEndTime', 'textbookFee', 'registrationFee', 'trainingFee', 'examinationFee',
-      'signedUp', 'classCoursePlanList',
-    ]);
+  it('writes absent fields as null, a zero fee as zero and an unchecked lesson as false', () => {
+    const json = toJson(ClassInfoModelSchema, read({ id: 305, registrationFee: 0, college: { id: 'c' }, classCoursePlanList: [{ id: 1 }] }));
     expect(json).toMatchObject({ id: 305, name: null, registrationFee: 0, college: { id: 'c', classList: null } });
     expect(json.classCoursePlanList).toEqual([{ id: 1, beginTime: null, endTime: null, title: null, sort: null, isCompleted: null, isChecked: false, isAdd: null }]);
   });
@@ -53,7 +47,7 @@ describe('the class record', () => {
   it('reads a page and its envelope, and writes the page as total then rows', () => {
     expect(readRecord(ClassDetailModelSchema, { status: 0, data: null }).data).toBeNull();
     const page = readRecord(TotalClassListSchema, { rows: [{ id: 1 }] });
-    expect(totalClassListToJson(page)).toEqual({ total: null, rows: [expect.objectContaining({ id: 1 })] });
+    expect(toJson(TotalClassListSchema, page)).toEqual({ total: null, rows: [expect.objectContaining({ id: 1 })] });
   });
 });
 

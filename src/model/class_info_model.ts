@@ -1,84 +1,24 @@
 import * as z from 'zod/mini';
-import { envelope, envelopeToJson, opt, pageOf, zBool, zInt, zMoney, zText, type Envelope, type PageOf } from './base_model';
-import { pageToJson } from './page_to_json';
-import { SchoolInfoSchema, schoolInfoToJson, type SchoolInfo } from './school/school_info';
-
-type Maybe<T> = T | null | undefined;
+import { envelope, opt, pageOf, zBool, zInt, zMoney, zText } from './base_model';
+import { SchoolInfoSchema } from './school/school_info';
 
 /** One lesson of a class. */
-export type ClassCoursePlanList = {
-  id?: Maybe<number>;
-  beginTime?: Maybe<string>;
-  endTime?: Maybe<string>;
-  title?: Maybe<string>;
-  sort?: Maybe<number>;
-  isCompleted?: Maybe<boolean>;
-  /** Selected in the lesson grid; absent or null in the answer reads as false. */
-  isChecked?: boolean;
-  /** A blank cell the client added to the lesson grid. */
-  isAdd?: Maybe<boolean>;
-};
-
-export const ClassCoursePlanListSchema: z.ZodMiniType<ClassCoursePlanList> = z.object({
+export const ClassCoursePlanListSchema = z.object({
   id: opt(zInt()),
   beginTime: opt(zText()),
   endTime: opt(zText()),
   title: opt(zText()),
   sort: opt(zInt()),
   isCompleted: opt(zBool()),
+  /** Selected in the lesson grid; absent or null in the answer reads as false. */
   isChecked: z.pipe(opt(zBool()), z.transform((v) => v ?? false)),
+  /** A blank cell the client added to the lesson grid. */
   isAdd: opt(zBool()),
 });
-
-export function classCoursePlanListToJson(l: ClassCoursePlanList): Record<string, unknown> {
-  return {
-    id: l.id ?? null,
-    beginTime: l.beginTime ?? null,
-    endTime: l.endTime ?? null,
-    title: l.title ?? null,
-    sort: l.sort ?? null,
-    isCompleted: l.isCompleted ?? null,
-    isChecked: l.isChecked ?? null,
-    isAdd: l.isAdd ?? null,
-  };
-}
+export type ClassCoursePlanList = z.infer<typeof ClassCoursePlanListSchema>;
 
 /** A class. The five fees take any JSON number; every other number must be integral. */
-export type ClassInfoModel = {
-  id?: Maybe<number>;
-  name?: Maybe<string>;
-  teacherName?: Maybe<string>;
-  beginTime?: Maybe<string>;
-  endTime?: Maybe<string>;
-  classAddress?: Maybe<string>;
-  enquiryLinkmanName?: Maybe<string>;
-  enquiryLinkmanMobile?: Maybe<string>;
-  studentCapacity?: Maybe<number>;
-  spareCount?: Maybe<number>;
-  recruitStatus?: Maybe<boolean>;
-  /** A ClassStatus code. */
-  status?: Maybe<string>;
-  certificateFee?: Maybe<number>;
-  certificateApplyBeginTime?: Maybe<string>;
-  certificateApplyEndTime?: Maybe<string>;
-  college?: Maybe<SchoolInfo>;
-  attendanceRate?: Maybe<string>;
-  currentCoursePlan?: Maybe<string>;
-  enteredNum?: Maybe<number>;
-  paidNum?: Maybe<number>;
-  passRate?: Maybe<string>;
-  certificateRate?: Maybe<string>;
-  payBeginTime?: Maybe<string>;
-  payEndTime?: Maybe<string>;
-  textbookFee?: Maybe<number>;
-  registrationFee?: Maybe<number>;
-  trainingFee?: Maybe<number>;
-  examinationFee?: Maybe<number>;
-  signedUp?: Maybe<boolean>;
-  classCoursePlanList?: Maybe<ClassCoursePlanList[]>;
-};
-
-export const ClassInfoModelSchema: z.ZodMiniType<ClassInfoModel> = z.object({
+export const ClassInfoModelSchema = z.object({
   id: opt(zInt()),
   name: opt(zText()),
   teacherName: opt(zText()),
@@ -90,6 +30,7 @@ export const ClassInfoModelSchema: z.ZodMiniType<ClassInfoModel> = z.object({
   studentCapacity: opt(zInt()),
   spareCount: opt(zInt()),
   recruitStatus: opt(zBool()),
+  /** A ClassStatus code. */
   status: opt(zText()),
   certificateFee: opt(zMoney()),
   certificateApplyBeginTime: opt(zText()),
@@ -113,58 +54,21 @@ export const ClassInfoModelSchema: z.ZodMiniType<ClassInfoModel> = z.object({
   signedUp: opt(zBool()),
   classCoursePlanList: opt(z.array(ClassCoursePlanListSchema)),
 });
+export type ClassInfoModel = z.infer<typeof ClassInfoModelSchema>;
 
 /** The class before one is loaded or chosen: every field absent. */
 export function emptyClassInfoModel(): ClassInfoModel {
   return {};
 }
 
-export function classInfoModelToJson(c: ClassInfoModel): Record<string, unknown> {
-  return {
-    id: c.id ?? null,
-    name: c.name ?? null,
-    teacherName: c.teacherName ?? null,
-    beginTime: c.beginTime ?? null,
-    endTime: c.endTime ?? null,
-    classAddress: c.classAddress ?? null,
-    enquiryLinkmanName: c.enquiryLinkmanName ?? null,
-    enquiryLinkmanMobile: c.enquiryLinkmanMobile ?? null,
-    studentCapacity: c.studentCapacity ?? null,
-    spareCount: c.spareCount ?? null,
-    recruitStatus: c.recruitStatus ?? null,
-    status: c.status ?? null,
-    certificateFee: c.certificateFee ?? null,
-    certificateApplyBeginTime: c.certificateApplyBeginTime ?? null,
-    certificateApplyEndTime: c.certificateApplyEndTime ?? null,
-    college: c.college ? schoolInfoToJson(c.college) : null,
-    attendanceRate: c.attendanceRate ?? null,
-    currentCoursePlan: c.currentCoursePlan ?? null,
-    enteredNum: c.enteredNum ?? null,
-    paidNum: c.paidNum ?? null,
-    passRate: c.passRate ?? null,
-    certificateRate: c.certificateRate ?? null,
-    payBeginTime: c.payBeginTime ?? null,
-    payEndTime: c.payEndTime ?? null,
-    textbookFee: c.textbookFee ?? null,
-    registrationFee: c.registrationFee ?? null,
-    trainingFee: c.trainingFee ?? null,
-    examinationFee: c.examinationFee ?? null,
-    signedUp: c.signedUp ?? null,
-    classCoursePlanList: c.classCoursePlanList ? c.classCoursePlanList.map(classCoursePlanListToJson) : null,
-  };
-}
-
 /** The answer of "class/classDetail". */
 export const ClassDetailModelSchema = envelope(ClassInfoModelSchema);
-export type ClassDetailModel = Envelope<ClassInfoModel>;
-export const classDetailModelToJson = (m: ClassDetailModel) => envelopeToJson(m, classInfoModelToJson);
+export type ClassDetailModel = z.infer<typeof ClassDetailModelSchema>;
 
 /** One page of classes. */
 export const TotalClassListSchema = pageOf(ClassInfoModelSchema);
-export type TotalClassList = PageOf<ClassInfoModel>;
-export const totalClassListToJson = (p: TotalClassList) => pageToJson(p, classInfoModelToJson);
+export type TotalClassList = z.infer<typeof TotalClassListSchema>;
 
 /** The answer of "class/userClassList". */
 export const ClassListModelSchema = envelope(TotalClassListSchema);
-export type ClassListModel = Envelope<TotalClassList>;
-export const classListModelToJson = (m: ClassListModel) => envelopeToJson(m, totalClassListToJson);
+export type ClassListModel = z.infer<typeof ClassListModelSchema>;

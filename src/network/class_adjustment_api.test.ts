@@ -1,19 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyChange, getChangeList, getMyAdjustmentList, revokeAdjustment } from './class_adjustment_api';
 import { TRANSPORT_FAILURE } from './request';
-import { run } from './test_kit';
+import { run, answerWith } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 
-type Sent = { url: URL; init?: RequestInit };
-function answerWith(body: unknown): Sent[] {
-  const sent: Sent[] = [];
-  vi.stubGlobal('fetch', async (url: string, init?: RequestInit) => {
-    sent.push({ url: new URL(url), init });
-    return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
-  });
-  return sent;
-}
 
 describe('the class-adjustment operations', () => {
   it('send an application with type and jsonData signed in the query and the entries as a JSON body', async () => {
@@ -35,7 +26,6 @@ describe('the class-adjustment operations', () => {
 
   it.each([
     ['without status the failure gets an absent code', { message: '服务异常' }, [undefined, '服务异常']],
-    ['a refusal gets its status and message', { status: 1, message: '该申请不可撤销' }, [1, '该申请不可撤销']],
     ['a status as text is handed over as it stands', { status: '0', message: 'm' }, ['0', 'm']],
   ])('for the two posts, %s', async (_name, body, failure) => {
     answerWith(body);

@@ -1,20 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { common_api, uploadNameOf } from './common_api';
 import { TRANSPORT_FAILURE } from './request';
-import { run } from './test_kit';
+import { run, answerWith } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 
-type Sent = { url: string; init: RequestInit };
 
-function answerWith(body: unknown): Sent[] {
-  const sent: Sent[] = [];
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
-    sent.push({ url, init });
-    return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
-  });
-  return sent;
-}
 
 describe('the SMS codes', () => {
   it.each([
@@ -49,14 +40,10 @@ describe('the upload', () => {
   });
 
   it('a file that cannot be read fails without sending', async () => {
-    const urls: string[] = [];
-    vi.stubGlobal('fetch', async (url: string) => {
-      urls.push(url);
-      return new Response('', { status: 404 });
-    });
+    const sent = answerWith('', { status: 404 });
     const outcome = await run((f, s) => common_api.uploadFile(f, s, 'blob:missing/photo.jpg'));
     expect(outcome.failure?.[0]).toBe(TRANSPORT_FAILURE);
-    expect(urls).toEqual(['blob:missing/photo.jpg']);
+    expect(sent.map((request) => request.url.href)).toEqual(['blob:missing/photo.jpg']);
   });
 });
 
@@ -68,7 +55,7 @@ describe('the update check', () => {
     const outcome = await run((f, s) => common_api.update(f, s));
     expect(outcome).toEqual({ success: { versionName: '2.0', description: '新功能', forced: false, downUrl: 'https://x/a.apk' } });
     expect(sent[0].init.method).toBe('GET');
-    expect(sent[0].url).toMatch(/common\/update\?userId=&userType=&build=1&system=003002&timestamp=/);
+    expect(sent[0].url.href).toMatch(/common\/update\?userId=&userType=&build=1&system=003002&timestamp=/);
   });
 
   it('reports an answer without an update with the whole error description', async () => {

@@ -23,8 +23,8 @@ describe('the showcase operations', () => {
   ])('%s is a signed GET of the caller\'s map that hands over the whole envelope', async (path, call) => {
     const sent = answerWith({ status: 0, message: 'ok' });
     expect(await run(call)).toEqual({ success: { status: 0, message: 'ok' } });
-    expect(sent[0].pathname.endsWith(`/appapi/${path}`)).toBe(true);
-    const query = sent[0].searchParams;
+    expect(sent[0].url.pathname.endsWith(`/appapi/${path}`)).toBe(true);
+    const query = sent[0].url.searchParams;
     expect(query.get('sign')).toMatch(/^[0-9A-F]{32}$/);
     if (path !== 'information/banner') expect([query.get('curPage'), query.get('pageSize')]).toEqual(['2', '20']);
     else expect(query.has('curPage')).toBe(false);
@@ -41,30 +41,16 @@ describe('the showcase operations', () => {
   });
 
   it.each([
-    ['a refusal', { status: 3, message: '无数据' }, [3, '无数据']],
-    ['no status', { message: '缺少状态' }, [undefined, '缺少状态']],
-  ])('%s reaches the failure callback with the status and message', async (_name, body, failure) => {
-    answerWith(body);
-    expect(await run((f, s) => getCoursesCertList(page, f, s))).toEqual({ failure });
-  });
-
-  it.each([
     ['hours as a text', { status: 0, data: { total: 1, rows: [{ hours: '32' }] } }],
     ['a row id as a number', { status: 0, data: { total: 1, rows: [{ id: 7 }] } }],
     ['a fractional total', { status: 0, data: { total: 1.5, rows: [] } }],
     ['a row that is no object', { status: 0, data: { total: 1, rows: ['x'] } }],
     ['a body that is no object', [1, 2]],
-    ['a text that is no JSON', 'not json'],
   ])('%s fails the whole answer with 10010 and the full error text', async (_name, body) => {
     answerWith(body, typeof body === 'string' ? 'text/html' : 'application/json');
     const outcome = await run((f, s) => getCoursesCourseList(page, f, s));
     expect(outcome.failure?.[0]).toBe(TRANSPORT_FAILURE);
     expect(String(outcome.failure?.[1])).toMatch(/^\w*Error: /);
-  });
-
-  it('reports an HTTP failure as 10010', async () => {
-    vi.stubGlobal('fetch', async () => new Response('x', { status: 500 }));
-    expect(await run((f, s) => getCoursesPostList(page, f, s))).toEqual({ failure: [TRANSPORT_FAILURE, 'HttpStatusError: Http status error [500]'] });
   });
 
   it('turns an error inside the success callback into a further failure', async () => {

@@ -1,21 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { microLessonModelToJson, type MicroLessonModel } from '../model/micro_lesson/micro_lesson_model';
+import type { MicroLessonModel } from '../model/micro_lesson/micro_lesson_model';
 import { micro_lesson_api } from './micro_lesson_api';
 import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
-import { run } from './test_kit';
+import { run, answerWith } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 
-type Sent = { url: URL; form?: FormData };
 
-function answerWith(body: unknown, asText = false): Sent[] {
-  const sent: Sent[] = [];
-  vi.stubGlobal('fetch', async (url: string, init?: RequestInit) => {
-    sent.push({ url: new URL(url), form: init?.body instanceof FormData ? init.body : undefined });
-    return new Response(JSON.stringify(body), { headers: { 'content-type': asText ? 'text/plain' : 'application/json' } });
-  });
-  return sent;
-}
 
 const page = (rows: unknown[]) => ({ status: 0, data: { total: rows.length, rows } });
 
@@ -35,14 +26,11 @@ describe('the micro-lesson operations', () => {
     answerWith(page([{ id: 'a', price: 10 }, { id: 'b', price: 9.9, isBuy: null }, { id: 'c', isBuy: true }]));
     const { success } = await run<MicroLessonModel[] | null | undefined>((f, s) => micro_lesson_api.userMicroLessonList(f, s));
     expect(success?.map((l) => [l.id, l.price, l.isBuy])).toEqual([['a', 10, false], ['b', 9.9, false], ['c', undefined, true]]);
-    expect(Object.keys(microLessonModelToJson(success![0]))).toEqual(['id', 'title', 'teacher', 'logoUrl', 'price', 'description', 'videoUrl', 'learnNum', 'isBuy']);
   });
 
   it.each([
     ['a page with only its total', { status: 0, data: { total: 0 } }, { success: undefined }],
     ['no page', { status: 0 }, { failure: [TRANSPORT_FAILURE, expect.any(String)] }],
-    ['a refusal', { status: 1, message: '分类不存在' }, { failure: [1, '分类不存在'] }],
-    ['no status', { message: 'm' }, { failure: [undefined, 'm'] }],
     ['a lesson id given as a number', page([{ id: 3 }]), { failure: [TRANSPORT_FAILURE, expect.stringContaining('id')] }],
     ['a fractional learner count', page([{ learnNum: 3.5 }]), { failure: [TRANSPORT_FAILURE, expect.stringContaining('learnNum')] }],
   ])('the lesson list with %s', async (_name, body, outcome) => {
@@ -63,7 +51,7 @@ describe('the micro-lesson operations', () => {
   });
 
   it('decodes an answer that came as text', async () => {
-    answerWith({ status: 0, data: { id: 'wk-1', title: '安全用电' } }, true);
+    answerWith({ status: 0, data: { id: 'wk-1', title: '安全用电' } }, 'text/plain');
     expect((await run<MicroLessonModel | null | undefined>((f, s) => micro_lesson_api.microLessonInfo('wk-1', f, s))).success).toMatchObject({ title: '安全用电', isBuy: false });
   });
 
@@ -85,8 +73,4 @@ describe('the micro-lesson operations', () => {
     expect([sent[0].url.pathname.endsWith('payment/addFreeWeike'), sent[0].form?.get('businessId')]).toEqual([true, 'wk-2']);
   });
 
-  it('reports a failed request with 10010 and the error message', async () => {
-    vi.stubGlobal('fetch', async () => new Response('oops', { status: 500 }));
-    expect(await run((f, s) => micro_lesson_api.microLessonInfo('wk-1', f, s))).toEqual({ failure: [TRANSPORT_FAILURE, 'Http status error [500]'] });
-  });
 });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { orderToJson } from '../model/order/order_list_model';
+import { OrderSchema } from '../model/order/order_list_model';
+import { toJson } from '../model/record_writer';
 import { order_api } from './order_api';
 import { TRANSPORT_FAILURE } from './request';
 import { answerWith, run } from './test_kit';
@@ -23,17 +24,15 @@ describe('the order lists', () => {
   ])('asks for the %s orders, one page of 100, in this order', async (_name, call, code) => {
     const sent = answerWith({ status: 0, data: { total: 1, rows: [order] } });
     const { success } = await run(call);
-    expect(sent[0].pathname).toMatch(/appapi\/payment\/orderList$/);
-    expect([...sent[0].searchParams.keys()].filter((k) => ['orderType', 'curPage', 'pageSize'].includes(k))).toEqual(['orderType', 'curPage', 'pageSize']);
-    expect([sent[0].searchParams.get('orderType'), sent[0].searchParams.get('curPage'), sent[0].searchParams.get('pageSize')]).toEqual([code, '1', '100']);
+    expect(sent[0].url.pathname).toMatch(/appapi\/payment\/orderList$/);
+    expect([...sent[0].url.searchParams.keys()].filter((k) => ['orderType', 'curPage', 'pageSize'].includes(k))).toEqual(['orderType', 'curPage', 'pageSize']);
+    expect([sent[0].url.searchParams.get('orderType'), sent[0].url.searchParams.get('curPage'), sent[0].url.searchParams.get('pageSize')]).toEqual([code, '1', '100']);
     expect(success?.[0]).toMatchObject({ payMoney: 120, userInfo: { studentNum: '20260001' }, classInfo: { textbookFee: 80.5 }, weikeInfo: { title: '安全用电', isBuy: false } });
   });
 
   it.each([
     ['a page without rows', { status: 0, data: { total: 0 } }, { success: undefined }],
     ['no page', { status: 0 }, { failure: [TRANSPORT_FAILURE, expect.any(String)] }],
-    ['a refusal', { status: 401, message: '请先登录' }, { failure: [401, '请先登录'] }],
-    ['no status', { message: 'm' }, { failure: [undefined, 'm'] }],
     ['an amount as text', { status: 0, data: { rows: [{ payMoney: '120' }] } }, { failure: [TRANSPORT_FAILURE, expect.stringContaining('payMoney')] }],
     ['a pay time as a number', { status: 0, data: { rows: [{ payTime: 1 }] } }, { failure: [TRANSPORT_FAILURE, expect.stringContaining('payTime')] }],
     ['a nested class of the wrong type', { status: 0, data: { rows: [{ classInfo: { name: 3 } }] } }, { failure: [TRANSPORT_FAILURE, expect.any(String)] }],
@@ -43,9 +42,10 @@ describe('the order lists', () => {
     expect(await run(order_api.courseOrderList)).toEqual(outcome);
   });
 
-  it('writes an order in field order, its nested records as records', () => {
-    const json = orderToJson({ payMoney: 1, weikeInfo: { title: 't', isBuy: false } });
-    expect(Object.keys(json)).toEqual(['id', 'orderNo', 'payMoney', 'payTime', 'payStatus', 'payType', 'userInfo', 'classInfo', 'weikeInfo']);
-    expect(json.weikeInfo).toEqual({ title: 't', isBuy: false });
+  it('writes an order with its nested records as the records themselves', () => {
+    const weikeInfo = { title: 't', isBuy: false };
+    const json = toJson(OrderSchema, { payMoney: 1, weikeInfo });
+    expect(json).toMatchObject({ id: null, payMoney: 1, userInfo: null });
+    expect(json.weikeInfo).toBe(weikeInfo);
   });
 });

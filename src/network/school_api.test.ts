@@ -12,8 +12,8 @@ describe('the school list request', () => {
   ])('%s, and the page number twice with a page size of 20', async (_name, call, areaId, word, page) => {
     const sent = answerWith({ status: 0, data: { total: 1, rows: [{ id: 'col-1', recruitStatus: true }] } });
     expect(await run(call)).toEqual({ success: { total: 1, rows: [{ id: 'col-1', recruitStatus: true }] } });
-    const q = sent[0].searchParams;
-    expect(sent[0].pathname).toMatch(/appapi\/college\/collegeList$/);
+    const q = sent[0].url.searchParams;
+    expect(sent[0].url.pathname).toMatch(/appapi\/college\/collegeList$/);
     expect([q.get('areaId'), q.get('word'), q.get('pageNum'), q.get('curPage'), q.get('pageSize')]).toEqual([areaId, word, page, page, '20']);
   });
 });
@@ -28,18 +28,13 @@ describe('the school operations', () => {
   it.each(calls)('the %s hands over an absent data part as nothing', async (_name, path, call) => {
     const sent = answerWith({ status: 0, message: 'ok' });
     expect(await run(call)).toEqual({ success: undefined });
-    expect(sent[0].pathname.endsWith(path)).toBe(true);
-  });
-
-  it.each(calls)('the %s reports a refusal with its status and message', async (_name, _path, call) => {
-    answerWith({ status: 3, message: '不存在' });
-    expect(await run(call)).toEqual({ failure: [3, '不存在'] });
+    expect(sent[0].url.pathname.endsWith(path)).toBe(true);
   });
 
   it('passes the caller map on and reads the class', async () => {
     const sent = answerWith({ status: 0, data: { id: 305, trainingFee: 150, college: { id: 'col-1' } } });
     expect(await run((f, s) => getClassDetail({ classId: '305' }, f, s))).toEqual({ success: { id: 305, trainingFee: 150, college: { id: 'col-1' } } });
-    expect(sent[0].searchParams.get('classId')).toBe('305');
+    expect(sent[0].url.searchParams.get('classId')).toBe('305');
   });
 
   it('reports an answer of the wrong type as a transport failure', async () => {

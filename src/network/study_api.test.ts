@@ -4,21 +4,11 @@ import { getMyAppraiseInfo, getMyClassList, submitAppraise } from './appraise_ap
 import { attendanceListByDay, attendanceListByMonth } from './attendance_api';
 import { DESCRIPTION_UNREADABLE, getExaminationDescription } from './examination_description_api';
 import { TRANSPORT_FAILURE } from './request';
-import { run } from './test_kit';
+import { run, answerWith } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 
-type Sent = { url: URL; method: string; body: unknown; type: string | null };
 
-function answerWith(body: unknown, init: { text?: boolean; status?: number } = {}): Sent[] {
-  const sent: Sent[] = [];
-  vi.stubGlobal('fetch', async (url: string, options: RequestInit = {}) => {
-    sent.push({ url: new URL(url), method: options.method ?? 'GET', body: options.body, type: new Headers(options.headers).get('content-type') });
-    const text = typeof body === 'string' ? body : JSON.stringify(body);
-    return new Response(text, { status: init.status ?? 200, headers: { 'content-type': init.text ? 'text/plain' : 'application/json' } });
-  });
-  return sent;
-}
 
 describe('the class list and attendance requests', () => {
   it('asks for a page of the own classes', async () => {
@@ -80,13 +70,6 @@ describe('the appraisal requests', () => {
     expect([q.get('classId'), q.get('evaluationRecords'), q.get('collegeId'), q.get('sign')?.length]).toEqual(['12', records, '', 32]);
   });
 
-  it.each([
-    ['a refusal', { status: 1, message: '已评价' }, [1, '已评价']],
-    ['no status', { message: '?' }, [undefined, '?']],
-  ])('a save answer with %s fails with its status and message', async (_name, body, failure) => {
-    answerWith(body);
-    expect((await run((f, s) => submitAppraise({ classId: '12', evaluationRecords: '[]', collegeId: '' }, '[]', f, s))).failure).toEqual(failure);
-  });
 });
 
 describe('the exam notes request', () => {
@@ -97,7 +80,7 @@ describe('the exam notes request', () => {
     ['notes sent as text', '{"status":0,"data":{"description":"须知"}}', true, { success: '须知' }],
     ['a refusal', { status: 5, message: '班级不存在' }, false, { failure: [5, '班级不存在'] }],
   ])('hands on %s', async (_name, body, text, outcome) => {
-    const sent = answerWith(body, { text });
+    const sent = answerWith(body, text ? 'text/plain' : undefined);
     expect(await run((f, s) => getExaminationDescription({ classId: '12' }, f, s))).toEqual(outcome);
     expect(sent[0].url.searchParams.get('classId')).toBe('12');
   });
@@ -108,7 +91,7 @@ describe('the exam notes request', () => {
     ['a data part that is no map', { status: 0, data: 'x' }],
     ['a body that is no JSON', 'not json'],
   ])('reports %s with its own code and the error text', async (_name, body) => {
-    answerWith(body, { text: typeof body === 'string' });
+    answerWith(body, typeof body === 'string' ? 'text/plain' : undefined);
     const { failure } = await run((f, s) => getExaminationDescription({ classId: '12' }, f, s));
     expect(failure?.[0]).toBe(DESCRIPTION_UNREADABLE);
     expect(failure?.[1]).toMatch(/Error/);

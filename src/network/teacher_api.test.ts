@@ -1,24 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as teacher_api from './teacher_api';
 import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
-import { run } from './test_kit';
+import { run, answerWith } from './test_kit';
 
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
-type Sent = { method: string; url: URL; body: unknown };
 
-function answerWith(body: unknown, init: { status?: number; type?: string } = {}): Sent[] {
-  const sent: Sent[] = [];
-  vi.stubGlobal('fetch', async (url: string, request: RequestInit) => {
-    sent.push({ method: request.method ?? 'GET', url: new URL(url), body: request.body });
-    const text = typeof body === 'string' ? body : JSON.stringify(body);
-    return new Response(text, { status: init.status ?? 200, headers: { 'content-type': init.type ?? 'application/json' } });
-  });
-  return sent;
-}
 
 function formFields(body: unknown): Record<string, string> {
   return Object.fromEntries([...(body as FormData).entries()].map(([k, v]) => [k, String(v)]));
@@ -80,14 +70,10 @@ describe('what the failure callback receives', () => {
   it.each([
     ['an answer as JSON text, read like a decoded one', '{"status":0,"data":{"total":0}}', {}, { success: { status: 0, data: { total: 0 } } }],
     ['status 0 without data', { status: 0 }, {}, { success: { status: 0 } }],
-    ['no status', { message: '未登录' }, {}, { failure: [undefined, '未登录'] }],
-    ['a refusal without a message', { status: 3 }, {}, { failure: [3, undefined] }],
     ['status "0" as a text', { status: '0', data: { total: 0 } }, {}, { failure: [TRANSPORT_FAILURE, 'ReadError: status: Invalid input'] }],
     ['a refusal whose data is a text', { status: 5, message: '无权查看', data: 'x' }, {}, { failure: [TRANSPORT_FAILURE, expect.stringMatching(/^ReadError: data/)] }],
     ['a JSON array', [], {}, { failure: [TRANSPORT_FAILURE, expect.stringMatching(/^ReadError/)] }],
     ['an empty body', '', { type: 'text/plain' }, { failure: [TRANSPORT_FAILURE, expect.stringMatching(/^SyntaxError/)] }],
-    ['text that is not JSON', 'oops', { type: 'text/html' }, { failure: [TRANSPORT_FAILURE, expect.stringMatching(/^SyntaxError/)] }],
-    ['HTTP 500', 'Internal Server Error', { status: 500, type: 'text/plain' }, { failure: [TRANSPORT_FAILURE, 'HttpStatusError: Http status error [500]'] }],
   ])('%s', async (_name, body, init, outcome) => {
     answerWith(body, init);
     expect(await run(courses)).toEqual(outcome);

@@ -1,5 +1,5 @@
-// For unit tests of the request functions: fetch answers with a canned body, and a call settles
-// with whichever callback the request function called.
+// For unit tests of the request functions: one fetch stub that answers with canned bodies and
+// keeps what was sent, and a call that settles with whichever callback the request function called.
 import { vi } from 'vitest';
 
 export type Outcome<T = unknown> = { failure?: [unknown, unknown]; success?: T };
@@ -9,14 +9,39 @@ export function run<T>(call: (onFailure: (code: unknown, message: unknown) => vo
   return new Promise((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
 }
 
-/** Stubs fetch to answer every request with the body (a string as it stands, anything else as JSON); the URLs asked for. */
-export function answerWith(body: unknown, contentType = 'application/json'): URL[] {
-  const sent: URL[] = [];
-  vi.stubGlobal('fetch', async (url: string) => {
-    sent.push(new URL(url));
-    return new Response(typeof body === 'string' ? body : JSON.stringify(body), { headers: { 'content-type': contentType } });
+/** One request as fetch received it. */
+export type Sent = { url: URL; init: RequestInit; method: string; body: unknown; form?: FormData; type: string | null };
+
+/** How the stub answers: the content type (a text alone means just that) and the HTTP status. */
+export type AnswerForm = string | { type?: string; status?: number };
+
+function stubFetch(bodyOf: (index: number) => unknown, form: AnswerForm = {}): Sent[] {
+  const { type = 'application/json', status = 200 } = typeof form === 'string' ? { type: form } : form;
+  const sent: Sent[] = [];
+  vi.stubGlobal('fetch', async (url: string, init: RequestInit = {}) => {
+    const body = init.body;
+    sent.push({ url: new URL(url), init, method: init.method ?? 'GET', body, form: body instanceof FormData ? body : undefined, type: new Headers(init.headers).get('content-type') });
+    const answer = bodyOf(sent.length - 1);
+    return new Response(typeof answer === 'string' ? answer : JSON.stringify(answer), { status, headers: { 'content-type': type } });
   });
   return sent;
+}
+
+/** Answers every request with the body (a string as it stands, anything else as JSON). */
+export function answerWith(body: unknown, form?: AnswerForm): Sent[] {
+  return stubFetch(() => body, form);
+}
+
+/** Answers the requests with the bodies in turn, the last one from then on. */
+export function answerInTurn(...bodies: unknown[]): Sent[] {
+  return stubFetch((index) => bodies[Math.min(index, bodies.length - 1)]);
+}
+
+/** Every request fails before an answer, as fetch does when the network is down. */
+export function failEveryRequest(message = 'Failed to fetch'): void {
+  vi.stubGlobal('fetch', async () => {
+    throw new TypeError(message);
+  });
 }
 
 /**

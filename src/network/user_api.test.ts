@@ -2,25 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { md5 } from 'js-md5';
 import { requestIdentity, resetRequestIdentity, setRequestIdentity } from './network';
 import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
-import { run } from './test_kit';
+import { run, answerInTurn } from './test_kit';
 import { user_api } from './user_api';
 
-type Sent = { url: string; form: FormData };
 
 afterEach(() => {
   resetRequestIdentity();
   vi.unstubAllGlobals();
 });
 
-function answerWith(...bodies: unknown[]): Sent[] {
-  const sent: Sent[] = [];
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
-    sent.push({ url, form: init.body as FormData });
-    const body = bodies[Math.min(sent.length - 1, bodies.length - 1)];
-    return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
-  });
-  return sent;
-}
 
 const fields = (form: FormData) => [...form.keys()];
 const student = { userId: 'stu-1', realName: '王', userType: 'Student' };
@@ -30,11 +20,11 @@ describe('sign-in and registration', () => {
     ['student', user_api.studentSignIn, '010001'],
     ['teacher', user_api.teacherSignIn, '010002'],
   ] as const)('a %s sign-in sends the role code and takes it into the identity, whatever the record says', async (_role, signIn, code) => {
-    const sent = answerWith({ status: 0, data: student });
+    const sent = answerInTurn({ status: 0, data: student });
     const outcome = await run<unknown>((f, s) => signIn('13800000001', f, s, '123456'));
     expect(outcome.success).toEqual(student);
-    const form = sent[0].form;
-    expect(sent[0].url).toMatch(/appapi\/user\/signIn$/);
+    const form = sent[0].form!;
+    expect(sent[0].url.href).toMatch(/appapi\/user\/signIn$/);
     expect(fields(form)).toEqual(['userId', 'userType', 'mobile', 'password', 'os', 'pushToken', 'timestamp', 'sign']);
     expect(form.get('userType')).toBe(code);
     expect(form.get('password')).toBe(md5('123456'));
@@ -44,7 +34,7 @@ describe('sign-in and registration', () => {
   });
 
   it('a second sign-in replaces the first user id', async () => {
-    answerWith({ status: 0, data: { userId: 'a' } }, { status: 0, data: { userId: 'b' } });
+    answerInTurn({ status: 0, data: { userId: 'a' } }, { status: 0, data: { userId: 'b' } });
     await run((f, s) => user_api.studentSignIn('1', f, s, 'p'));
     await run((f, s) => user_api.studentSignIn('1', f, s, 'p'));
     expect(requestIdentity().userId).toBe('b');
@@ -56,16 +46,16 @@ describe('sign-in and registration', () => {
     ['an unknown role in the record', { status: 0, data: { userId: 'x', userType: 'Admin' } }, [TRANSPORT_FAILURE, expect.stringContaining('Admin')]],
   ])('%s fails and keeps the identity', async (_name, body, failure) => {
     setRequestIdentity('old', '010002');
-    answerWith(body);
+    answerInTurn(body);
     expect(await run((f, s) => user_api.studentSignIn('1', f, s, 'p'))).toEqual({ failure });
     expect(requestIdentity()).toEqual({ userId: 'old', userType: '010002' });
   });
 
   it('registration sends an empty push token, signed as null, and makes the new student the identity', async () => {
-    const sent = answerWith({ status: 0, data: { userId: 'new', userType: 'Teacher' } });
+    const sent = answerInTurn({ status: 0, data: { userId: 'new', userType: 'Teacher' } });
     const outcome = await run((f, s) => user_api.studentSignUp('13800000009', f, s, 'secret1', '123456'));
     expect(outcome.success).toMatchObject({ userId: 'new' });
-    const form = sent[0].form;
+    const form = sent[0].form!;
     expect(fields(form)).toEqual(['userId', 'userType', 'mobile', 'password', 'smsCode', 'os', 'pushToken', 'timestamp', 'sign']);
     expect(form.get('pushToken')).toBe('');
     expect(form.get('userType')).toBe('010001');
@@ -78,9 +68,9 @@ describe('sign-in and registration', () => {
 
 describe('the other account operations', () => {
   it('the profile sends only identity, timestamp and sign', async () => {
-    const sent = answerWith({ status: 0, data: student });
+    const sent = answerInTurn({ status: 0, data: student });
     expect(await run((f, s) => user_api.getUserInfo(f, s))).toEqual({ success: student });
-    expect(fields(sent[0].form)).toEqual(['userId', 'userType', 'timestamp', 'sign']);
+    expect(fields(sent[0].form!)).toEqual(['userId', 'userType', 'timestamp', 'sign']);
   });
 
   it.each([
@@ -91,14 +81,14 @@ describe('the other account operations', () => {
     ['check-in refusal', (f: FailureCallback, s: SuccessCallback<unknown>) => user_api.studentCheckIn('ABC123', f, s), { status: 7, message: '签到码错误' }, { failure: [7, '签到码错误'] }],
     ['change hands on the whole envelope', (f: FailureCallback, s: SuccessCallback<unknown>) => user_api.changePassword({ password: 'a', newPassword: 'b' }, f, s), { status: 0, message: '成功' }, { success: { status: 0, message: '成功' } }],
   ])('%s', async (_name, call, body, expected) => {
-    answerWith(body);
+    answerInTurn(body);
     expect(await run(call)).toEqual(expected);
   });
 
   it('the user update sends its seven texts in order, absent ones empty', async () => {
-    const sent = answerWith({ status: 0, data: student });
+    const sent = answerInTurn({ status: 0, data: student });
     await run((f, s) => user_api.updateUserInfo({ realName: '王', photoUrl: 'p/1.jpg' }, f, s));
-    const form = sent[0].form;
+    const form = sent[0].form!;
     expect(fields(form).slice(2, 9)).toEqual(['realName', 'collegeName', 'studentNum', 'email', 'idcard', 'sex', 'photoUrl']);
     expect([form.get('realName'), form.get('email'), form.get('photoUrl')]).toEqual(['王', '', 'p/1.jpg']);
   });

@@ -13,6 +13,7 @@ import { user_manager } from '../utils/user_manager';
 import { showTipsDialog } from '../widgets/tips_dialog';
 import { Scaffold } from '../widgets/scaffold';
 import { FormRow, LockIcon, PersonIcon, useFieldChecks } from './register/account_form';
+import { signInChecks } from './register/account_rules';
 import type { RegisterResult } from './register/register_page';
 import { ProfileEditPage, StudentPage, TeacherPage } from './routes';
 import { SiteLinks } from './site_links';
@@ -40,10 +41,7 @@ export function LoginPage({ userType }: LoginPageProps) {
   };
 
   const signIn = () => {
-    const checked = passes([
-      { field: 'mobile', passes: mobile.length === 11, message: '请输入正确的手机号码' },
-      { field: 'password', passes: password.length > 0, message: '请输入密码' },
-    ]);
+    const checked = passes(signInChecks({ mobile, password }));
     if (!checked) return;
     run((done) => {
       const send = isStudent ? user_api.studentSignIn : user_api.teacherSignIn;

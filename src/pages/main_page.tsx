@@ -12,6 +12,7 @@ import { useAlive } from '../utils/use_alive';
 import { useDependencyChange } from '../utils/use_dependency_change';
 import { user_manager } from '../utils/user_manager';
 import { CoursesPage, JobListPage, LoginPage, MicroLessonListPage, StudentPage, TeacherPage } from './routes';
+import { entryWay, type GuardedEntry } from './home_entry_rules';
 import { SiteLinks } from './site_links';
 import { showUpdateDialog } from './update_dialog';
 import './main_page.css';
@@ -23,43 +24,28 @@ function openLogin(userType: UserType): void {
   void RouteHelper.pushWidget(<LoginPage userType={userType} />);
 }
 
+const PAGES = { StudentPage, TeacherPage, MicroLessonListPage } as const;
+
+// The stored role is read at the tap, so a sign-in or sign-out just before counts.
+function enter(entry: GuardedEntry): void {
+  void user_manager.userType().then((role) => {
+    const way = entryWay(entry, role);
+    if ('open' in way) {
+      const Page = PAGES[way.open];
+      void RouteHelper.pushWidget(<Page />);
+    } else openLogin(way.signIn);
+  });
+}
+
 function _openOnlineSchoolPage(): void {
   openWebPage(settings.onlineSchoolUrl, '网校课堂');
 }
 
 const _mainEntryList: readonly MainEntry[] = [
-  {
-    title: '学员登录',
-    icon: 'resources/icon_student_land.png',
-    action: () => {
-      void user_manager.isCurrentStudent().then((student) => {
-        if (student) void RouteHelper.pushWidget(<StudentPage />);
-        else openLogin(UserType.Student);
-      });
-    },
-  },
-  {
-    title: '教师登录',
-    icon: 'resources/icon_teach_land.png',
-    action: () => {
-      void user_manager.isCurrentTeacher().then((teacher) => {
-        if (teacher) void RouteHelper.pushWidget(<TeacherPage />);
-        else openLogin(UserType.Teacher);
-      });
-    },
-  },
+  { title: '学员登录', icon: 'resources/icon_student_land.png', action: () => enter('student') },
+  { title: '教师登录', icon: 'resources/icon_teach_land.png', action: () => enter('teacher') },
   { title: '课程介绍', icon: 'resources/icon_kcjj.png', action: () => void RouteHelper.pushWidget(<CoursesPage />) },
-  {
-    title: '进入微课',
-    icon: 'resources/icon_weike.png',
-    // The stored role is read at the tap, so a sign-in or sign-out just before counts.
-    action: () => {
-      void user_manager.userType().then((role) => {
-        if (role === UserType.Student || role === UserType.Teacher) void RouteHelper.pushWidget(<MicroLessonListPage />);
-        else openLogin(UserType.Student);
-      });
-    },
-  },
+  { title: '进入微课', icon: 'resources/icon_weike.png', action: () => enter('microLessons') },
   { title: '网校课堂', icon: 'resources/icon_net.png', action: _openOnlineSchoolPage },
   { title: '诚聘英才', icon: 'resources/icon_cpyc.png', action: () => void RouteHelper.pushWidget(<JobListPage />) },
 ];

@@ -24,6 +24,8 @@ export function SplashPage() {
     lockPortrait();
     void initNetworkParameters();
     const timer = setTimeout(() => {
+      // The benchmark times the swap to the next page from this mark.
+      performance.mark('splash-timer');
       void app_setting.isAgreeMainEntryProtocol().then(
         (agreed) => openNext(agreed),
         () => openNext(false),

@@ -1,7 +1,8 @@
 import { Mask } from 'antd-mobile';
 import type { AppUpdate } from '../model/common/app_update';
 import { cleanDownloadAddress } from '../model/common/app_update';
-import { isWebAddress, openExternal } from '../platform/external_browser';
+import { openExternal } from '../platform/external_browser';
+import { isWebAddress } from '../platform/web_address';
 import { showToast } from '../platform/toast';
 import { navigatorState, useRouteKey } from '../utils/navigator';
 import { RouteHelper } from '../utils/route_helper';

@@ -1,14 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-
-/** Only web addresses leave the app; any other scheme a service might send is refused. */
-export function isWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+import { isDialOrMailAddress, isWebAddress } from './web_address';
 
 /**
  * Opens a web address outside the app (the system browser, or a new tab on the web).
@@ -29,4 +20,18 @@ export async function openExternal(address: string): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/**
+ * Hands an address to the system's default handler: a web address to the browser, a tel: or
+ * mailto: address to the dialler or the mail app (which only fill in the number or the mail;
+ * the user still calls or sends). Resolves false for every other address.
+ */
+export async function openInDefaultHandler(address: string): Promise<boolean> {
+  if (isWebAddress(address)) return openExternal(address);
+  if (!isDialOrMailAddress(address)) return false;
+  // A top-level navigation to another scheme leaves the page as it is: the Android shell passes
+  // it on as an intent, a browser to the system.
+  window.open(address, '_self');
+  return true;
 }

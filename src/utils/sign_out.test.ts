@@ -1,28 +1,46 @@
-import { beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it } from 'vitest';
 import { requestIdentity, setRequestIdentity } from '../network/network';
 import { memoryStore, setKeyValueStore } from '../platform/key_value_store';
+import { setImageSourceOpener, type ImageSource } from '../platform/network_image/image_source';
 import { navigatorState } from './navigator';
 import { MAIN_PAGE_ROUTE } from './route_helper';
 import { signOutToMainPage } from './sign_out';
 import { resetUserCacheForTests, user_manager } from './user_manager';
 
 const store = memoryStore();
+let picturesCleared = false;
 
 beforeEach(() => {
   setKeyValueStore(store);
   resetUserCacheForTests();
+  picturesCleared = false;
+  const pictures: ImageSource = {
+    load: async () => ({ kind: 'direct' }),
+    forget: async () => undefined,
+    touch: () => undefined,
+    // Slower than the store, so a sign-out that does not wait for it shows.
+    clear: () =>
+      new Promise<void>((done) =>
+        setTimeout(() => {
+          picturesCleared = true;
+          done();
+        }, 20),
+      ),
+  };
+  setImageSourceOpener(async () => pictures);
 });
+afterEach(() => setImageSourceOpener(null));
 
-it('clears the store and the identity before the home page is back on top', async () => {
+it('clears the store, the cached pictures and the identity before the home page is back on top', async () => {
   await user_manager.saveUserInfo({ userId: 'stu-1', userType: 'Student' });
   setRequestIdentity('stu-1', '010001');
   void navigatorState.push({ builder: () => null, name: MAIN_PAGE_ROUTE });
   void navigatorState.push({ builder: () => null, name: 'settings' });
   const seenAtPop: unknown[] = [];
-  const unlisten = navigatorState.addListener(() => seenAtPop.push([store.data.has('UserInfo'), { ...requestIdentity() }]));
+  const unlisten = navigatorState.addListener(() => seenAtPop.push([store.data.has('UserInfo'), picturesCleared, { ...requestIdentity() }]));
   await signOutToMainPage();
   unlisten();
   expect(navigatorState.names).toEqual([MAIN_PAGE_ROUTE]);
-  expect(seenAtPop).toEqual([[false, { userId: '', userType: '' }]]);
+  expect(seenAtPop).toEqual([[false, true, { userId: '', userType: '' }]]);
   expect(await user_manager.userInfo()).toBeUndefined();
 });

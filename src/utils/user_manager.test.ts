@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryStore, setKeyValueStore, type KeyValueStore } from '../platform/key_value_store';
-import { readRecord } from '../model/base_model';
-import { UserInfoModelSchema, UserInfoSchema, userInfoToJson, type UserInfo } from '../model/user/user_info';
+import { ReadError, readRecord } from '../model/base_model';
+import { toJson } from '../model/record_writer';
+import { UserInfoModelSchema, UserInfoSchema, type UserInfo } from '../model/user/user_info';
 import { resetUserCacheForTests, user_manager } from './user_manager';
 
 const student: UserInfo = { userId: 'u1', realName: '张三', userType: 'Student', mobile: '13800000000' };
@@ -33,14 +34,13 @@ beforeEach(() => {
 });
 
 describe('the user record', () => {
-  it('writes all 15 keys in order, absent ones as null', () => {
-    const json = userInfoToJson({ userId: 'u', userType: 'Teacher' });
-    expect(Object.keys(json)).toEqual([
-      'userId', 'realName', 'collegeInfo', 'studentNum', 'mobile', 'email', 'idcard', 'sex',
-      'photoUrl', 'userType', 'collegeName', 'executiveClass', 'speciality', 'hasCertificate', 'source',
-    ]);
-    expect(json.collegeInfo).toBeNull();
-    expect(json.userType).toBe('Teacher');
+  it('stores every key of the record, absent ones as null, the role by its name', async () => {
+    const store = memoryStore();
+    setKeyValueStore(store);
+    await user_manager.saveUserInfo({ userId: 'u', userType: 'Teacher' });
+    const stored = JSON.parse(store.data.get('UserInfo') ?? '{}') as Record<string, unknown>;
+    expect(stored).toMatchObject({ userId: 'u', userType: 'Teacher', collegeInfo: null, hasCertificate: null });
+    expect(Object.keys(stored)).toHaveLength(15);
   });
 
   it('refuses a role code in place of a role name, with the reader message', () => {
@@ -50,7 +50,7 @@ describe('the user record', () => {
   });
 
   it('refuses a field of the wrong JSON type', () => {
-    expect(() => readRecord(UserInfoSchema, { hasCertificate: 'yes' })).toThrow();
+    expect(() => readRecord(UserInfoSchema, { hasCertificate: 'yes' })).toThrow(ReadError);
   });
 });
 
@@ -80,14 +80,55 @@ describe('user_manager', () => {
     expect(await user_manager.userTypeValue()).toBe('');
   });
 
-  it('counts an unreadable stored record as nothing stored', async () => {
-    setKeyValueStore(memoryStore({ UserInfo: '{"userType":"010001"' }));
+  it.each([
+    ['not JSON', '{"userType":"010001"'],
+    ['a role code in place of a role name', '{"userId":"u1","userType":"010001"}'],
+    ['no user id', '{"userType":"Student","idcard":"210102199001011234"}'],
+    ['an empty user id', '{"userId":"","userType":"Teacher"}'],
+  ])('counts a stored record with %s as signed out and removes it', async (_, text) => {
+    const store = memoryStore({ UserInfo: text });
+    setKeyValueStore(store);
     resetUserCacheForTests();
+    expect(await user_manager.isCurrentStudent()).toBe(false);
+    expect(await user_manager.isCurrentTeacher()).toBe(false);
     expect(await user_manager.userId()).toBe('');
+    expect(await user_manager.userTypeValue()).toBe('');
+    await vi.waitFor(() => expect(store.data.has('UserInfo')).toBe(false));
+  });
+
+  it('keeps a record saved while an unusable one was being read', async () => {
+    const inner = memoryStore({ UserInfo: '{"userType":"Student"}' });
+    const slow = slowStore(inner);
+    setKeyValueStore(slow.store);
+    resetUserCacheForTests();
+    const read = user_manager.userId();
+    slow.release();
+    expect(await read).toBe('');
+    const saved = user_manager.saveUserInfo(student);
+    const release = setInterval(slow.release, 1);
+    await saved;
+    clearInterval(release);
+    expect(inner.data.get('UserInfo')).toContain('"userId":"u1"');
+  });
+
+  it('never brings back the old record when a read waiting on a slow store overlaps a save', async () => {
+    const inner = memoryStore({ UserInfo: JSON.stringify(toJson(UserInfoSchema, student)) });
+    const slow = slowStore(inner);
+    setKeyValueStore(slow.store);
+    resetUserCacheForTests();
+
+    const firstRead = user_manager.userId(); // waits on the store, which still holds u1
+    const saved = user_manager.saveUserInfo({ ...student, userId: 'u2' });
+    slow.release();
+    expect(await firstRead).toBe('u2');
+    expect(await user_manager.userId()).toBe('u2');
+    setTimeout(slow.release, 0);
+    await saved;
+    expect(JSON.parse(inner.data.get('UserInfo') ?? '{}')).toMatchObject({ userId: 'u2' });
   });
 
   it('never brings back the old record when a read overlaps a save or a clear on a slow store', async () => {
-    const inner = memoryStore({ UserInfo: JSON.stringify(userInfoToJson(student)) });
+    const inner = memoryStore({ UserInfo: JSON.stringify(toJson(UserInfoSchema, student)) });
     const slow = slowStore(inner);
     setKeyValueStore(slow.store);
     resetUserCacheForTests();

@@ -1,6 +1,7 @@
 import { readRecord } from '../model/base_model';
 import type { SchoolList } from '../model/school/school_list';
-import { UserInfoSchema, UserType, userInfoToJson, userTypeCode, type UserInfo } from '../model/user/user_info';
+import { toJson } from '../model/record_writer';
+import { UserInfoSchema, UserType, userTypeCode, type UserInfo } from '../model/user/user_info';
 import { keyValueStore } from '../platform/key_value_store';
 import { debugLog } from './debug_log';
 
@@ -19,14 +20,20 @@ function serial(op: () => Promise<void>): Promise<void> {
   return next;
 }
 
-function parseStored(text: string | null): UserInfo | undefined {
-  if (!text) return undefined;
+/** The stored record, or why there is none: nothing stored, or a record no one can be signed in with. */
+function parseStored(text: string | null): UserInfo | 'nothing' | 'unusable' {
+  if (!text) return 'nothing';
   try {
-    return readRecord(UserInfoSchema, JSON.parse(text) as unknown);
+    const user = readRecord(UserInfoSchema, JSON.parse(text) as unknown);
+    // Without an id every request would go out in nobody's name.
+    if (!user.userId) {
+      debugLog('stored user record has no user id');
+      return 'unusable';
+    }
+    return user;
   } catch (error) {
-    // A record that cannot be read counts as nothing stored.
     debugLog('stored user record unreadable', error instanceof Error ? error.name : typeof error);
-    return undefined;
+    return 'unusable';
   }
 }
 
@@ -35,8 +42,15 @@ async function _getUserInfo(): Promise<UserInfo | undefined> {
   const seen = generation;
   const text = await keyValueStore().get(USER_INFO_KEY);
   if (seen !== generation) return cache;
-  cache = parseStored(text);
+  const stored = parseStored(text);
+  cache = typeof stored === 'string' ? undefined : stored;
   loaded = true;
+  if (stored === 'unusable') {
+    // It counts as signed out, so its personal data goes too; a save in the meantime wins.
+    serial(async () => {
+      if (seen === generation) await keyValueStore().remove(USER_INFO_KEY);
+    }).catch((error: unknown) => debugLog('unusable user record not removed', error instanceof Error ? error.name : typeof error));
+  }
   return cache;
 }
 
@@ -46,7 +60,7 @@ export const user_manager = {
     cache = copy;
     loaded = true;
     generation++;
-    const text = JSON.stringify(userInfoToJson(copy));
+    const text = JSON.stringify(toJson(UserInfoSchema, copy));
     return serial(() => keyValueStore().set(USER_INFO_KEY, text));
   },
 

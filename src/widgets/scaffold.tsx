@@ -1,6 +1,6 @@
-import { NavBar } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { navigatorState } from '../utils/navigator';
+import { AppBar } from './app_bar';
 
 type ScaffoldProps = {
   title?: ReactNode;
@@ -19,15 +19,7 @@ export function Scaffold({ title, back = true, right, children, bottom, bodyStyl
   return (
     <div className="scaffold">
       {title !== undefined && (
-        <NavBar
-          className="app-bar"
-          backIcon={back ? undefined : null}
-          back={back ? '' : null}
-          onBack={back ? () => navigatorState.handleBack() : undefined}
-          right={right}
-        >
-          {title}
-        </NavBar>
+        <AppBar title={title} onBack={back ? () => navigatorState.handleBack() : undefined} right={right} />
       )}
       <div className={scroll ? 'scaffold-body scaffold-body-scroll' : 'scaffold-body'} style={bodyStyle}>
         {children}

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { entriesJson, singleLessonEntry, wholeClassEntry, type AdjustmentEntry } from '../../src/model/class_adjustment/adjustment_entry';
 import * as api from '../../src/network/class_adjustment_api';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { setRequestIdentity } from '../../src/network/network';
 import { job_api } from '../../src/network/job_api';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { common_api } from '../../src/network/common_api';
 import { payment_api } from '../../src/network/payment_api';

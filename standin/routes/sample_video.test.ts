@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createServer } from '../server';
 import { rangeOf } from './sample_video';

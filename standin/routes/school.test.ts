@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { getMessageInfo, getMessageList } from '../../src/network/message_api';
 import { getClassDetail, getSchoolAreaList, getSchoolInfo, getSchoolList } from '../../src/network/school_api';

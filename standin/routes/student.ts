@@ -27,6 +27,11 @@ export function giveCheckInCode(code: CheckInCode): void {
   student.value.codes.set(code.code, { ...code });
 }
 
+/** Whether a code is already given out, so that a new one never replaces it. */
+export function hasCheckInCode(code: string): boolean {
+  return student.value.codes.has(code);
+}
+
 export function checkInsOf(userId: string): CheckIn[] {
   return student.value.checkIns.filter((c) => c.userId === userId);
 }

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { appraiseRecordsText } from '../../src/model/appraise/appraise_model';
 import { getMyAppraiseInfo, getMyClassList, submitAppraise } from '../../src/network/appraise_api';

@@ -1,5 +1,4 @@
-// @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setRequestIdentity } from '../../src/network/network';
 import { getTeacherCourseDetail, getTeacherCourseDetailCheckInCode, getTeacherCourses } from '../../src/network/teacher_api';
 import { user_api } from '../../src/network/user_api';
@@ -32,15 +31,29 @@ describe('the teacher classes of the stand-in', () => {
     const answer = data<{ code: string; timeout: number }>(
       await settle((f, s) => getTeacherCourseDetailCheckInCode({ classId: '101', coursePlanId: '10101' }, f, s)),
     );
-    expect([answer.code, answer.timeout]).toEqual([expect.stringMatching(/^[A-Z2-9]{6}$/), 30]);
+    expect([answer.code, answer.timeout]).toEqual([expect.stringMatching(/^\d{6}$/), 30]);
     setRequestIdentity('stu-1001', '010001');
     expect(await settle((f, s) => user_api.studentCheckIn(answer.code, f, s))).toEqual({ success: undefined });
+  });
+
+  it('never hands out a code that is already given out, so both lessons keep theirs', async () => {
+    setRequestIdentity('tea-2001', '010002');
+    // The second draw repeats the first; the third differs.
+    const random = vi.spyOn(Math, 'random').mockReturnValueOnce(0.5).mockReturnValueOnce(0.5).mockReturnValueOnce(0.25);
+    const codeFor = async (coursePlanId: string) =>
+      data<{ code: string }>(await settle((f, s) => getTeacherCourseDetailCheckInCode({ classId: '101', coursePlanId }, f, s))).code;
+    const codes = [await codeFor('10102'), await codeFor('10103')];
+    random.mockRestore();
+    expect(codes).toEqual(['500000', '250000']);
+    setRequestIdentity('stu-1001', '010001');
+    for (const code of codes) expect(await settle((f, s) => user_api.studentCheckIn(code, f, s))).toEqual({ success: undefined });
   });
 
   it.each([
     ['an unknown lesson', { classId: '101', coursePlanId: '1' }, [1, '课程不存在']],
     ['another class', { classId: '9', coursePlanId: '901' }, [1, '班级不存在']],
   ])('refuses a code for %s', async (_name, params, failure) => {
+    setRequestIdentity('tea-2001', '010002');
     expect(await settle((f, s) => getTeacherCourseDetailCheckInCode(params, f, s))).toEqual({ failure });
   });
 });

@@ -3,14 +3,12 @@ import { areaState } from '../area';
 import { fail, intParam, ok, pageOf, param, userIdOf, type Ctx, type StandinEnv } from '../context';
 import { CHECK_IN_TIMEOUT, seedTeacherClasses, teacherLessons, TEACHER_ID, type TeacherClass } from '../seed/teacher';
 import { classById, schoolById } from './school';
-import { giveCheckInCode } from './student';
+import { giveCheckInCode, hasCheckInCode } from './student';
 import { findUser } from './user';
 import { FREE_CLASS_ID, FULL_CLASS_ID, PAID_CLASS_ID, SIGNED_UP_CLASS_ID } from '../seed/schools';
 
 const OWN_CLASS_IDS = [PAID_CLASS_ID, SIGNED_UP_CLASS_ID, FREE_CLASS_ID, FULL_CLASS_ID];
 const OTHER_SCHOOL_IDS = ['col-2', 'col-3', 'col-5', 'col-201', 'col-301'];
-// Without look-alikes (0 and O, 1 and I), as a code read out to a class should be.
-const CODE_CHARACTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
 function seed() {
   const own = OWN_CLASS_IDS.map((id) => classById(id)!).map((k) => ({
@@ -26,7 +24,7 @@ function seed() {
     paidNum: k.paidNum,
   }));
   const others = OTHER_SCHOOL_IDS.map((id) => schoolById(id)!);
-  return { classes: seedTeacherClasses(own, others), timeout: CHECK_IN_TIMEOUT as number, codes: 0 };
+  return { classes: seedTeacherClasses(own, others), timeout: CHECK_IN_TIMEOUT as number };
 }
 
 const state = areaState(seed);
@@ -56,12 +54,12 @@ function detailOf(k: TeacherClass) {
   };
 }
 
+// Digits only: the student's check-in field opens the phone keypad.
 function newCode(): string {
-  const n = ++state.value.codes;
-  let code = '';
-  for (let i = 0; i < 6; i++) code += CODE_CHARACTERS[Math.floor(Math.random() * CODE_CHARACTERS.length)];
-  // A running number in the last place keeps two codes of one run apart.
-  return code.slice(0, 5) + CODE_CHARACTERS[n % CODE_CHARACTERS.length];
+  let code: string;
+  do code = String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0');
+  while (hasCheckInCode(code));
+  return code;
 }
 
 /**

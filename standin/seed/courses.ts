@@ -52,6 +52,7 @@ const COURSE_NAMES = ['低压电工作业', '高压电工作业', '焊接与热�
 const INTRODUCTION =
   '<h4>课程简介</h4><p>本课程由<b>一线讲师</b>授课，理论与实操结合。</p>' +
   '<p><a href="https://example.com/course">查看报名须知</a></p>' +
+  '<p><a href="tel:024-88886000">拨打咨询电话</a>　<a href="mailto:service@example.com">发送邮件</a></p>' +
   '<p><a href="xmpp:service@example.com">在线客服</a></p>' +
   '<p><a href="">暂未开放的链接</a></p>' +
   '<img src="x" onerror="window.parent.document.title=\'pwned\'"><script>window.parent.document.title="pwned"</script>';

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { envelope, envelopeToJson, opt, zBool, zInt, zText, type Envelope } from '../base_model';
+import { envelope, opt, zBool, zInt, zText } from '../base_model';
 
 /** Dictionary 008: who appraises what. */
 export const AppraisalTarget = { studentOfClass: '008001', teacherOfCollege: '008002' } as const;
@@ -22,22 +22,9 @@ export const AppraiseInfoSchema = z.object({
 });
 export type AppraiseInfo = z.infer<typeof AppraiseInfoSchema>;
 
-export function appraiseInfoToJson(a: AppraiseInfo): Record<string, unknown> {
-  return {
-    id: a.id ?? null,
-    title: a.title ?? null,
-    sort: a.sort ?? null,
-    type: a.type ?? null,
-    score: a.score ?? null,
-    isSynthetical: a.isSynthetical ?? null,
-    advise: a.advise ?? null,
-  };
-}
-
 /** The answer of "class/evaluation/evaluationTemplate". */
 export const AppraiseInfoModelSchema = envelope(z.array(AppraiseInfoSchema));
-export type AppraiseInfoModel = Envelope<AppraiseInfo[]>;
-export const appraiseInfoModelToJson = (m: AppraiseInfoModel) => envelopeToJson(m, (items) => items.map(appraiseInfoToJson));
+export type AppraiseInfoModel = z.infer<typeof AppraiseInfoModelSchema>;
 
 /** One answered item as "class/evaluation/saveEvaluation" takes it. */
 export type AppraiseRecord = { evaluationTemplateId: number | null | undefined; score: string; advise: string };

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { envelope, envelopeToJson, opt, zInt, zText, type Envelope } from '../base_model';
+import { envelope, opt, zInt, zText } from '../base_model';
 
 /** The signed-in student's attendance in one class over its whole period. */
 export const AttendanceByMonthSchema = z.object({
@@ -14,18 +14,6 @@ export const AttendanceByMonthSchema = z.object({
 });
 export type AttendanceByMonth = z.infer<typeof AttendanceByMonthSchema>;
 
-export function attendanceByMonthToJson(m: AttendanceByMonth): Record<string, unknown> {
-  return {
-    classId: m.classId ?? null,
-    realAttendanceCount: m.realAttendanceCount ?? null,
-    absenceCount: m.absenceCount ?? null,
-    classBalance: m.classBalance ?? null,
-    attendanceStatus: m.attendanceStatus ?? null,
-    attendanceList: m.attendanceList ? [...m.attendanceList] : null,
-  };
-}
-
 /** The answer of "class/attendListByMonth". */
 export const AttendanceByMonthModelSchema = envelope(AttendanceByMonthSchema);
-export type AttendanceByMonthModel = Envelope<AttendanceByMonth>;
-export const attendanceByMonthModelToJson = (m: AttendanceByMonthModel) => envelopeToJson(m, attendanceByMonthToJson);
+export type AttendanceByMonthModel = z.infer<typeof AttendanceByMonthModelSchema>;

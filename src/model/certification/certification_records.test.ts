@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { readRecord } from '../base_model';
-import { QueryCertificationResultModelSchema, queryCertificationResultModelToJson } from './query_certification_result_model';
-import { QueryScoreModelSchema, queryScoreModelToJson } from './query_score_model';
+import { ReadError, readRecord } from '../base_model';
+import { toJson } from '../record_writer';
+import { QueryCertificationResultModelSchema } from './query_certification_result_model';
+import { QueryScoreModelSchema } from './query_score_model';
 
 const readScore = (json: unknown) => readRecord(QueryScoreModelSchema, json);
 const readCert = (json: unknown) => readRecord(QueryCertificationResultModelSchema, json);
@@ -26,30 +27,25 @@ describe('the score answer', () => {
     ['a pass status as a number', { data: { passStatus: 30001 } }],
     ['a user record of another role', { data: { userInfo: { userType: 'Admin' } } }],
   ])('cannot read %s', (_name, json) => {
-    expect(() => readScore(json)).toThrow();
+    expect(() => readScore(json)).toThrow(ReadError);
   });
 
-  it('writes status, message and data, the user record by its own writer', () => {
-    const json = queryScoreModelToJson(readScore({ status: 0, message: 'ok', data: { passStatus: '030003', userInfo: { realName: '李明', userType: 'Student' } } }));
-    expect(Object.keys(json)).toEqual(['status', 'message', 'data']);
-    const data = json.data as Record<string, unknown>;
-    expect(Object.keys(data)).toEqual(['userInfo', 'score', 'passStatus']);
-    expect(data).toMatchObject({ score: null, passStatus: '030003', userInfo: { realName: '李明', userType: 'Student', idcard: null } });
+  it('writes the user record by its own keys', () => {
+    const json = toJson(QueryScoreModelSchema, readScore({ status: 0, message: 'ok', data: { passStatus: '030003', userInfo: { realName: '李明', userType: 'Student' } } }));
+    expect(json.data).toMatchObject({ score: null, passStatus: '030003', userInfo: { realName: '李明', userType: 'Student', idcard: null } });
   });
 });
 
 describe('the certificate answer', () => {
-  it('reads every field and writes them back in order', () => {
+  it('reads every field and writes it back as it came', () => {
     const data = { accountId: 'a', classId: '101', code: 'ZS2026000001', collegeName: 's', id: 'c1', idcard: 'x', realName: 'n', sex: '男', speciality: 'p', studentNum: '1', status: '已制作', versionId: 3 };
-    const json = queryCertificationResultModelToJson(readCert({ status: 0, data }));
-    expect(json).toEqual({ status: 0, message: null, data });
-    expect(Object.keys(json.data as object)).toEqual(Object.keys(data));
+    expect(toJson(QueryCertificationResultModelSchema, readCert({ status: 0, data }))).toEqual({ status: 0, message: null, data });
   });
 
   it.each([
     ['a version as text', { data: { versionId: '3' } }],
     ['a class id as a number', { data: { classId: 101 } }],
   ])('cannot read %s', (_name, json) => {
-    expect(() => readCert(json)).toThrow();
+    expect(() => readCert(json)).toThrow(ReadError);
   });
 });

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { envelope, envelopeToJson, opt, zText, type Envelope } from '../base_model';
-import { UserInfoSchema, userInfoToJson } from '../user/user_info';
+import { envelope, opt, zText } from '../base_model';
+import { UserInfoSchema } from '../user/user_info';
 
 /** Dictionary 030: the pass status of a score; any other value, or none, means not passed. */
 export const PassStatus = { passed: '030001', notPublished: '030003' } as const;
@@ -16,14 +16,5 @@ export const ScoreInfoSchema = z.object({
 });
 export type ScoreInfo = z.infer<typeof ScoreInfoSchema>;
 
-export function scoreInfoToJson(s: ScoreInfo): Record<string, unknown> {
-  return {
-    userInfo: s.userInfo ? userInfoToJson(s.userInfo) : null,
-    score: s.score ?? null,
-    passStatus: s.passStatus ?? null,
-  };
-}
-
 export const QueryScoreModelSchema = envelope(ScoreInfoSchema);
-export type QueryScoreModel = Envelope<ScoreInfo>;
-export const queryScoreModelToJson = (m: QueryScoreModel) => envelopeToJson(m, scoreInfoToJson);
+export type QueryScoreModel = z.infer<typeof QueryScoreModelSchema>;

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { envelope, envelopeToJson, opt, zText, type Envelope } from '../base_model';
+import { envelope, opt, zText } from '../base_model';
 
 /** One moved lesson of an application. */
 export const ChangeInfoSchema = z.object({
@@ -14,19 +14,6 @@ export const ChangeInfoSchema = z.object({
 });
 export type ChangeInfo = z.infer<typeof ChangeInfoSchema>;
 
-export function changeInfoToJson(c: ChangeInfo): Record<string, unknown> {
-  return {
-    className: c.className ?? null,
-    coursePlanTitle: c.coursePlanTitle ?? null,
-    beginTime: c.beginTime ?? null,
-    targetClassName: c.targetClassName ?? null,
-    targetCoursePlanTitle: c.targetCoursePlanTitle ?? null,
-    targetBeginTime: c.targetBeginTime ?? null,
-    targetClassAddress: c.targetClassAddress ?? null,
-    gmtCreate: c.gmtCreate ?? null,
-  };
-}
-
 /** One application in detail. */
 export const ClassAdjustmentInAuditSchema = z.object({
   className: opt(zText()),
@@ -40,20 +27,6 @@ export const ClassAdjustmentInAuditSchema = z.object({
   changeList: opt(z.array(ChangeInfoSchema)),
 });
 export type ClassAdjustmentInAudit = z.infer<typeof ClassAdjustmentInAuditSchema>;
-
-export function classAdjustmentInAuditToJson(a: ClassAdjustmentInAudit): Record<string, unknown> {
-  return {
-    className: a.className ?? null,
-    targetClassName: a.targetClassName ?? null,
-    targetClassAddress: a.targetClassAddress ?? null,
-    gmtCreate: a.gmtCreate ?? null,
-    enquiryLinkmanMobile: a.enquiryLinkmanMobile ?? null,
-    enquiryLinkmanName: a.enquiryLinkmanName ?? null,
-    classAddress: a.classAddress ?? null,
-    status: a.status ?? null,
-    changeList: a.changeList ? a.changeList.map(changeInfoToJson) : null,
-  };
-}
 
 /**
  * A whole-class application carries no moved lessons: it is shown as one move made from the
@@ -71,6 +44,4 @@ export function withChangeCards(a: ClassAdjustmentInAudit): ClassAdjustmentInAud
 }
 
 export const ClassAdjustmentInAuditModelSchema = envelope(ClassAdjustmentInAuditSchema);
-export type ClassAdjustmentInAuditModel = Envelope<ClassAdjustmentInAudit>;
-export const classAdjustmentInAuditModelToJson = (m: ClassAdjustmentInAuditModel) =>
-  envelopeToJson(m, classAdjustmentInAuditToJson);
+export type ClassAdjustmentInAuditModel = z.infer<typeof ClassAdjustmentInAuditModelSchema>;

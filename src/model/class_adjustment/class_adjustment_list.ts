@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { envelope, envelopeToJson, opt, zInt, zText, type Envelope } from '../base_model';
+import { envelope, opt, zInt, zText } from '../base_model';
 
 /** Dictionary 012: the state of an adjustment application. */
 export const ApplyStatus = { inReview: '012001', rejected: '012002', approved: '012003' } as const;
@@ -23,10 +23,6 @@ export const ApplyInfoSchema = z.object({
 });
 export type ApplyInfo = z.infer<typeof ApplyInfoSchema>;
 
-export function applyInfoToJson(a: ApplyInfo): Record<string, unknown> {
-  return { applyId: a.applyId ?? null, applyTime: a.applyTime ?? null, status: a.status ?? null };
-}
-
 /** One class of the student, with its latest adjustment application. */
 export const MyApplyClassSchema = z.object({
   beginTime: opt(zText()),
@@ -41,21 +37,5 @@ export const MyApplyClassSchema = z.object({
 });
 export type MyApplyClass = z.infer<typeof MyApplyClassSchema>;
 
-export function myApplyClassToJson(c: MyApplyClass): Record<string, unknown> {
-  return {
-    beginTime: c.beginTime ?? null,
-    classAddress: c.classAddress ?? null,
-    endTime: c.endTime ?? null,
-    enquiryLinkmanMobile: c.enquiryLinkmanMobile ?? null,
-    enquiryLinkmanName: c.enquiryLinkmanName ?? null,
-    id: c.id ?? null,
-    name: c.name ?? null,
-    teacher: c.teacher ?? null,
-    applyInfo: c.applyInfo ? applyInfoToJson(c.applyInfo) : null,
-  };
-}
-
 export const ClassListForAdjustmentModelSchema = envelope(z.array(MyApplyClassSchema));
-export type ClassListForAdjustmentModel = Envelope<MyApplyClass[]>;
-export const classListForAdjustmentModelToJson = (m: ClassListForAdjustmentModel) =>
-  envelopeToJson(m, (rows) => rows.map(myApplyClassToJson));
+export type ClassListForAdjustmentModel = z.infer<typeof ClassListForAdjustmentModelSchema>;

@@ -1,19 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { readRecord } from '../base_model';
-import { classAdjustmentInAuditToJson, withChangeCards } from './class_adjustment_in_audit_model';
-import { applyStatusLabel, ClassListForAdjustmentModelSchema, myApplyClassToJson } from './class_adjustment_list';
+import { ReadError, readRecord } from '../base_model';
+import { withChangeCards } from './class_adjustment_in_audit_model';
+import { applyStatusLabel, ClassListForAdjustmentModelSchema } from './class_adjustment_list';
 
 describe('the adjustment records', () => {
-  it('read a class with its application, and write it back in key order', () => {
+  it('read a class with its application', () => {
     const answer = readRecord(ClassListForAdjustmentModelSchema, {
       status: 0,
       data: [{ id: 301, name: '一班', applyInfo: { applyId: 9001, status: '012001' } }, { id: 302 }],
     });
     expect(answer.data?.[1].applyInfo).toBeUndefined();
-    expect(Object.keys(myApplyClassToJson(answer.data![0]))).toEqual([
-      'beginTime', 'classAddress', 'endTime', 'enquiryLinkmanMobile', 'enquiryLinkmanName', 'id', 'name', 'teacher', 'applyInfo',
-    ]);
-    expect(() => readRecord(ClassListForAdjustmentModelSchema, { status: 0, data: [{ id: 1.5 }] })).toThrow();
+    expect(answer.data?.[0].applyInfo).toEqual({ applyId: 9001, status: '012001' });
+    expect(() => readRecord(ClassListForAdjustmentModelSchema, { status: 0, data: [{ id: 1.5 }] })).toThrow(ReadError);
   });
 
   it.each([
@@ -32,6 +30,5 @@ describe('the adjustment records', () => {
     expect(withChangeCards({ ...apply, changeList: [] }).changeList).toEqual([{ className: 'A', targetClassName: 'B', targetClassAddress: 'R', gmtCreate: 'T' }]);
     const moved = { ...apply, changeList: [{ className: 'A', coursePlanTitle: 'L' }] };
     expect(withChangeCards(moved)).toBe(moved);
-    expect(Object.keys(classAdjustmentInAuditToJson(apply)).at(-1)).toBe('changeList');
   });
 });

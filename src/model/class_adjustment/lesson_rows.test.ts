@@ -32,10 +32,10 @@ describe('the lesson grid', () => {
 
 describe('the target class', () => {
   const target = padLessons([
-    { id: 7, sort: 2, beginTime: 'b2', endTime: 'e2' },
-    { id: 8, sort: 3, beginTime: 'other', endTime: 'e3' },
-    { id: 9, sort: 3, beginTime: 'later', endTime: 'e3' },
-    { id: 10, sort: 5, beginTime: 'b5', endTime: 'x' },
+    { id: 7, sort: 2, beginTime: 'b2', endTime: 'e2', isChecked: false },
+    { id: 8, sort: 3, beginTime: 'other', endTime: 'e3', isChecked: false },
+    { id: 9, sort: 3, beginTime: 'later', endTime: 'e3', isChecked: false },
+    { id: 10, sort: 5, beginTime: 'b5', endTime: 'x', isChecked: false },
   ]);
 
   it.each([

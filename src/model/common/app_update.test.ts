@@ -17,14 +17,14 @@ describe('the update decision', () => {
   });
 
   it.each([
-    ['minBuild as a JSON number', data(11)],
-    ['minBuild that is not a whole number', data('1.5')],
-    ['no data', { status: 0 }],
-    ['a field absent', data('1', { downUrl: undefined })],
-    ['data that is a list', { data: [] }],
-    ['a body that is not an object', 'text'],
-  ])('%s offers no update', (_name, body) => {
-    expect(() => readAppUpdate(body, '1')).toThrow();
+    ['minBuild as a JSON number', data(11), new TypeError('"minBuild" is not a text')],
+    ['minBuild that is not a whole number', data('1.5'), new RangeError('minBuild is not a whole number: 1.5')],
+    ['no data', { status: 0 }, new TypeError('The answer offers no update')],
+    ['a field absent', data('1', { downUrl: undefined }), new TypeError('"downUrl" is not a text')],
+    ['data that is a list', { data: [] }, new TypeError('The answer offers no update')],
+    ['a body that is not an object', 'text', new TypeError('The answer is not a JSON object')],
+  ])('%s offers no update', (_name, body, error) => {
+    expect(() => readAppUpdate(body, '1')).toThrow(error);
   });
 });
 

@@ -1,6 +1,5 @@
 import * as z from 'zod/mini';
-import { envelope, envelopeToJson, opt, pageOf, zText, type Envelope, type PageOf } from '../base_model';
-import { pageToJson } from '../page_to_json';
+import { envelope, opt, pageOf, zText } from '../base_model';
 import { encodedAddress } from './encoded_address';
 
 /** One certificate. */
@@ -20,23 +19,9 @@ export const certLogoUrl = (m: CoursesCertListModel) => encodedAddress(m.logoUrl
 export const certBackgroundUrl = (m: CoursesCertListModel) => encodedAddress(m.backgroundUrl);
 export const certFrontUrl = (m: CoursesCertListModel) => encodedAddress(m.frontUrl);
 
-export function coursesCertListModelToJson(m: CoursesCertListModel): Record<string, unknown> {
-  return {
-    id: m.id ?? null,
-    name: m.name ?? null,
-    organization: m.organization ?? null,
-    logoUrl: m.logoUrl ?? null,
-    backgroundUrl: m.backgroundUrl ?? null,
-    frontUrl: m.frontUrl ?? null,
-    description: m.description ?? null,
-  };
-}
-
 export const CoursesCertListSchema = pageOf(CoursesCertListModelSchema);
-export type CoursesCertList = PageOf<CoursesCertListModel>;
-export const coursesCertListToJson = (p: CoursesCertList) => pageToJson(p, coursesCertListModelToJson);
+export type CoursesCertList = z.infer<typeof CoursesCertListSchema>;
 
 /** The answer of "information/certList". */
 export const CoursesCertMainSchema = envelope(CoursesCertListSchema);
-export type CoursesCertMain = Envelope<CoursesCertList>;
-export const coursesCertMainToJson = (m: CoursesCertMain) => envelopeToJson(m, coursesCertListToJson);
+export type CoursesCertMain = z.infer<typeof CoursesCertMainSchema>;

@@ -1,6 +1,5 @@
 import * as z from 'zod/mini';
-import { envelope, envelopeToJson, opt, pageOf, zText, type Envelope, type PageOf } from '../base_model';
-import { pageToJson } from '../page_to_json';
+import { envelope, opt, pageOf, zText } from '../base_model';
 import { encodedAddress } from './encoded_address';
 
 /** One featured training course. */
@@ -20,19 +19,6 @@ export type CoursesCourseListModel = z.infer<typeof CoursesCourseListModelSchema
 
 export const coursePicture = (m: CoursesCourseListModel) => encodedAddress(m.picture);
 
-export function coursesCourseListModelToJson(m: CoursesCourseListModel): Record<string, unknown> {
-  return {
-    id: m.id ?? null,
-    name: m.name ?? null,
-    picture: m.picture ?? null,
-    hours: m.hours ?? null,
-    linkmanName: m.linkmanName ?? null,
-    linkmanMobile: m.linkmanMobile ?? null,
-    description: m.description ?? null,
-    introduction: m.introduction ?? null,
-  };
-}
-
 /**
  * The class hours as a whole number, a half rounded away from zero; absent hours are 0.
  * Shown as 共<hours>课时.
@@ -44,10 +30,8 @@ export function courseHoursText(hours: number | null | undefined): string {
 }
 
 export const CoursesCourseListSchema = pageOf(CoursesCourseListModelSchema);
-export type CoursesCourseList = PageOf<CoursesCourseListModel>;
-export const coursesCourseListToJson = (p: CoursesCourseList) => pageToJson(p, coursesCourseListModelToJson);
+export type CoursesCourseList = z.infer<typeof CoursesCourseListSchema>;
 
 /** The answer of "information/intensiveCourseList". */
 export const CoursesCourseMainSchema = envelope(CoursesCourseListSchema);
-export type CoursesCourseMain = Envelope<CoursesCourseList>;
-export const coursesCourseMainToJson = (m: CoursesCourseMain) => envelopeToJson(m, coursesCourseListToJson);
+export type CoursesCourseMain = z.infer<typeof CoursesCourseMainSchema>;

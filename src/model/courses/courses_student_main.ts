@@ -1,6 +1,5 @@
 import * as z from 'zod/mini';
-import { envelope, envelopeToJson, opt, pageOf, zText, type Envelope, type PageOf } from '../base_model';
-import { pageToJson } from '../page_to_json';
+import { envelope, opt, pageOf, zText } from '../base_model';
 import { encodedAddress } from './encoded_address';
 
 /** One student case. */
@@ -29,26 +28,9 @@ export const studentLogoUrl = (m: CoursesStudentListModel) => encodedAddress(m.l
 /** Department, one blank and position; the blank stays when either is absent. */
 export const studentPostText = (m: CoursesStudentListModel) => `${m.department ?? ''} ${m.position ?? ''}`;
 
-export function coursesStudentListModelToJson(m: CoursesStudentListModel): Record<string, unknown> {
-  return {
-    id: m.id ?? null,
-    student: m.student ?? null,
-    department: m.department ?? null,
-    position: m.position ?? null,
-    company: m.company ?? null,
-    logoUrl: m.logoUrl ?? null,
-    videoUrl: m.videoUrl ?? null,
-    college: m.college ?? null,
-    profession: m.profession ?? null,
-    expression: m.expression ?? null,
-  };
-}
-
 export const CoursesStudentListSchema = pageOf(CoursesStudentListModelSchema);
-export type CoursesStudentList = PageOf<CoursesStudentListModel>;
-export const coursesStudentListToJson = (p: CoursesStudentList) => pageToJson(p, coursesStudentListModelToJson);
+export type CoursesStudentList = z.infer<typeof CoursesStudentListSchema>;
 
 /** The answer of "information/studentCaseList". */
 export const CoursesStudentMainSchema = envelope(CoursesStudentListSchema);
-export type CoursesStudentMain = Envelope<CoursesStudentList>;
-export const coursesStudentMainToJson = (m: CoursesStudentMain) => envelopeToJson(m, coursesStudentListToJson);
+export type CoursesStudentMain = z.infer<typeof CoursesStudentMainSchema>;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { readRecord } from '../base_model';
-import { ExaminationHallModelSchema, examinationHallModelToJson } from './examination_hall_model';
+import { ReadError, readRecord } from '../base_model';
+import { toJson } from '../record_writer';
+import { ExaminationHallModelSchema } from './examination_hall_model';
 
 const read = (json: unknown) => readRecord(ExaminationHallModelSchema, json);
 
@@ -18,21 +19,17 @@ describe('the exam-room answer', () => {
     ['notes that are not text', { data: { examinationRoom: { examination: { description: {} } } } }],
     ['a candidate of another role', { data: { userInfo: { userType: 'Guest' } } }],
   ])('cannot read %s', (_name, json) => {
-    expect(() => read(json)).toThrow();
+    expect(() => read(json)).toThrow(ReadError);
   });
 
-  it('writes every record back under the same keys, in order', () => {
+  it('writes every nested record back by its own keys', () => {
     const data = {
       userInfo: { realName: '李明', userType: 'Student' },
       examinationRoom: { name: 'A101', address: '实训楼', sort: 2, examination: { name: '电工', system: 'ISO', beginTime: 'b', endTime: 'e', description: '<p>x</p>' } },
       number: '07',
     };
-    const json = examinationHallModelToJson(read({ status: 0, message: 'ok', data }));
-    expect(Object.keys(json)).toEqual(['status', 'message', 'data']);
-    const hall = json.data as { userInfo: object; examinationRoom: { examination: object } };
-    expect(Object.keys(hall)).toEqual(['userInfo', 'examinationRoom', 'number']);
-    expect(hall.examinationRoom).toEqual({ ...data.examinationRoom });
-    expect(Object.keys(hall.examinationRoom.examination)).toEqual(['name', 'system', 'beginTime', 'endTime', 'description']);
+    const hall = toJson(ExaminationHallModelSchema, read({ status: 0, message: 'ok', data })).data as { userInfo: object; examinationRoom: object };
+    expect(hall.examinationRoom).toEqual(data.examinationRoom);
     expect(hall.userInfo).toMatchObject({ realName: '李明', userType: 'Student', idcard: null });
   });
 });

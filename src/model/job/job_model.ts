@@ -1,6 +1,5 @@
 import * as z from 'zod/mini';
-import { envelope, envelopeToJson, opt, pageOf, zInt, zText, type Envelope, type PageOf } from '../base_model';
-import { pageToJson } from '../page_to_json';
+import { envelope, opt, pageOf, zInt, zText } from '../base_model';
 
 /** Dictionary 020: the kind of employment. */
 export const JobType = { fullTime: '020001', partTime: '020002' } as const;
@@ -24,35 +23,14 @@ export const JobSchema = z.object({
 });
 export type Job = z.infer<typeof JobSchema>;
 
-export function jobToJson(j: Job): Record<string, unknown> {
-  return {
-    id: j.id ?? null,
-    company: j.company ?? null,
-    job: j.job ?? null,
-    numLimit: j.numLimit ?? null,
-    salary: j.salary ?? null,
-    seniority: j.seniority ?? null,
-    jobType: j.jobType ?? null,
-    contacts: j.contacts ?? null,
-    hrEmail: j.hrEmail ?? null,
-    contactNumber: j.contactNumber ?? null,
-    jobDescription: j.jobDescription ?? null,
-    jobRequirements: j.jobRequirements ?? null,
-    companySite: j.companySite ?? null,
-  };
-}
-
 /** One page of offers. */
 export const JobModelSchema = pageOf(JobSchema);
-export type JobModel = PageOf<Job>;
-export const jobModelToJson = (p: JobModel) => pageToJson(p, jobToJson);
+export type JobModel = z.infer<typeof JobModelSchema>;
 
 /** The answer of "recruitment/list". */
 export const JobListModelSchema = envelope(JobModelSchema);
-export type JobListModel = Envelope<JobModel>;
-export const jobListModelToJson = (m: JobListModel) => envelopeToJson(m, jobModelToJson);
+export type JobListModel = z.infer<typeof JobListModelSchema>;
 
 /** The answer of "recruitment/detail". */
 export const JobInfoModelSchema = envelope(JobSchema);
-export type JobInfoModel = Envelope<Job>;
-export const jobInfoModelToJson = (m: JobInfoModel) => envelopeToJson(m, jobToJson);
+export type JobInfoModel = z.infer<typeof JobInfoModelSchema>;

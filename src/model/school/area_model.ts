@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { envelope, envelopeToJson, opt, zInt, zText, type Envelope } from '../base_model';
+import { envelope, opt, zInt, zText } from '../base_model';
 
 /** One school area (a region), a cell of the school tab's grid. */
 export const AreaModelSchema = z.object({
@@ -9,11 +9,6 @@ export const AreaModelSchema = z.object({
 });
 export type AreaModel = z.infer<typeof AreaModelSchema>;
 
-export function areaModelToJson(a: AreaModel): Record<string, unknown> {
-  return { id: a.id ?? null, name: a.name ?? null, picture: a.picture ?? null };
-}
-
 /** The answer of "college/areaList". */
 export const SchoolAreaModelSchema = envelope(z.array(AreaModelSchema));
-export type SchoolAreaModel = Envelope<AreaModel[]>;
-export const schoolAreaModelToJson = (m: SchoolAreaModel) => envelopeToJson(m, (areas) => areas.map(areaModelToJson));
+export type SchoolAreaModel = z.infer<typeof SchoolAreaModelSchema>;

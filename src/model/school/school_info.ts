@@ -1,41 +1,21 @@
 import * as z from 'zod/mini';
-import { envelope, envelopeToJson, opt, zInt, zText, type Envelope } from '../base_model';
-import { ClassInfoModelSchema, classInfoModelToJson, type ClassInfoModel } from '../class_info_model';
-
-type Maybe<T> = T | null | undefined;
+import { envelope, opt, zInt, zText } from '../base_model';
+import { ClassInfoModelSchema } from '../class_info_model';
 
 /** A school's detail with the classes it is recruiting for. */
-export type SchoolInfo = {
-  id?: Maybe<string>;
-  name?: Maybe<string>;
-  /** People who obtained a certificate there. */
-  certificateNum?: Maybe<number>;
-  /** People signed up there. */
-  enteredNum?: Maybe<number>;
-  classList?: Maybe<ClassInfoModel[]>;
-};
-
-export const SchoolInfoSchema: z.ZodMiniType<SchoolInfo> = z.object({
+export const SchoolInfoSchema = z.object({
   id: opt(zText()),
   name: opt(zText()),
+  /** People who obtained a certificate there. */
   certificateNum: opt(zInt()),
+  /** People signed up there. */
   enteredNum: opt(zInt()),
   get classList() {
     return opt(z.array(ClassInfoModelSchema));
   },
 });
-
-export function schoolInfoToJson(s: SchoolInfo): Record<string, unknown> {
-  return {
-    id: s.id ?? null,
-    name: s.name ?? null,
-    certificateNum: s.certificateNum ?? null,
-    enteredNum: s.enteredNum ?? null,
-    classList: s.classList ? s.classList.map(classInfoModelToJson) : null,
-  };
-}
+export type SchoolInfo = z.infer<typeof SchoolInfoSchema>;
 
 /** The answer of "college/collegeDetail". */
 export const SchoolInfoModelSchema = envelope(SchoolInfoSchema);
-export type SchoolInfoModel = Envelope<SchoolInfo>;
-export const schoolInfoModelToJson = (m: SchoolInfoModel) => envelopeToJson(m, schoolInfoToJson);
+export type SchoolInfoModel = z.infer<typeof SchoolInfoModelSchema>;

@@ -10,13 +10,3 @@ export const SchoolListSchema = z.object({
   recruitStatus: opt(zBool()),
 });
 export type SchoolList = z.infer<typeof SchoolListSchema>;
-
-export function schoolListToJson(s: SchoolList): Record<string, unknown> {
-  return {
-    id: s.id ?? null,
-    name: s.name ?? null,
-    picture: s.picture ?? null,
-    address: s.address ?? null,
-    recruitStatus: s.recruitStatus ?? null,
-  };
-}

@@ -1,9 +1,8 @@
 import * as z from 'zod/mini';
-import { envelopeToJson, opt, zInt, zText, type Envelope } from '../base_model';
-import { listToJson, orNull, teacherEnvelope } from './teacher_envelope';
+import { opt, zInt, zText } from '../base_model';
+import { teacherEnvelope } from './teacher_envelope';
 
 const texts = () => opt(z.array(zText()));
-const copy = (list: readonly string[] | null | undefined) => (list ? [...list] : null);
 
 /** One check of attendance within a lesson. */
 export const TeacherAttendDetailModelSchema = z.object({
@@ -16,17 +15,6 @@ export const TeacherAttendDetailModelSchema = z.object({
 });
 export type TeacherAttendDetailModel = z.infer<typeof TeacherAttendDetailModelSchema>;
 
-export function teacherAttendDetailModelToJson(m: TeacherAttendDetailModel): Record<string, unknown> {
-  return {
-    absenceStudents: copy(m.absenceStudents),
-    attendanceCount: orNull(m.attendanceCount),
-    attendanceId: orNull(m.attendanceId),
-    attendanceTime: orNull(m.attendanceTime),
-    attendanceType: orNull(m.attendanceType),
-    courseBeginAttendanceRate: orNull(m.courseBeginAttendanceRate),
-  };
-}
-
 export const TeacherAttendDetailCoursePlanModelSchema = z.object({
   beginTime: opt(zText()),
   endTime: opt(zText()),
@@ -34,10 +22,6 @@ export const TeacherAttendDetailCoursePlanModelSchema = z.object({
   totalStudentNumber: opt(zInt()),
 });
 export type TeacherAttendDetailCoursePlanModel = z.infer<typeof TeacherAttendDetailCoursePlanModelSchema>;
-
-export function teacherAttendDetailCoursePlanModelToJson(m: TeacherAttendDetailCoursePlanModel): Record<string, unknown> {
-  return { beginTime: orNull(m.beginTime), endTime: orNull(m.endTime), title: orNull(m.title), totalStudentNumber: orNull(m.totalStudentNumber) };
-}
 
 /** The attendance of one lesson: the data of "class/attendDetail". */
 export const TeacherAttendDetailListSchema = z.object({
@@ -50,18 +34,6 @@ export const TeacherAttendDetailListSchema = z.object({
 });
 export type TeacherAttendDetailList = z.infer<typeof TeacherAttendDetailListSchema>;
 
-export function teacherAttendDetailListToJson(m: TeacherAttendDetailList): Record<string, unknown> {
-  return {
-    courseBeginAttendance: m.courseBeginAttendance ? teacherAttendDetailModelToJson(m.courseBeginAttendance) : null,
-    courseEndAttendance: m.courseEndAttendance ? teacherAttendDetailModelToJson(m.courseEndAttendance) : null,
-    courseRandomAttendances: listToJson(m.courseRandomAttendances, teacherAttendDetailModelToJson),
-    coursePlan: m.coursePlan ? teacherAttendDetailCoursePlanModelToJson(m.coursePlan) : null,
-    courseAbsenceStudents: copy(m.courseAbsenceStudents),
-    unregisteredStudents: copy(m.unregisteredStudents),
-  };
-}
-
 /** The answer of "class/attendDetail". */
 export const TeacherAttendDetailMainSchema = teacherEnvelope(TeacherAttendDetailListSchema);
-export type TeacherAttendDetailMain = Envelope<TeacherAttendDetailList>;
-export const teacherAttendDetailMainToJson = (m: TeacherAttendDetailMain) => envelopeToJson(m, teacherAttendDetailListToJson);
+export type TeacherAttendDetailMain = z.infer<typeof TeacherAttendDetailMainSchema>;

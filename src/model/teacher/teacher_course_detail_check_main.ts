@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { envelopeToJson, opt, zInt, zText, type Envelope } from '../base_model';
-import { orNull, teacherEnvelope } from './teacher_envelope';
+import { opt, zInt, zText } from '../base_model';
+import { teacherEnvelope } from './teacher_envelope';
 
 /** A lesson's check-in code and how many seconds it stays valid. */
 export const TeacherCourseDetailCheckModelSchema = z.object({
@@ -9,12 +9,6 @@ export const TeacherCourseDetailCheckModelSchema = z.object({
 });
 export type TeacherCourseDetailCheckModel = z.infer<typeof TeacherCourseDetailCheckModelSchema>;
 
-export function teacherCourseDetailCheckModelToJson(m: TeacherCourseDetailCheckModel): Record<string, unknown> {
-  return { code: orNull(m.code), timeout: orNull(m.timeout) };
-}
-
 /** The answer of "class/checkInCode". */
 export const TeacherCourseDetailCheckMainSchema = teacherEnvelope(TeacherCourseDetailCheckModelSchema);
-export type TeacherCourseDetailCheckMain = Envelope<TeacherCourseDetailCheckModel>;
-export const teacherCourseDetailCheckMainToJson = (m: TeacherCourseDetailCheckMain) =>
-  envelopeToJson(m, teacherCourseDetailCheckModelToJson);
+export type TeacherCourseDetailCheckMain = z.infer<typeof TeacherCourseDetailCheckMainSchema>;

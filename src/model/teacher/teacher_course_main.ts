@@ -1,7 +1,6 @@
 import * as z from 'zod/mini';
-import { envelopeToJson, opt, pageOf, zInt, zText, type Envelope, type PageOf } from '../base_model';
-import { pageToJson } from '../page_to_json';
-import { orNull, teacherEnvelope } from './teacher_envelope';
+import { opt, pageOf, zInt, zText } from '../base_model';
+import { teacherEnvelope } from './teacher_envelope';
 
 /** One class the teacher teaches: a row of "class/userClassList". */
 export const TeacherCourseListModelSchema = z.object({
@@ -25,33 +24,9 @@ export const TeacherCourseListModelSchema = z.object({
 });
 export type TeacherCourseListModel = z.infer<typeof TeacherCourseListModelSchema>;
 
-export function teacherCourseListModelToJson(m: TeacherCourseListModel): Record<string, unknown> {
-  return {
-    id: orNull(m.id),
-    collegeId: orNull(m.collegeId),
-    collegeName: orNull(m.collegeName),
-    name: orNull(m.name),
-    teacher: orNull(m.teacher),
-    beginTime: orNull(m.beginTime),
-    endTime: orNull(m.endTime),
-    classAddress: orNull(m.classAddress),
-    status: orNull(m.status),
-    enquiryLinkmanName: orNull(m.enquiryLinkmanName),
-    enquiryLinkmanMobile: orNull(m.enquiryLinkmanMobile),
-    attendanceRate: orNull(m.attendanceRate),
-    currentCoursePlan: orNull(m.currentCoursePlan),
-    enteredNum: orNull(m.enteredNum),
-    paidNum: orNull(m.paidNum),
-    certificateRate: orNull(m.certificateRate),
-    passRate: orNull(m.passRate),
-  };
-}
-
 export const TeacherCourseListSchema = pageOf(TeacherCourseListModelSchema);
-export type TeacherCourseList = PageOf<TeacherCourseListModel>;
-export const teacherCourseListToJson = (p: TeacherCourseList) => pageToJson(p, teacherCourseListModelToJson);
+export type TeacherCourseList = z.infer<typeof TeacherCourseListSchema>;
 
 /** The answer of "class/userClassList". */
 export const TeacherCourseMainSchema = teacherEnvelope(TeacherCourseListSchema);
-export type TeacherCourseMain = Envelope<TeacherCourseList>;
-export const teacherCourseMainToJson = (m: TeacherCourseMain) => envelopeToJson(m, teacherCourseListToJson);
+export type TeacherCourseMain = z.infer<typeof TeacherCourseMainSchema>;

@@ -1,7 +1,6 @@
 import * as z from 'zod/mini';
-import { envelopeToJson, opt, pageOf, zText, type Envelope, type PageOf } from '../base_model';
-import { pageToJson } from '../page_to_json';
-import { listToJson, orNull, teacherEnvelope } from './teacher_envelope';
+import { opt, pageOf, zText } from '../base_model';
+import { teacherEnvelope } from './teacher_envelope';
 
 /** One item of a student's evaluation of the teacher. */
 export const TeacherFeedbackEvaStudentEvaModelSchema = z.object({
@@ -12,10 +11,6 @@ export const TeacherFeedbackEvaStudentEvaModelSchema = z.object({
 });
 export type TeacherFeedbackEvaStudentEvaModel = z.infer<typeof TeacherFeedbackEvaStudentEvaModelSchema>;
 
-export function teacherFeedbackEvaStudentEvaModelToJson(m: TeacherFeedbackEvaStudentEvaModel): Record<string, unknown> {
-  return { title: orNull(m.title), type: orNull(m.type), score: orNull(m.score), advise: orNull(m.advise) };
-}
-
 /** One student's evaluation of the teacher: a row of "class/evaluation/evaluationList". */
 export const TeacherFeedbackEvaStudentEvaListSchema = z.object({
   score: opt(z.number()),
@@ -24,21 +19,9 @@ export const TeacherFeedbackEvaStudentEvaListSchema = z.object({
 });
 export type TeacherFeedbackEvaStudentEvaList = z.infer<typeof TeacherFeedbackEvaStudentEvaListSchema>;
 
-export function teacherFeedbackEvaStudentEvaListToJson(m: TeacherFeedbackEvaStudentEvaList): Record<string, unknown> {
-  return {
-    score: orNull(m.score),
-    comment: orNull(m.comment),
-    evaluations: listToJson(m.evaluations, teacherFeedbackEvaStudentEvaModelToJson),
-  };
-}
-
 export const TeacherFeedbackEvaluationStudentListSchema = pageOf(TeacherFeedbackEvaStudentEvaListSchema);
-export type TeacherFeedbackEvaluationStudentList = PageOf<TeacherFeedbackEvaStudentEvaList>;
-export const teacherFeedbackEvaluationStudentListToJson = (p: TeacherFeedbackEvaluationStudentList) =>
-  pageToJson(p, teacherFeedbackEvaStudentEvaListToJson);
+export type TeacherFeedbackEvaluationStudentList = z.infer<typeof TeacherFeedbackEvaluationStudentListSchema>;
 
 /** The answer of "class/evaluation/evaluationList". */
 export const TeacherFeedbackEvaluationStudentMainSchema = teacherEnvelope(TeacherFeedbackEvaluationStudentListSchema);
-export type TeacherFeedbackEvaluationStudentMain = Envelope<TeacherFeedbackEvaluationStudentList>;
-export const teacherFeedbackEvaluationStudentMainToJson = (m: TeacherFeedbackEvaluationStudentMain) =>
-  envelopeToJson(m, teacherFeedbackEvaluationStudentListToJson);
+export type TeacherFeedbackEvaluationStudentMain = z.infer<typeof TeacherFeedbackEvaluationStudentMainSchema>;

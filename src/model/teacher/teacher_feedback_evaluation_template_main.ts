@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { envelopeToJson, opt, zBool, zInt, zText, type Envelope } from '../base_model';
-import { listToJson, orNull, teacherEnvelope } from './teacher_envelope';
+import { opt, zBool, zInt, zText } from '../base_model';
+import { teacherEnvelope } from './teacher_envelope';
 
 /** One item of the teacher's evaluation of the college. */
 export const TeacherFeedbackEvaluationTemplateModelSchema = z.object({
@@ -17,20 +17,6 @@ export const TeacherFeedbackEvaluationTemplateModelSchema = z.object({
 });
 export type TeacherFeedbackEvaluationTemplateModel = z.infer<typeof TeacherFeedbackEvaluationTemplateModelSchema>;
 
-export function teacherFeedbackEvaluationTemplateModelToJson(m: TeacherFeedbackEvaluationTemplateModel): Record<string, unknown> {
-  return {
-    id: orNull(m.id),
-    title: orNull(m.title),
-    type: orNull(m.type),
-    score: orNull(m.score),
-    advise: orNull(m.advise),
-    isSynthetical: orNull(m.isSynthetical),
-    tempController: orNull(m.tempController),
-  };
-}
-
 /** The answer of "class/evaluation/evaluationTemplate". */
 export const TeacherFeedbackEvaluationTemplateMainSchema = teacherEnvelope(z.array(TeacherFeedbackEvaluationTemplateModelSchema));
-export type TeacherFeedbackEvaluationTemplateMain = Envelope<TeacherFeedbackEvaluationTemplateModel[]>;
-export const teacherFeedbackEvaluationTemplateMainToJson = (m: TeacherFeedbackEvaluationTemplateMain) =>
-  envelopeToJson(m, (list) => listToJson(list, teacherFeedbackEvaluationTemplateModelToJson));
+export type TeacherFeedbackEvaluationTemplateMain = z.infer<typeof TeacherFeedbackEvaluationTemplateMainSchema>;

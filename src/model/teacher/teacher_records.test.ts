@@ -1,19 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { readRecord } from '../base_model';
+import { ReadError, readRecord } from '../base_model';
+import { toJson } from '../record_writer';
 import { TeacherAttendDayMainSchema } from './teacher_attend_day_main';
-import { TeacherAttendDetailMainSchema, teacherAttendDetailListToJson } from './teacher_attend_detail_main';
+import { TeacherAttendDetailMainSchema } from './teacher_attend_detail_main';
 import { TeacherAttendMonthMainSchema } from './teacher_attend_month_main';
 import { TeacherAttendStudentMainSchema } from './teacher_attend_student_main';
 import { TeacherCourseDetailCheckMainSchema } from './teacher_course_detail_check_main';
-import { TeacherCourseDetailMainSchema, teacherCourseDetailCoursesModelToJson } from './teacher_course_detail_main';
-import { TeacherCourseMainSchema, teacherCourseMainToJson } from './teacher_course_main';
+import { TeacherCourseDetailMainSchema } from './teacher_course_detail_main';
+import { TeacherCourseMainSchema } from './teacher_course_main';
 import { teacherEvaluationBody, splitOverallItem } from './teacher_evaluation_body';
 import { TeacherFeedbackEvaluationStudentMainSchema } from './teacher_feedback_evaluation_student_main';
-import {
-  TeacherFeedbackEvaluationTemplateMainSchema,
-  teacherFeedbackEvaluationTemplateModelToJson,
-} from './teacher_feedback_evaluation_template_main';
-import { TeacherMessageDetailMainSchema, teacherMessageDetailModelToJson } from './teacher_message_detail_main';
+import { TeacherFeedbackEvaluationTemplateMainSchema, TeacherFeedbackEvaluationTemplateModelSchema } from './teacher_feedback_evaluation_template_main';
+import { TeacherMessageDetailMainSchema } from './teacher_message_detail_main';
 import { TeacherMessageMainSchema } from './teacher_message_main';
 
 const envelopes = [
@@ -63,7 +61,7 @@ describe('reading the teacher answers', () => {
     ['a day lesson id as a text', TeacherAttendDayMainSchema, { data: [{ id: '1' }] }],
     ['a notice status as a text', TeacherMessageDetailMainSchema, { data: { status: '0' } }],
   ])('refuses %s', (_name, schema, json) => {
-    expect(() => readRecord(schema, json)).toThrow();
+    expect(() => readRecord(schema, json)).toThrow(ReadError);
   });
 
   it('reports the data part before the status', () => {
@@ -72,21 +70,18 @@ describe('reading the teacher answers', () => {
 });
 
 describe('writing the teacher records', () => {
-  it.each([
-    ['the class page', teacherCourseMainToJson({ data: { rows: [{ id: 1 }] }, status: 0 }), ['status', 'message', 'data']],
-    ['a lesson', teacherCourseDetailCoursesModelToJson({ title: 't', id: 1 }), ['id', 'classId', 'title', 'beginTime', 'endTime', 'isCompleted']],
-    ['a notice', teacherMessageDetailModelToJson({ content: 'c' }), ['status', 'message', 'id', 'title', 'time', 'content']],
-    ['a template item', teacherFeedbackEvaluationTemplateModelToJson({}), ['id', 'title', 'type', 'score', 'advise', 'isSynthetical', 'tempController']],
-    ['a lesson attendance', teacherAttendDetailListToJson({}), ['courseBeginAttendance', 'courseEndAttendance', 'courseRandomAttendances', 'coursePlan', 'courseAbsenceStudents', 'unregisteredStudents']],
-  ])('writes %s in field order', (_name, json, keys) => {
-    expect(Object.keys(json)).toEqual(keys);
-  });
-
   it('writes absent fields as null and nested pages through their own writers', () => {
-    expect(teacherCourseMainToJson({ status: 0, data: { total: 1, rows: [{ id: 5 }] } })).toMatchObject({
+    expect(toJson(TeacherCourseMainSchema, { status: 0, data: { total: 1, rows: [{ id: 5 }] } })).toMatchObject({
       message: null,
       data: { total: 1, rows: [{ id: 5, name: null, enteredNum: null }] },
     });
+  });
+
+  it('writes the input slot of a template item back as it stands', () => {
+    const slot = { text: 'x' };
+    const [item] = readRecord(TeacherFeedbackEvaluationTemplateMainSchema, { data: [{ tempController: slot }] }).data ?? [];
+    expect(toJson(TeacherFeedbackEvaluationTemplateModelSchema, item).tempController).toEqual(slot);
+    expect(toJson(TeacherFeedbackEvaluationTemplateModelSchema, {}).tempController).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { envelope, envelopeToJson, opt, zBool, zText, type Envelope } from '../base_model';
-import { SchoolListSchema, schoolListToJson } from '../school/school_list';
+import { envelope, opt, zBool, zText } from '../base_model';
+import { SchoolListSchema } from '../school/school_list';
 
 export const UserType = { Student: 'Student', Teacher: 'Teacher' } as const;
 export type UserType = (typeof UserType)[keyof typeof UserType];
@@ -34,29 +34,8 @@ export const UserInfoSchema = z.object({
 });
 export type UserInfo = z.infer<typeof UserInfoSchema>;
 
-export function userInfoToJson(u: UserInfo): Record<string, unknown> {
-  return {
-    userId: u.userId ?? null,
-    realName: u.realName ?? null,
-    collegeInfo: u.collegeInfo ? schoolListToJson(u.collegeInfo) : null,
-    studentNum: u.studentNum ?? null,
-    mobile: u.mobile ?? null,
-    email: u.email ?? null,
-    idcard: u.idcard ?? null,
-    sex: u.sex ?? null,
-    photoUrl: u.photoUrl ?? null,
-    userType: u.userType ?? null,
-    collegeName: u.collegeName ?? null,
-    executiveClass: u.executiveClass ?? null,
-    speciality: u.speciality ?? null,
-    hasCertificate: u.hasCertificate ?? null,
-    source: u.source ?? null,
-  };
-}
-
 export const UserInfoModelSchema = envelope(UserInfoSchema);
-export type UserInfoModel = Envelope<UserInfo>;
-export const userInfoModelToJson = (m: UserInfoModel) => envelopeToJson(m, userInfoToJson);
+export type UserInfoModel = z.infer<typeof UserInfoModelSchema>;
 
 export function userTypeCode(type: UserType | null | undefined): UserTypeCode | '' {
   if (type === UserType.Student) return UserTypeCode.Student;

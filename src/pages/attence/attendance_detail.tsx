@@ -8,7 +8,8 @@ import { DialogRoute } from '../../widgets/tips_dialog';
 import { Scaffold } from '../../widgets/scaffold';
 import { prefixedFailureText } from '../../utils/failure_text';
 import { DayDialogWidget } from './day_dialog_widget';
-import { isBlank, isRegister, monthCells, monthTitle, nextMonth, previousMonth, type DayModel } from './day_model';
+import { currentMonth, monthTitle, nextMonth, previousMonth } from '../../utils/time_utils';
+import { isBlank, isRegister, monthCells, type DayModel } from './day_model';
 import './attence.css';
 
 export type AttendanceDetailProps = { classId: string };
@@ -29,10 +30,7 @@ export function showInfoDialog(cell: DayModel, classId: string): Promise<unknown
 /** "我的考勤" of one class: a month calendar of signed days over the class's one attendance answer. */
 export function AttendanceDetail({ classId }: AttendanceDetailProps) {
   const [record, setRecord] = useState<AttendanceByMonth>({});
-  const [shown, setShown] = useState(() => {
-    const now = new Date();
-    return { year: now.getFullYear(), month: now.getMonth() + 1, emptyDays: 0, cells: [] as DayModel[] };
-  });
+  const [shown, setShown] = useState(() => ({ ...currentMonth(), emptyDays: 0, cells: [] as DayModel[] }));
   const { guard, alive } = useAlive();
   const width = useSyncExternalStore(subscribeWidth, screenWidth);
 
@@ -49,9 +47,9 @@ export function AttendanceDetail({ classId }: AttendanceDetailProps) {
         if (data) setRecord(data);
       }),
     );
-    const now = new Date();
+    const today = currentMonth();
     const timer = setTimeout(() => {
-      if (alive()) calendarData(now.getFullYear(), now.getMonth() + 1);
+      if (alive()) calendarData(today.year, today.month);
     }, 0);
     return () => clearTimeout(timer);
   }, [classId, guard, alive, calendarData]);
@@ -63,11 +61,11 @@ export function AttendanceDetail({ classId }: AttendanceDetailProps) {
     <Scaffold title="我的考勤">
       <div className="attendance-page">
         <div className="attendance-month-bar">
-          <button type="button" className="attendance-month-button" onClick={() => { const p = previousMonth(year, month); calendarData(p.year, p.month); }}>
+          <button type="button" className="attendance-month-button" onClick={() => { const p = previousMonth({ year, month }); calendarData(p.year, p.month); }}>
             上月
           </button>
           <span className="title-medium attendance-month-title">{monthTitle(year, month)}</span>
-          <button type="button" className="attendance-month-button" onClick={() => { const n = nextMonth(year, month); calendarData(n.year, n.month); }}>
+          <button type="button" className="attendance-month-button" onClick={() => { const n = nextMonth({ year, month }); calendarData(n.year, n.month); }}>
             下月
           </button>
         </div>

@@ -6,7 +6,8 @@ import { showToast } from '../../platform/toast';
 import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { prefixedFailureText } from '../../utils/failure_text';
-import { timeOf, type DayModel } from './day_model';
+import { timeOf } from '../../utils/time_utils';
+import type { DayModel } from './day_model';
 
 export type DayDialogWidgetProps = { cell: DayModel; classId: string };
 

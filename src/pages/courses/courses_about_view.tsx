@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { isWebAddress } from '../../platform/external_browser';
+import { isWebAddress } from '../../platform/web_address';
 import { debugLog } from '../../utils/debug_log';
 import { settings } from '../../utils/settings';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openIntroductionLink } from './introduction_link';
@@ -24,21 +25,27 @@ function browserOpens(result: 'opens' | 'refuses' | 'throws') {
 }
 
 describe('a link tapped in a course introduction', () => {
-  it('opens a web address outside the app without a toast', async () => {
+  it.each([
+    ['a web address', 'https://example.com/a b', 'https://example.com/a b'],
+    ['a phone number', 'tel:024-88886000', 'tel:024-88886000'],
+    ['a mail address', 'mailto:service@example.com?subject=报名', 'mailto:service@example.com?subject=报名'],
+  ])('hands %s to the system without a toast', async (_name, address, handed) => {
     browserOpens('opens');
-    await openIntroductionLink('https://example.com/a b');
-    expect([opened, toasts]).toEqual([['https://example.com/a b'], []]);
+    await openIntroductionLink(address);
+    expect([opened, toasts]).toEqual([[handed], []]);
   });
 
   it.each([
-    ['without an address', '', 'opens'],
-    ['of a scheme no application handles', 'weixin://dl/business', 'opens'],
-    ['that is no address', 'signup.html', 'opens'],
-    ['that the browser refuses', 'https://example.com', 'refuses'],
-    ['whose opening throws', 'https://example.com', 'throws'],
-  ] as const)('%s says "无法打开"', async (_name, address, result) => {
+    ['without an address', '', 'opens', []],
+    ['of a scheme no application handles', 'weixin://dl/business', 'opens', []],
+    ['of a scheme the app does not hand on', 'javascript:alert(1)', 'opens', []],
+    ['of another app scheme', 'sms:10086', 'opens', []],
+    ['that is no address', 'signup.html', 'opens', []],
+    ['that the browser refuses', 'https://example.com', 'refuses', ['https://example.com']],
+    ['whose opening throws', 'https://example.com', 'throws', []],
+  ] as const)('%s says "无法打开"', async (_name, address, result, handed) => {
     browserOpens(result);
     await openIntroductionLink(address);
-    expect(toasts).toEqual(['无法打开']);
+    expect([opened, toasts]).toEqual([handed, ['无法打开']]);
   });
 });

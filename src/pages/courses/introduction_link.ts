@@ -1,10 +1,10 @@
-import { openExternal } from '../../platform/external_browser';
+import { openInDefaultHandler } from '../../platform/external_browser';
 import { showToast } from '../../platform/toast';
 
-/** A link tapped in a course's introduction opens outside the app; anything else says "无法打开". */
+/** A link tapped in a course's introduction opens in the system's handler; anything else says "无法打开". */
 export async function openIntroductionLink(address: string | null | undefined): Promise<void> {
   try {
-    if (address && (await openExternal(address))) return;
+    if (address && (await openInDefaultHandler(address))) return;
   } catch {
     // falls through to the toast
   }

@@ -31,6 +31,6 @@ describe('the progress timeline', () => {
   });
 
   it('writes a lesson without a title with an empty one', () => {
-    expect(lessonLine({ beginTime: '2024-03-02 08:30:00', endTime: '2024-03-02 11:30:00' })).toBe('08:30-11:30:  ');
+    expect(lessonLine({ beginTime: '2024-03-02 08:30:00', endTime: '2024-03-02 11:30:00', isChecked: false })).toBe('08:30-11:30:  ');
   });
 });

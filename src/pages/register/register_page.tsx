@@ -12,6 +12,7 @@ import { user_manager } from '../../utils/user_manager';
 import { Scaffold } from '../../widgets/scaffold';
 import { showTipsDialog } from '../../widgets/tips_dialog';
 import { FormRow, useFieldChecks } from './account_form';
+import { registrationChecks } from './account_rules';
 import { SmsCodeRow } from './sms_code_button';
 import { useSmsCode } from './use_sms_code';
 
@@ -33,11 +34,7 @@ export function RegisterPage() {
   const { errors, passes } = useFieldChecks<Field>();
 
   const register = () => {
-    const checked = passes([
-      { field: 'mobile', passes: mobile.length === 11, message: '请输入正确的手机号码' },
-      { field: 'smsCode', passes: smsCode.length > 0, message: '请输入验证码' },
-      { field: 'password', passes: password.length >= 6, message: '请输入6位以上的字母或数字作为密码' },
-    ]);
+    const checked = passes(registrationChecks({ mobile, smsCode, password }));
     if (!checked) return;
     if (!agreed) {
       void showTipsDialog('请仔细阅读并确认使用协议');

@@ -9,6 +9,7 @@ import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
 import { FormRow, useFieldChecks } from './account_form';
+import { resetPasswordChecks } from './account_rules';
 import { SmsCodeRow } from './sms_code_button';
 import { useSmsCode } from './use_sms_code';
 
@@ -26,11 +27,7 @@ export function ResetPasswordPage() {
   const { errors, passes } = useFieldChecks<Field>();
 
   const finish = () => {
-    const checked = passes([
-      { field: 'mobile', passes: mobile.length === 11, message: '请输入注册时的手机号' },
-      { field: 'smsCode', passes: smsCode.length > 0, message: '请输入验证码' },
-      { field: 'password', passes: password.length >= 6, message: '请输入6位以上的字母或数字作为密码' },
-    ]);
+    const checked = passes(resetPasswordChecks({ mobile, smsCode, password }));
     if (!checked) return;
     reset.run((done) => {
       user_api.resetPassword(

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { memoryStore, setKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';

@@ -1,4 +1,4 @@
-import { NavBar, TabBar } from 'antd-mobile';
+import { TabBar } from 'antd-mobile';
 import { Suspense, useState } from 'react';
 import { CheckPersonalPaid } from '../../notifiers/check_personal_paid';
 import { CheckUnPay } from '../../notifiers/check_un_pay';
@@ -7,6 +7,7 @@ import { readNotifier } from '../../utils/notifiers';
 import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { useDependencyChange } from '../../utils/use_dependency_change';
+import { AppBar } from '../../widgets/app_bar';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { MessageList, SchoolPage, StudentMinePage } from '../routes';
 import { openCheckInDialog } from './check_in_dialog';
@@ -30,10 +31,9 @@ export function StudentPage() {
   return (
     <div className="scaffold student-page">
       {tabIndex === MINE_TAB && (
-        <NavBar
-          className="app-bar"
+        <AppBar
+          title="我的"
           backIcon={<HomeIcon />}
-          back=""
           onBack={() => navigatorState.remove(key)}
           right={
             <div className="student-actions">
@@ -45,9 +45,7 @@ export function StudentPage() {
               </button>
             </div>
           }
-        >
-          我的
-        </NavBar>
+        />
       )}
       <div className="scaffold-body">
         <Suspense fallback={<LoadingWidget />}>{tabIndex === SCHOOLS_TAB ? <SchoolPage /> : <StudentMinePage />}</Suspense>

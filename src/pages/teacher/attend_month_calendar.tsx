@@ -1,5 +1,6 @@
 import type { TeacherAttendMonthList } from '../../model/teacher/teacher_attend_month_main';
-import { getAttendStatus, monthTitle } from './calendar_util';
+import { monthTitle } from '../../utils/time_utils';
+import { getAttendStatus } from './calendar_util';
 import { isBlankDay, type DayModel } from './day_model';
 
 export type MonthShown = { year: number; month: number; cells: readonly DayModel[] };

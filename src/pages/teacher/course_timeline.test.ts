@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { remainingTimeText } from './check_in_time';
 import { classIdText, classPeriod, classTitle, getTime, headCount } from './class_row_texts';
 import { classStatusText, getCourseTime, isShowableCode, lessonsByDate, parseLocalDateTime } from './course_timeline';
 
@@ -47,28 +46,16 @@ describe('the lesson timeline', () => {
   });
 
   it.each([
-    ['A1B2C3', true],
-    ['A1B2C', false],
-    ['A1B2C3D', false],
-    ['', false],
-    ['签到码一二三', true],
-  ])('a code %j can be shown: %s', (code, shown) => {
-    expect(isShowableCode(code)).toBe(shown);
-  });
-});
-
-describe('the remaining time of a code', () => {
-  it.each([
-    [60, '00:01:00'],
-    [59, '00:00:59'],
-    [1, '00:00:01'],
-    [605, '00:10:05'],
-    [600, '00:10:00'],
-    [599, '00:09:59'],
-    [4500, '00:75:00'],
-    [0, '00:00:00'],
-  ])('%i seconds read %s', (seconds, text) => {
-    expect(remainingTimeText(seconds)).toBe(text);
+    ['A1B2C3', 60, true],
+    ['A1B2C3', 1, true],
+    ['A1B2C3', 0, false],
+    ['A1B2C3', -5, false],
+    ['A1B2C', 60, false],
+    ['A1B2C3D', 60, false],
+    ['', 60, false],
+    ['签到码一二三', 60, true],
+  ])('a code %j with %i seconds left can be shown: %s', (code, timeout, shown) => {
+    expect(isShowableCode(code, timeout)).toBe(shown);
   });
 });
 

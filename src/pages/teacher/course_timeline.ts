@@ -48,7 +48,10 @@ export function classStatusText(endTime: string | null | undefined, now: number 
   return now > end.getTime() ? '已完结' : '未完结';
 }
 
-/** A code the dialog can show: exactly six characters. */
-export function isShowableCode(code: string): boolean {
-  return Array.from(code).length === 6;
+/**
+ * A code the dialog can show: exactly six characters, with at least one second left. A code
+ * whose time is already up (a timeout of 0, absent, or below) would only flash "00:00:00".
+ */
+export function isShowableCode(code: string, timeout: number): boolean {
+  return Array.from(code).length === 6 && timeout >= 1;
 }

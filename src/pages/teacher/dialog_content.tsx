@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { navigatorState, useRouteKey } from '../../utils/navigator';
-import { remainingTimeText } from './check_in_time';
+import { remainingTimeText } from '../../utils/time_utils';
 import './teacher_course_detail.css';
 
 type DialogContentProps = { code: string; timeout: number };

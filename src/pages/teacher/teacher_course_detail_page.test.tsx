@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, navigatorState } from '../../utils/navigator';
@@ -114,6 +115,8 @@ describe('the course detail', () => {
     ['a five-character code', { status: 0, data: { code: 'A1B2C', timeout: 60 } }, '签到码获取失败'],
     ['a seven-character code', { status: 0, data: { code: 'A1B2C3D', timeout: 60 } }, '签到码获取失败'],
     ['no data', { status: 0 }, '签到码获取失败'],
+    ['a code whose time is up', { status: 0, data: { code: 'A1B2C3', timeout: 0 } }, '签到码获取失败'],
+    ['a code without its time', { status: 0, data: { code: 'A1B2C3' } }, '签到码获取失败'],
     ['a refusal', { status: 1, message: '课程未开始' }, '课程未开始'],
   ])('%s gives a toast and no dialog', async (_name, answer, toast) => {
     await openDetail();

@@ -79,7 +79,8 @@ export function TeacherCourseDetailPage({ classId }: { classId: string }) {
         }),
         guard((answer) => {
           const code = answer.data?.code ?? '';
-          if (isShowableCode(code)) showCheckView(code, answer.data?.timeout ?? 0);
+          const timeout = answer.data?.timeout ?? 0;
+          if (isShowableCode(code, timeout)) showCheckView(code, timeout);
           else showToast('签到码获取失败');
           finish(true);
         }),

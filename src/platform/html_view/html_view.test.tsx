@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { currentHtmlColors, htmlHead, opacityText, parseCssColor, rgbaText } from './html_head';
@@ -65,6 +66,22 @@ describe('the HTML view', () => {
     expect(doc.startsWith('<HEAD><p>须知</p>')).toBe(true);
     expect(doc).toContain('<img src="a.png">');
     expect(doc).not.toMatch(/script|onerror|onclick|iframe/i);
+  });
+
+  it('keeps pictures and video from web addresses only, and every link as written', () => {
+    const doc = htmlDocument(
+      '',
+      '<img src="http://s.example/a.png"><img src="data:text/html,<b>x</b>"><img src="data:image/png;base64,AA=="><img src="file:///sdcard/id.jpg">' +
+        '<img srcset="http://s.example/a.png 1x, javascript:x 2x"><video src="intent://v#Intent;end" poster="http://s.example/p.png"></video>' +
+        '<a href="tel:024123456">电话</a>',
+    );
+    const tags = new DOMParser().parseFromString(doc, 'text/html').body;
+    const attribute = (selector: string, name: string) => [...tags.querySelectorAll(selector)].map((e) => e.getAttribute(name));
+    expect(attribute('img', 'src')).toEqual(['http://s.example/a.png', null, null, null, null]);
+    expect(attribute('img', 'srcset')).toEqual([null, null, null, null, null]);
+    expect(attribute('video', 'src')).toEqual([null]);
+    expect(attribute('video', 'poster')).toEqual(['http://s.example/p.png']);
+    expect(attribute('a', 'href')).toEqual(['tel:024123456']);
   });
 
   it('shows the head and the sanitised text in a frame that runs no scripts', () => {

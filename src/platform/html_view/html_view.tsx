@@ -1,7 +1,7 @@
-import DOMPurify from 'dompurify';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties } from 'react';
 import { currentHtmlColors, htmlHead } from './html_head';
+import { sanitizeServiceHtml } from './sanitize_html';
 import './html_view.css';
 
 export type HtmlViewProps = {
@@ -33,7 +33,7 @@ export function useHtmlHead(): string {
 
 /** The head followed by the sanitised service HTML: the whole text the frame shows. */
 export function htmlDocument(head: string, html: string): string {
-  return head + DOMPurify.sanitize(html);
+  return head + sanitizeServiceHtml(html);
 }
 
 /**
@@ -84,6 +84,8 @@ export function HtmlView({ html, onLinkTap, className, style, title = 'html' }: 
     const doc = frame?.contentDocument;
     if (!frame || !doc) return;
     const undoGuard = guardFrameDocument(doc, (href) => tapRef.current?.(href));
+    // Long unbroken words wrap inside the frame's width rather than widening the page.
+    doc.documentElement.style.overflowWrap = 'anywhere';
     // Pictures and fonts arrive after the load; their load events do not bubble, so catch them.
     doc.addEventListener('load', measure, true);
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;

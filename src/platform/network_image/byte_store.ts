@@ -1,12 +1,20 @@
 /** Where the cached image bytes live, by file key. */
 export type ByteStore = {
   get(key: string): Promise<Blob | null>;
-  put(key: string, bytes: Blob): Promise<void>;
+  /** `fetchedAt` goes with the bytes, so they can be judged fresh without the index. */
+  put(key: string, bytes: Blob, fetchedAt?: number): Promise<void>;
   delete(key: string): Promise<void>;
   keys(): Promise<string[]>;
 };
 
+/** Cached bytes with the time they were fetched, read without the index. */
+export type StoredBytes = { blob: Blob; fetchedAt: number };
+
 const CACHE_NAME = 'network-images';
+const FETCHED_AT = 'x-fetched-at';
+
+/** The file key of an address's bytes: the address itself, so they can be found without the index. */
+export const fileKeyFor = (url: string): string => url;
 // Cache Storage keys are requests; this prefix only names the files, it is never fetched.
 const KEY_PREFIX = '/__network_image__/';
 
@@ -15,7 +23,7 @@ function requestFor(key: string): string {
 }
 
 /** The bytes in the browser's Cache Storage; null where it is unavailable (insecure origin, private mode). */
-export async function openCacheStorageBytes(): Promise<ByteStore | null> {
+export async function openCacheStorageBytes(): Promise<(ByteStore & { peek(key: string): Promise<StoredBytes | null> }) | null> {
   if (typeof caches === 'undefined') return null;
   let cache: Cache;
   try {
@@ -28,8 +36,16 @@ export async function openCacheStorageBytes(): Promise<ByteStore | null> {
       const response = await cache.match(requestFor(key));
       return response ? response.blob() : null;
     },
-    async put(key, bytes) {
-      await cache.put(requestFor(key), new Response(bytes, { headers: { 'content-type': bytes.type || 'application/octet-stream' } }));
+    /** The bytes with their fetch time; null when absent or stored without one. */
+    async peek(key) {
+      const response = await cache.match(requestFor(key));
+      const fetchedAt = Number(response?.headers.get(FETCHED_AT) ?? NaN);
+      return response && Number.isFinite(fetchedAt) ? { blob: await response.blob(), fetchedAt } : null;
+    },
+    async put(key, bytes, fetchedAt) {
+      const headers: Record<string, string> = { 'content-type': bytes.type || 'application/octet-stream' };
+      if (fetchedAt !== undefined) headers[FETCHED_AT] = String(fetchedAt);
+      await cache.put(requestFor(key), new Response(bytes, { headers }));
     },
     async delete(key) {
       await cache.delete(requestFor(key));

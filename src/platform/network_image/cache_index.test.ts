@@ -1,4 +1,3 @@
-// @vitest-environment node
 import initSqlJs from 'sql.js';
 import { CacheIndex, MAX_ENTRIES, STALE_AFTER_MS } from './cache_index';
 

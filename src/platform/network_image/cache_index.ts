@@ -33,6 +33,8 @@ export class CacheIndex {
     private readonly maxEntries = MAX_ENTRIES,
     private readonly staleAfterMs = STALE_AFTER_MS,
   ) {
+    // Deleted rows are overwritten, so no address of a forgotten picture stays in the saved file.
+    db.exec('PRAGMA secure_delete = ON;');
     db.exec(SCHEMA);
   }
 
@@ -83,6 +85,11 @@ export class CacheIndex {
     if (!entry) return null;
     this.db.run('DELETE FROM cached_image WHERE url = ?', [url]);
     return entry.fileKey;
+  }
+
+  /** Drops every entry and compacts the file. */
+  clear(): void {
+    this.db.exec('DELETE FROM cached_image; VACUUM;');
   }
 
   fileKeys(): Set<string> {

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import initSqlJs from 'sql.js';
 import type { ByteStore } from './byte_store';
 import { CacheIndex, STALE_AFTER_MS } from './cache_index';
@@ -28,7 +27,8 @@ class MemoryBytes implements ByteStore {
 type Answer = { status: number; body: string } | 'offline';
 
 function setup(maxEntries?: number) {
-  const index = new CacheIndex(new SQL.Database(), maxEntries);
+  const db = new SQL.Database();
+  const index = new CacheIndex(db, maxEntries);
   const bytes = new MemoryBytes();
   const answers = new Map<string, Answer>();
   const fetched: string[] = [];
@@ -48,7 +48,7 @@ function setup(maxEntries?: number) {
       return new Response(answer.body, { status: answer.status });
     },
   });
-  return { index, bytes, answers, fetched, clock, cache, changes: () => changes };
+  return { db, index, bytes, answers, fetched, clock, cache, changes: () => changes };
 }
 
 async function text(load: ImageLoad): Promise<string> {
@@ -153,5 +153,53 @@ describe('ImageCache', () => {
     await t.cache.dropOrphans();
     expect(t.index.find(URL_A)).toBeNull();
     expect([...t.bytes.files.keys()]).toEqual(['f2']);
+  });
+
+  describe('clearing', () => {
+    const PHOTO = 'http://h/upload/photo.jpg?idcard=210102199001011234&token=abc';
+    const savedText = (db: { export(): Uint8Array }) => new TextDecoder('latin1').decode(db.export());
+
+    it('leaves no row, no bytes and no address in the saved index', async () => {
+      const t = setup();
+      await t.cache.load(PHOTO);
+      await t.bytes.put('orphan', new Blob(['x']));
+      expect(savedText(t.db)).toContain('idcard=210102199001011234');
+      await t.cache.clear();
+      expect(t.index.count()).toBe(0);
+      expect(t.bytes.files.size).toBe(0);
+      expect(savedText(t.db)).not.toContain('idcard=210102199001011234');
+      await t.cache.load(PHOTO);
+      expect(t.fetched).toEqual([PHOTO, PHOTO]);
+    });
+
+    it('keeps nothing of a load that was under way', async () => {
+      const t = setup();
+      let answer: (r: Response) => void = () => undefined;
+      const late = new Promise<Response>((r) => (answer = r));
+      const cache = new ImageCache({ index: t.index, bytes: t.bytes, changed: () => undefined, fetchImage: () => late });
+      const load = cache.load(PHOTO);
+      await cache.clear();
+      answer(new Response('photo bytes'));
+      expect(await text(await load)).toBe('photo bytes');
+      expect(t.index.count()).toBe(0);
+      expect(t.bytes.files.size).toBe(0);
+    });
+  });
+
+  it('an evicted or forgotten address does not stay in the saved index', async () => {
+    const t = setup(1);
+    await t.cache.load('http://h/first-secret.png');
+    await t.cache.load('http://h/second.png');
+    expect(new TextDecoder('latin1').decode(t.db.export())).not.toContain('first-secret');
+  });
+
+  it('marks a use made before the index was open, for an address it holds', async () => {
+    const t = setup();
+    await t.cache.load(URL_A);
+    t.clock.now += 7;
+    t.cache.touch(URL_A);
+    t.cache.touch('http://h/unknown.png');
+    expect(t.index.find(URL_A)).toMatchObject({ lastUsedAt: t.clock.now });
+    expect(t.index.count()).toBe(1);
   });
 });

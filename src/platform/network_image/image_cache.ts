@@ -1,5 +1,5 @@
 import { debugLog } from '../../utils/debug_log';
-import type { ByteStore } from './byte_store';
+import { fileKeyFor, type ByteStore } from './byte_store';
 import type { CacheIndex } from './cache_index';
 
 /** What the view should show: cached or fresh bytes, the error image, or the address itself. */
@@ -12,24 +12,25 @@ export type ImageCacheParts = {
   changed: () => void;
   fetchImage?: (url: string) => Promise<Response>;
   now?: () => number;
-  newFileKey?: () => string;
+  newFileKey?: (url: string) => string;
 };
 
-function randomKey(): string {
-  return typeof crypto.randomUUID === 'function' ? crypto.randomUUID() : `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-}
+// The cache keeps the bytes itself; a second copy in the browser's HTTP cache would outlive a clear.
+const fetchUncached = (url: string) => fetch(url, { cache: 'no-store' });
 
 /** Images by address: from the disk cache while fresh, otherwise from the network into the cache. */
 export class ImageCache {
   private readonly inFlight = new Map<string, Promise<ImageLoad>>();
   private readonly fetchImage: (url: string) => Promise<Response>;
   private readonly now: () => number;
-  private readonly newFileKey: () => string;
+  private readonly newFileKey: (url: string) => string;
+  /** Moves on at every clear, so a load that started before it stores nothing. */
+  private generation = 0;
 
   constructor(private readonly parts: ImageCacheParts) {
-    this.fetchImage = parts.fetchImage ?? ((url) => fetch(url));
+    this.fetchImage = parts.fetchImage ?? fetchUncached;
     this.now = parts.now ?? Date.now;
-    this.newFileKey = parts.newFileKey ?? randomKey;
+    this.newFileKey = parts.newFileKey ?? fileKeyFor;
   }
 
   load(url: string): Promise<ImageLoad> {
@@ -49,6 +50,22 @@ export class ImageCache {
     await this.dropBytes([key]);
   }
 
+  /** Marks a use of an entry whose bytes were shown before the index was open. */
+  touch(url: string): void {
+    if (!this.parts.index.find(url)) return;
+    this.parts.index.touch(url, this.now());
+    this.parts.changed();
+  }
+
+  /** Forgets every entry and all bytes, those of loads still under way included. */
+  async clear(): Promise<void> {
+    this.generation++;
+    this.inFlight.clear();
+    this.parts.index.clear();
+    this.parts.changed();
+    await this.dropBytes(await this.parts.bytes.keys());
+  }
+
   /** Removes bytes that no row names (their row was lost when the app stopped before a save). */
   async dropOrphans(): Promise<void> {
     const known = this.parts.index.fileKeys();
@@ -57,6 +74,8 @@ export class ImageCache {
 
   private async resolve(url: string): Promise<ImageLoad> {
     const { index, bytes, changed } = this.parts;
+    const generation = this.generation;
+    const cleared = () => generation !== this.generation;
     const entry = index.find(url);
     const stale = entry !== null && index.isStale(entry, this.now());
     if (entry && !stale) {
@@ -79,6 +98,7 @@ export class ImageCache {
       }
       blob = await response.blob();
     } catch {
+      if (cleared()) return { kind: 'direct' };
       // Offline, or a host that refuses to hand its bytes to scripts: an old copy still serves,
       // otherwise the view asks for the address itself.
       const old = stale ? await this.readBytes(entry.fileKey) : null;
@@ -90,14 +110,20 @@ export class ImageCache {
       return { kind: 'direct' };
     }
 
-    const key = this.newFileKey();
+    if (cleared()) return { kind: 'bytes', blob };
+    const key = this.newFileKey(url);
+    const fetchedAt = this.now();
     try {
-      await bytes.put(key, blob);
+      await bytes.put(key, blob, fetchedAt);
     } catch (error) {
       debugLog('image cache: bytes not stored', error);
       return { kind: 'bytes', blob };
     }
-    const dropped = index.record(url, key, blob.size, this.now());
+    if (cleared()) {
+      await this.dropBytes([key]);
+      return { kind: 'bytes', blob };
+    }
+    const dropped = index.record(url, key, blob.size, fetchedAt);
     changed();
     await this.dropBytes(dropped);
     return { kind: 'bytes', blob };

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { IDBFactory } from 'fake-indexeddb';
 import initSqlJs from 'sql.js';
 import { CacheIndex } from './cache_index';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ImageLoad } from './image_cache';
 import { defaultErrorImage, defaultPlaceholder, NetworkImage } from './network_image';
@@ -19,6 +20,8 @@ function fakeSource(answer: ImageLoad) {
     async forget(url: string) {
       source.forgotten.push(url);
     },
+    touch() {},
+    async clear() {},
   };
   setImageSourceOpener(async () => source);
   return { source, answer: () => act(async () => release()) };
@@ -39,14 +42,17 @@ beforeAll(() => {
 afterEach(() => setImageSourceOpener(null));
 
 describe('NetworkImage', () => {
-  it.each([[null], [undefined], [''], ['  ']])('with the address %j shows the error image and asks nothing', async (src) => {
+  it.each([[null], [undefined], [''], ['  '], ['javascript:alert(1)'], ['data:text/html,<b>x</b>'], ['file:///sdcard/id.jpg'], ['intent://x#Intent;end']])(
+    'with the address %j shows the error image and asks nothing',
+    async (src) => {
     const { source } = fakeSource({ kind: 'failed' });
     const { container } = render(<NetworkImage src={src} error="resources/own_error.png" />);
     await act(async () => undefined);
     expect(images(container)).toEqual(['resources/own_error.png']);
     expect(state(container)).toBe('error');
     expect(source.loads).toEqual([]);
-  });
+    },
+  );
 
   it('shows the placeholder until cached bytes have drawn, then the image alone', async () => {
     const fake = fakeSource({ kind: 'bytes', blob: new Blob(['png']) });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { isLoadableAddress } from '../web_address';
 import { forgetImage, loadImage } from './image_source';
 
 export const defaultPlaceholder = 'resources/image_placeholder.png';
@@ -7,7 +8,7 @@ export const defaultErrorImage = 'resources/image_error.png';
 export type NetworkImageFit = 'cover' | 'contain' | 'fill';
 
 export type NetworkImageProps = {
-  /** The image's address; empty or missing shows the error image. */
+  /** The image's address; empty, missing or not a web address shows the error image. */
   src: string | null | undefined;
   width?: number | string;
   height?: number | string;
@@ -42,7 +43,7 @@ export function NetworkImage(props: NetworkImageProps) {
   const { src, width, height, fit = 'cover', className, style, alt = '' } = props;
   const placeholder = props.placeholder ?? defaultPlaceholder;
   const errorImage = props.error ?? defaultErrorImage;
-  const address = src && src.trim() !== '' ? src : null;
+  const address = src && isLoadableAddress(src) ? src : null;
   const [state, setState] = useState<Shown>(() => initial(address));
   const shown = state.address === address ? state : initial(address);
 

@@ -1,4 +1,4 @@
-// Loaded on the first network image only: sql.js and its WebAssembly stay off the first screen.
+// Loaded after the first screen: sql.js and its WebAssembly stay off it.
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import initSqlJs from 'sql.js';
@@ -7,6 +7,7 @@ import { debugLog } from '../../utils/debug_log';
 import { openCacheStorageBytes } from './byte_store';
 import { CacheIndex } from './cache_index';
 import { ImageCache } from './image_cache';
+import type { ImageSource } from './image_source';
 import { openIndexedDbSaver, SaveScheduler } from './index_persistence';
 
 function onPause(save: () => void): void {
@@ -21,7 +22,7 @@ function onPause(save: () => void): void {
 }
 
 /** The disk cache, or null when the browser keeps nothing (then images come straight from the network). */
-export async function openImageCache(): Promise<ImageCache | null> {
+export async function openImageCache(): Promise<ImageSource | null> {
   try {
     const [bytes, saver] = await Promise.all([openCacheStorageBytes(), openIndexedDbSaver()]);
     if (!bytes || !saver) return null;
@@ -41,7 +42,16 @@ export async function openImageCache(): Promise<ImageCache | null> {
     onPause(() => void scheduler.flush());
     const cache = new ImageCache({ index, bytes, changed: () => scheduler.changed() });
     await cache.dropOrphans();
-    return cache;
+    return {
+      load: (url) => cache.load(url),
+      forget: (url) => cache.forget(url),
+      touch: (url) => cache.touch(url),
+      async clear() {
+        await cache.clear();
+        // Saved at once: the emptied index must be on disk before the next user signs in.
+        await scheduler.flush();
+      },
+    };
   } catch (error) {
     debugLog('image cache unavailable', error);
     return null;

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../utils/change_notifier';
+import { isLoadableAddress } from '../web_address';
 
 /** What the playback of one video is doing; times in seconds. */
 export type VideoState = {
@@ -14,7 +15,7 @@ export type VideoState = {
 export interface VideoController {
   readonly value: VideoState;
   addListener(listener: () => void): () => void;
-  /** Starts loading; the state turns initialised when the video's size and length are known. */
+  /** Starts loading; the state turns initialised when the video's size and length are known, never for an address that is no web address. */
   initialize(): void;
   play(): void;
   pause(): void;
@@ -64,7 +65,8 @@ export class HtmlVideoController extends ChangeNotifier implements VideoControll
   }
 
   initialize(): void {
-    if (this.element.src) return;
+    // An address that is no web address never opens, so the owner keeps showing its poster.
+    if (this.element.src || !isLoadableAddress(this.address)) return;
     this.element.src = this.address;
     this.element.load();
   }

@@ -1,22 +1,7 @@
+// @vitest-environment jsdom
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { isWebAddress } from '../external_browser';
 import { WebPage } from './web_page';
-
-describe('outside addresses', () => {
-  it.each([
-    ['https://example.com/a', true],
-    ['HTTP://example.com', true],
-    ['javascript:alert(1)', false],
-    ['market://details?id=x', false],
-    ['file:///sdcard/a.apk', false],
-    ['intent://x#Intent;end', false],
-    ['static/app_html/agree.html', false],
-    ['', false],
-  ])('%s is a web address: %s', (address, expected) => {
-    expect(isWebAddress(address)).toBe(expected);
-  });
-});
 
 describe('the web page', () => {
   const frameOf = (address: string) => render(<WebPage address={address} title="协议" />).container.querySelector('iframe');

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FailureCallback, SuccessCallback } from '../../network/request';

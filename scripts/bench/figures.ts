@@ -1,0 +1,51 @@
+// The benchmark's figures: each with its target and whether today's run meets it.
+export type Figure = {
+  name: string;
+  value: string;
+  target: string;
+  /** Null where there is no target (a figure shown for context). */
+  pass: boolean | null;
+};
+
+/** Each timed figure is the median of this many runs (BENCH_RUNS); a shared machine is noisy. */
+export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export const ms = (value: number) => `${Math.round(value)} ms`;
+
+/** The median with the runs' range, so the noise of the run stays in sight. */
+export function msOfRuns(values: number[]): string {
+  return values.length > 1 ? `${ms(median(values))} (${Math.round(Math.min(...values))}-${Math.round(Math.max(...values))})` : ms(values[0]);
+}
+export const times = (value: number) => `${value.toFixed(2)} x`;
+
+/** Runs one measurement RUNS times, one after another. */
+export async function repeat<T>(what: string, measure: (run: number) => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let run = 1; run <= RUNS; run++) {
+    process.stdout.write(`  ${what}: run ${run} of ${RUNS}\n`);
+    results.push(await measure(run));
+  }
+  return results;
+}
+
+// Ideographs take two columns of a terminal.
+const columns = (text: string) => [...text].reduce((n, ch) => n + (ch.codePointAt(0)! >= 0x2e80 ? 2 : 1), 0);
+const pad = (text: string, width: number) => text + ' '.repeat(Math.max(0, width - columns(text)));
+
+export function printFigures(figures: Figure[]): void {
+  const width = (pick: (f: Figure) => string) => Math.max(...figures.map((f) => columns(pick(f))));
+  const [nameWidth, valueWidth, targetWidth] = [width((f) => f.name), width((f) => f.value), width((f) => f.target)];
+  console.log('');
+  for (const f of figures) {
+    const mark = f.pass === null ? '' : f.pass ? 'pass' : 'FAIL';
+    console.log(`${pad(f.name, nameWidth)}  ${pad(f.value, valueWidth)}  ${pad(f.target, targetWidth)}  ${mark}`.trimEnd());
+  }
+  const marked = figures.filter((f) => f.pass !== null);
+  console.log(`\n${marked.filter((f) => f.pass).length} of ${marked.length} targets met`);
+}

@@ -1,0 +1,122 @@
+// Installed in every page of the benchmark before the app's own code: records the last tap, the
+// long tasks and the moments things reach the screen. Times are the page's performance.now().
+(() => {
+  const TIME_OUT_MS = 30000;
+
+  /** Resolves just after the next frame is painted (the frame that shows what the DOM holds now). */
+  const afterNextPaint = () =>
+    new Promise((done) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done(performance.now());
+        channel.port2.postMessage(null);
+      }),
+    );
+
+  /** Resolves after the paint of the first DOM change for which `test` holds; rejects after a time-out. */
+  const whenDom = (test, what) =>
+    new Promise((done, fail) => {
+      if (test(null)) {
+        void afterNextPaint().then(done);
+        return;
+      }
+      const observer = new MutationObserver((records) => {
+        if (!test(records)) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        void afterNextPaint().then(done);
+      });
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        fail(new Error(`${what} did not appear within ${TIME_OUT_MS} ms`));
+      }, TIME_OUT_MS);
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+
+  /** Only what a change brought in is searched, so the check costs the same on a short and a long list. */
+  const broughtText = (records, text) =>
+    records !== null &&
+    records.some((r) =>
+      r.type === 'characterData' ? (r.target.textContent ?? '').includes(text) : [...r.addedNodes].some((n) => (n.textContent ?? '').includes(text)),
+    );
+
+  const onScreen = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+  };
+
+  const probe = {
+    lastTap: null,
+    /** False where the browser has no long-task timing: then there is no figure, rather than a clean one. */
+    longTaskTiming: true,
+    longTasks: [],
+    /** The paint of the first element matching the selector. */
+    painted: {},
+    watch(selector) {
+      this.painted[selector] = whenDom(() => document.querySelector(selector) !== null, selector);
+    },
+    /** Arms a watch for a text that a coming change brings in; `armed` resolves after its paint. */
+    arm(text) {
+      this.armed = whenDom((records) => broughtText(records, text), `"${text}"`);
+    },
+    armed: null,
+    /**
+     * Resolves after the paint of the first frame in which the top route shows the selector's
+     * element and every picture on screen has loaded.
+     */
+    picturesShown(required) {
+      return new Promise((done, fail) => {
+        const end = performance.now() + TIME_OUT_MS;
+        const check = (now) => {
+          const top = document.querySelector('[data-route-top="true"]');
+          const ready =
+            top !== null &&
+            required.every((s) => [...top.querySelectorAll(s)].some(onScreen)) &&
+            [...top.querySelectorAll('[data-image-state]')].filter(onScreen).every((el) => el.dataset.imageState === 'loaded');
+          if (ready) void afterNextPaint().then(done);
+          else if (now > end) fail(new Error('the pictures on screen did not load in time'));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      });
+    },
+    /** Resolves once no picture of the top route is loading, so a tap does not race the last page's pictures. */
+    settled() {
+      return new Promise((done, fail) => {
+        const end = performance.now() + TIME_OUT_MS;
+        const check = (now) => {
+          if (document.querySelector('[data-route-top="true"] [data-image-state="loading"]') === null) done();
+          else if (now > end) fail(new Error('the pictures did not settle in time'));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      });
+    },
+    /** Scrolls the top route's list to its end, so its "加载更多" comes into the DOM and on screen. */
+    async scrollToEnd() {
+      for (let i = 0; i < 20; i++) {
+        const top = document.querySelector('[data-route-top="true"]');
+        const scroller = [...(top?.querySelectorAll('*') ?? [])]
+          .filter((el) => el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))
+          .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+        if (!scroller) return;
+        scroller.scrollTop = scroller.scrollHeight;
+        await afterNextPaint();
+        const more = [...top.querySelectorAll('button')].find((b) => b.textContent === '加载更多');
+        if (more && onScreen(more)) return;
+      }
+    },
+    /** Elements in the document, the page's own and the routes beneath it. */
+    nodeCount: () => document.getElementsByTagName('*').length,
+  };
+
+  addEventListener('click', (event) => (probe.lastTap = event.timeStamp), { capture: true });
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    probe.longTaskTiming = false;
+  }
+  window.__bench = probe;
+})();

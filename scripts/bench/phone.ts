@@ -1,0 +1,79 @@
+// The phone the benchmark measures on: Chromium at 390 x 844 with touch, the CPU slowed four
+// times, and on request Lighthouse 12's mobile network (slow 4G as DevTools applies it).
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { ensureBrowser } from '../find_chromium.mjs';
+
+export const CPU_SLOWDOWN = 4;
+const SLOW_4G = { offline: false, latency: 150 * 3.75, downloadThroughput: (1.6 * 1024 * 0.9 * 1024) / 8, uploadThroughput: (750 * 0.9 * 1024) / 8 };
+
+export type Probe = {
+  lastTap: number | null;
+  longTaskTiming: boolean;
+  longTasks: { start: number; duration: number }[];
+  painted: Record<string, Promise<number>>;
+  watch(selector: string): void;
+  arm(text: string): void;
+  armed: Promise<number> | null;
+  picturesShown(required: string[]): Promise<number>;
+  settled(): Promise<void>;
+  scrollToEnd(): Promise<void>;
+  nodeCount(): number;
+};
+
+declare global {
+  interface Window {
+    __bench: Probe;
+  }
+}
+
+const probePath = fileURLToPath(new URL('./page_probe.js', import.meta.url));
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: ensureBrowser(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A phone with empty storage; pages opened in it share storage, as runs of the app on one device do. */
+export async function newPhone(browser: Browser, appUrl: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    baseURL: appUrl,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  await context.addInitScript({ path: probePath });
+  return context;
+}
+
+export type StartOptions = {
+  /** The agreement was accepted before (a returning start); otherwise the first start after install. */
+  agreed: boolean;
+  slowNetwork?: boolean;
+  /** Watches from the first byte for the first paint of an element matching this selector. */
+  watch?: string;
+};
+
+/** Starts the app in a new page of the phone, the CPU slowed from the first byte. */
+export async function startApp(context: BrowserContext, { agreed, slowNetwork = false, watch }: StartOptions): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (slowNetwork) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  }
+  if (agreed) await page.addInitScript(() => localStorage.setItem('CapacitorStorage.MainEntryProtocolKey', '1.0.0'));
+  if (watch) await page.addInitScript((s) => window.__bench.watch(s), watch);
+  await page.goto('/');
+  return page;
+}
+
+/** The home page's tile to the course showcase, tapped once the home page shows. */
+export async function openShowcase(page: Page): Promise<void> {
+  await page.locator('.main-page').getByText('课程介绍').click({ timeout: 30000 });
+}
