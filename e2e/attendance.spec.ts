@@ -64,13 +64,17 @@ test.describe('attendance', () => {
     expect(monthRequests.map((r) => [r.params.classId, r.params.year, r.params.month])).toEqual([['101', undefined, undefined]]);
   });
 
-  test('failed month and day answers show their toasts; the calendar keeps working', async ({ app, page, standin }) => {
+  test('failed month and day answers show their toasts and the failure in place of the calendar and the lessons', async ({ app, page, standin }) => {
     await standin.fault({ path: 'class/attendListByMonth', kind: 'json', body: { status: 3, message: '服务繁忙' }, times: 1 });
     await openStudyEntry(app, page, '我的考勤', '我的考勤');
     await studyRows(app).first().click();
     await expect(toast(page)).toHaveText('attendanceListByMonth接口：服务繁忙');
-    await expect(app.top().locator('.attendance-day-signed')).toHaveCount(0);
-    await expect(app.top().getByText('出勤次数:(0)')).toBeVisible();
+    // Never "every day 未签, counts 0" for a month the app does not have.
+    await expect(app.top().getByRole('alert')).toContainText('数据获取失败服务繁忙');
+    await expect(app.top().locator('.attendance-day')).toHaveCount(0);
+    await expect(app.top().getByText('出勤次数:(0)')).toHaveCount(0);
+    await app.shot('attendance_month_failed');
+    await app.top().getByRole('button', { name: '重试' }).click();
     await app.top().getByRole('button', { name: '上月' }).click();
     await expect(app.top().locator('.attendance-month-title')).toHaveText('2026年03月');
 
@@ -82,7 +86,10 @@ test.describe('attendance', () => {
     await expect(toast(page)).toHaveText('attendanceListByDay接口：查询失败');
     await expect(app.top().locator('.day-dialog-header')).toHaveText('6日');
     await expect(app.top().locator('.day-dialog-lesson')).toHaveCount(0);
+    await expect(app.top().getByRole('alert')).toContainText('查询失败');
     await expect(app.top().getByRole('button', { name: '关闭' })).toBeVisible();
+    await app.top().getByRole('button', { name: '重试' }).click();
+    await expect(app.top().locator('.day-dialog-lesson').first()).toBeVisible();
   });
 
   test('45 classes come in three pages; no classes show "暂无数据"', async ({ app, page, standin }) => {

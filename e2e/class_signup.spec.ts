@@ -92,13 +92,13 @@ test.describe('class sign-up', () => {
     await openClass(app, page, PAID_CLASS);
     await expect(page.getByText('数据加载失败班级信息暂不可用')).toBeVisible();
     await expectJoinPage(app);
-    await expect(app.top().getByText('缴费时间： ~')).toBeVisible();
-    // Without the fees a press must not pass for a free join.
-    await payButton(app).click();
-    expect(await standin.requests('payment/signClass')).toHaveLength(0);
+    // Without the detail there are no empty fields and nothing to press.
+    await expect(app.top().getByRole('alert')).toContainText('班级信息暂不可用');
+    await expect(app.top().getByText('缴费时间： ~')).toHaveCount(0);
+    await expect(payButton(app)).toHaveCount(0);
+    await app.shot('join_detail_failed');
 
-    await page.goBack();
-    await app.top().locator('.class-card', { hasText: PAID_CLASS }).getByRole('button').click();
+    await app.top().getByRole('button', { name: '重试' }).click();
     await expect(app.top().getByText('报名费用：200.0')).toBeVisible();
     await standin.fault({ path: 'payment/signClass', kind: 'json', body: { status: 3, message: '报名已截止' }, times: 1 });
     await payButton(app).click();

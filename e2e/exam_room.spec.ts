@@ -138,7 +138,7 @@ test.describe('exam-room lookup', () => {
     await standin.fault({ path: 'class/queryExamRoom', kind: 'http', httpStatus: 500, times: 1 });
     await app.top().getByRole('textbox', { name: '身份证号' }).fill(ID);
     await queryButton(app).click();
-    await expect(page.getByText('Http status error [500]')).toBeVisible();
+    await expect(page.getByText('服务暂时无法访问，请稍后重试')).toBeVisible();
     await expect(app.top().locator('.adm-nav-bar-title')).toHaveText('考场安排');
   });
 });

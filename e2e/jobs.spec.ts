@@ -38,31 +38,31 @@ test.describe('job listings', () => {
     expect(await standin.requests('recruitment/list')).toHaveLength(1);
   });
 
-  test('the details show "-" until the answer comes; a failed one shows only its failure', async ({ app, page, standin }) => {
+  test('the details show the loading view until the answer comes; a failed one shows only its failure', async ({ app, page, standin }) => {
     await standin.fault({ path: 'recruitment/detail', kind: 'delay', delayMs: 1500, times: 1 });
     await openJobs(app, page);
     await app.top().locator('.job-row').first().click();
-    await expect(tableValues(app)).toHaveText(['-', '0人', '-', '-']);
-    await expect(app.top().getByText('招聘单位：-')).toBeVisible();
+    await expect(app.top().getByText('正在载入')).toBeVisible();
+    await expect(app.top().locator('.job-table')).toHaveCount(0);
     await expect(tableValues(app)).toHaveText(['3年以上', '5人', '全职', '6000-8000元/月']);
 
     await page.goBack();
     await standin.fault({ path: 'recruitment/detail', kind: 'json', body: { status: 2, message: '招聘信息不存在' } });
     await app.top().locator('.job-row').first().click();
-    await expect(app.top().locator('.job-message')).toHaveText('2 招聘信息不存在');
+    await expect(app.top().getByRole('alert')).toContainText('2 招聘信息不存在');
     await expect(app.top().locator('.job-table')).toHaveCount(0);
     await app.shot('jobs_detail_failure');
   });
 
   test.describe('the list', () => {
     for (const [name, fault, text] of [
-      ['a failed request', { kind: 'http' as const }, '10010 Http status error [500]'],
+      ['a failed request', { kind: 'http' as const }, '10010 服务暂时无法访问，请稍后重试'],
       ['an answer without rows', { kind: 'json' as const, body: { status: 0, data: { total: 0 } } }, '暂无数据'],
     ] as const) {
       test(`with ${name} says "${text}"`, async ({ app, page, standin }) => {
         await standin.fault({ path: 'recruitment/list', ...fault });
         await openJobs(app, page);
-        await expect(app.top().locator('.job-message')).toHaveText(text);
+        await expect(app.top().locator('.job-message')).toContainText(text);
       });
     }
   });

@@ -73,7 +73,7 @@ test.describe('micro-lesson catalogue', () => {
     await standin.fault({ path: 'weike/categories', kind: 'json', body: { status: 0, data: [] } });
     await standin.fault({ path: 'weike/list', kind: 'http' });
     await openCatalogue(app, page);
-    await expect(app.top().locator('.micro-lesson-message')).toHaveText('10010 Http status error [500]');
+    await expect(app.top().locator('.micro-lesson-message')).toContainText('10010 服务暂时无法访问，请稍后重试');
     await expect(app.top().getByText('课程模块', { exact: true })).toHaveCount(0);
   });
 
@@ -209,7 +209,7 @@ test.describe('micro-lesson detail', () => {
     await standin.fault({ path: 'weike/info', kind: 'http' });
     await openCatalogue(app, page);
     await app.top().locator('.micro-lesson-card').first().click();
-    await expect(app.top().locator('.micro-lesson-error')).toContainText('10010 Http status error [500]');
+    await expect(app.top().locator('.micro-lesson-error')).toContainText('10010 服务暂时无法访问，请稍后重试');
     await app.shot('micro_lesson_detail_error');
     await app.top().getByRole('button', { name: '点击关闭' }).click();
     await expect(app.top().locator('.adm-nav-bar-title')).toHaveText('微课');

@@ -38,7 +38,7 @@ test.describe('notices', () => {
     await expect(noticeRows(app)).toHaveCount(20);
     await scrollToEnd(app);
     await expect(page.getByText('数据加载失败服务繁忙')).toBeVisible();
-    await expect(footer(app)).toHaveText('加载失败...');
+    await expect(footer(app)).toHaveText('加载失败...点击重试');
     await expect(noticeRows(app)).toHaveCount(20);
     await app.shot('notices_failed');
 

@@ -70,12 +70,12 @@ test.describe('orders', () => {
     await standin.fault({ path: 'payment/orderList', kind: 'json', body: { status: 0, data: { total: 0 } }, when: { orderType: '007001' } });
     await standin.fault({ path: 'payment/orderList', kind: 'json', body: { status: 7, message: '订单服务维护中' }, when: { orderType: '007003' } });
     await openOrders(app, page);
-    await expect(app.top().locator('.order-message')).toHaveText('10010 Http status error [500]');
+    await expect(app.top().locator('.order-message')).toHaveText('10010 服务暂时无法访问，请稍后重试重试');
     await app.shot('orders_failure');
     await tab(app, '证书申请').click();
     await expect(app.top().locator('.order-message')).toHaveText('暂无数据');
     await tab(app, '微课订单').click();
-    await expect(app.top().locator('.order-message')).toHaveText('7 订单服务维护中');
+    await expect(app.top().locator('.order-message')).toHaveText('7 订单服务维护中重试');
     // The faults were used up: the first tab loads its orders again.
     await tab(app, '选课缴费').click();
     await expect(cards(app)).toHaveCount(2);

@@ -56,7 +56,8 @@ test.describe('study progress', () => {
     const view = app.top().locator('iframe.html-view');
     await expect(app.top().frameLocator('iframe.html-view').locator('b')).toHaveText('未穿戴者不得进入考场');
     await page.emulateMedia({ colorScheme: 'dark' });
-    await expect(view).toHaveAttribute('srcdoc', `${HEAD_START}rgba(27,27,31,1.0);color:rgba(158,158,158,1.0);}</style><p>焊工作业考试须知：请穿戴好劳动防护用品，<b>未穿戴者不得进入考场</b>。</p>`);
+    // In dark the head is followed by a link colour that reads on the dark background.
+    await expect(view).toHaveAttribute('srcdoc', `${HEAD_START}rgba(27,27,31,1.0);color:rgba(158,158,158,1.0);}</style><style>a{color:rgba(103,154,195,1.0);}</style><p>焊工作业考试须知：请穿戴好劳动防护用品，<b>未穿戴者不得进入考场</b>。</p>`);
     await app.shot('exam_notes_dark');
   });
 
@@ -67,24 +68,25 @@ test.describe('study progress', () => {
     await expect(app.top().frameLocator('iframe.html-view').locator('body')).toHaveText('暂无数据');
 
     for (const [body, text] of [
-      [{ status: 0, data: {} }, 'TypeError: "description" is not a text'],
+      [{ status: 0, data: {} }, '服务返回的数据无法识别'],
       [{ status: 5, message: '班级不存在' }, '班级不存在'],
     ] as const) {
       await page.goBack();
       await standin.fault({ path: 'class/getExaminationDescription', kind: 'json', body, times: 1 });
       await app.top().getByRole('button', { name: '考试须知' }).click();
       await expect(toast(page)).toHaveText(`数据加载失败${text}`);
-      await expect(app.top().frameLocator('iframe.html-view').locator('body')).toHaveText('');
+      await expect(app.top().getByRole('alert')).toContainText(text);
+      await expect(app.top().locator('iframe.html-view')).toHaveCount(0);
     }
   });
 
-  test('a failed class detail shows its toast and an empty header; 45 classes come in three pages', async ({ app, page, standin }) => {
+  test('a failed class detail shows its toast and the failure, never an empty header; 45 classes come in three pages', async ({ app, page, standin }) => {
     await standin.fault({ path: 'class/classDetail', kind: 'json', body: { status: 2, message: '班级已关闭' }, times: 1 });
     await openStudyEntry(app, page, '课程进度', '我的进度');
     await studyRows(app).first().click();
     await expect(toast(page)).toHaveText('数据加载失败班级已关闭');
-    await expect(app.top().locator('.progress-header')).toHaveText('共有0次课程');
-    await expect(app.top().locator('.progress-day')).toHaveCount(0);
+    await expect(app.top().getByRole('alert')).toContainText('班级已关闭');
+    await expect(app.top().locator('.progress-header')).toHaveCount(0);
 
     await page.goBack();
     await standin.control('study_classes', ROWS_45);

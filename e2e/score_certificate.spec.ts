@@ -123,7 +123,7 @@ test.describe('score and certificate', () => {
     await app.shot('certificate_in_making');
   });
 
-  test('a cancelled payment closes the application too, and leaves no certificate', async ({ app, page, standin }) => {
+  test('a cancelled payment says so and keeps the application open; a paid one closes it', async ({ app, page, standin }) => {
     await openEntry(app, page, '证书申请');
     await expect(app.top().getByRole('button', { name: '查询成绩' })).toBeVisible();
     await fillForm(app, page, PASSED_CLASS);
@@ -133,9 +133,14 @@ test.describe('score and certificate', () => {
     await expect(title(app)).toHaveText('证书申请');
     await app.top().getByRole('button', { name: '确认' }).click();
     await page.getByRole('dialog', { name: '微信支付' }).getByRole('button', { name: '取消' }).click();
-    await expect(title(app)).toHaveText('查询结果');
+    await expect(page.getByText('付款接口：Cancel')).toBeVisible();
+    await expect(title(app)).toHaveText('证书申请');
     const orders = (await standin.control('orders', { userId: 'stu-1001' })) as { kind: string; paid: boolean }[];
     expect(orders.filter((o) => o.kind === 'certificate')).toMatchObject([{ paid: false }]);
+
+    await app.top().getByRole('button', { name: '确认' }).click();
+    await page.getByRole('dialog', { name: '微信支付' }).getByRole('button', { name: '支付成功' }).click();
+    await expect(title(app)).toHaveText('查询结果');
   });
 
   test('the application entry shows a certificate already made instead of the score', async ({ app, page }) => {
@@ -282,7 +287,7 @@ test.describe('score and certificate', () => {
 
     await standin.fault({ path: 'class/queryScore', kind: 'http', httpStatus: 500, times: 1 });
     await search();
-    await expect(page.getByText('成绩查询接口：Http status error [500]')).toBeVisible();
+    await expect(page.getByText('成绩查询接口：服务暂时无法访问，请稍后重试')).toBeVisible();
 
     await standin.fault({ path: 'class/queryScore', kind: 'json', body: { status: 0 }, times: 1 });
     await search();

@@ -120,7 +120,7 @@ test.describe('teacher attendance', () => {
     expect(await standin.requests('class/studentList')).toHaveLength(0);
   });
 
-  test('a failed month shows "数据获取失败" until a pull loads it; a failed lesson shows its layout empty', async ({ app, page, standin }) => {
+  test('a failed month shows "数据获取失败" until a pull loads it; a failed lesson shows its failure, never zeros', async ({ app, page, standin }) => {
     await standin.fault({ path: 'class/attendListByMonth', kind: 'json', body: { status: 500, message: '服务繁忙' }, times: 1 });
     await standin.fault({ path: 'class/attendListByMonth', kind: 'json', body: { status: 0, message: '操作成功' }, times: 1 });
     await openCalendar(app, page);
@@ -138,11 +138,18 @@ test.describe('teacher attendance', () => {
     await day(app, 2).click();
     await expect(title(app)).toHaveText('详情');
     await expect.poll(async () => (await standin.requests('class/attendDetail')).length).toBe(1);
-    await expect(app.top().getByText('班级人数：0人')).toBeVisible();
-    await expect(app.top().getByText('上课时间：-')).toBeVisible();
-    await expect(app.top().getByText('上课打卡：0人')).toBeVisible();
-    await expect(app.top().locator('.attend-students-header')).toHaveText([/0人/, /0人/, /0人/, /0人/]);
-    await expect(app.top().locator('.attend-detail-column')).toHaveCount(0);
+    await expect(app.top().getByRole('alert')).toContainText('服务暂时无法访问，请稍后重试');
+    await expect(app.top().getByText('班级人数：0人')).toHaveCount(0);
+    await expect(app.top().locator('.attend-students-header')).toHaveCount(0);
+    await app.top().getByRole('button', { name: '重试' }).click();
+    await expect(app.top().locator('.attend-students-header').first()).toBeVisible();
+
+    // A failed day lookup says so, rather than looking like a tap that did nothing.
+    await page.goBack();
+    await restAfterLookup(page);
+    await standin.fault({ path: 'class/attendListByDay', kind: 'json', body: { status: 6, message: '查询超时' }, times: 1 });
+    await day(app, 2).click();
+    await expect(page.locator('.adm-toast-main')).toHaveText('签到信息获取失败：查询超时');
   });
 
   test('the roster lists all, registered or unregistered students, and asks again on every choice', async ({ app, page, standin }) => {

@@ -79,7 +79,7 @@ test.describe('course detail and check-in codes', () => {
       ['no data', { kind: 'json', body: { status: 0, message: 'ok' } }, '签到码获取失败'],
       ['a code whose time is up', { kind: 'json', body: { status: 0, data: { code: '246810', timeout: 0 } } }, '签到码获取失败'],
       ['a refusal', { kind: 'json', body: { status: 2, message: '本节课已结束' } }, '本节课已结束'],
-      ['HTTP 500', { kind: 'http', httpStatus: 500 }, 'HttpStatusError: Http status error [500]'],
+      ['HTTP 500', { kind: 'http', httpStatus: 500 }, '服务暂时无法访问，请稍后重试'],
     ] as const) {
       test(name, async ({ app, page, standin }) => {
         await openCourseDetail(app, page);

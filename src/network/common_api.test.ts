@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { common_api, uploadNameOf } from './common_api';
-import { TRANSPORT_FAILURE } from './request';
+import { TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
 import { run, answerWith } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -58,8 +58,8 @@ describe('the update check', () => {
     expect(sent[0].url.href).toMatch(/common\/update\?userId=&userType=&build=1&system=003002&timestamp=/);
   });
 
-  it('reports an answer without an update with the whole error description', async () => {
+  it('reports an answer without an update as an unreadable answer', async () => {
     answerWith({ status: 0 });
-    expect(await run((f, s) => common_api.update(f, s))).toEqual({ failure: [TRANSPORT_FAILURE, 'TypeError: The answer offers no update'] });
+    expect(await run((f, s) => common_api.update(f, s))).toEqual({ failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] });
   });
 });

@@ -44,7 +44,6 @@ export const common_api = {
           const update = readAppUpdate(body, build);
           return { status: 0, message: undefined, result: () => update };
         },
-        errorText: 'description',
         quiet: true,
       },
       onFailure,

@@ -6,7 +6,7 @@ import {
   getCoursesPostList,
   getCoursesStudentList,
 } from './courses_api';
-import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+import { type FailureCallback, type SuccessCallback, TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
 import { answerWith, run } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -46,11 +46,11 @@ describe('the showcase operations', () => {
     ['a fractional total', { status: 0, data: { total: 1.5, rows: [] } }],
     ['a row that is no object', { status: 0, data: { total: 1, rows: ['x'] } }],
     ['a body that is no object', [1, 2]],
-  ])('%s fails the whole answer with 10010 and the full error text', async (_name, body) => {
+  ])('%s fails the whole answer with 10010', async (_name, body) => {
     answerWith(body, typeof body === 'string' ? 'text/html' : 'application/json');
     const outcome = await run((f, s) => getCoursesCourseList(page, f, s));
     expect(outcome.failure?.[0]).toBe(TRANSPORT_FAILURE);
-    expect(String(outcome.failure?.[1])).toMatch(/^\w*Error: /);
+    expect(outcome.failure?.[1]).toBe(UNREADABLE_ANSWER_TEXT);
   });
 
   it('turns an error inside the success callback into a further failure', async () => {
@@ -68,6 +68,6 @@ describe('the showcase operations', () => {
         },
       ),
     );
-    expect(failures).toEqual([TRANSPORT_FAILURE, 'Error: boom']);
+    expect(failures).toEqual([TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT]);
   });
 });

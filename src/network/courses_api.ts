@@ -37,7 +37,6 @@ function request<S extends z.ZodMiniType, T>(
         debugLog(path, outline(body));
         return read(body);
       },
-      errorText: 'description',
     },
     onFailure,
     onSuccess,

@@ -1,6 +1,6 @@
 import { debugLog } from '../utils/debug_log';
 import { network } from './network';
-import { errorText, TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+import { transportFailureText, TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
 
 /** The notes answer could not be read: its own code, unlike every other request. */
 export const DESCRIPTION_UNREADABLE = 10020;
@@ -39,11 +39,11 @@ export function getExaminationDescription(
           outcome = readDescription(answer.body);
         } catch (error) {
           debugLog(error);
-          outcome = { ok: false, code: DESCRIPTION_UNREADABLE, message: errorText(error, 'description') };
+          outcome = { ok: false, code: DESCRIPTION_UNREADABLE, message: transportFailureText(error, 'read') };
         }
       } catch (error) {
         debugLog(error);
-        outcome = { ok: false, code: TRANSPORT_FAILURE, message: errorText(error, 'message') };
+        outcome = { ok: false, code: TRANSPORT_FAILURE, message: transportFailureText(error, 'send') };
       }
       debugLog('complete');
       if (outcome.ok) onSuccess(outcome.text);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { job_api } from './job_api';
-import { TRANSPORT_FAILURE } from './request';
+import { TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
 import { answerWith, run } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -16,8 +16,8 @@ describe('the job operations', () => {
   it.each([
     ['a page without rows', { status: 0, data: { total: 0 } }, { success: undefined }],
     ['no page', { status: 0 }, { failure: [TRANSPORT_FAILURE, expect.any(String)] }],
-    ['a head count as text', { status: 0, data: { rows: [{ numLimit: '5' }] } }, { failure: [TRANSPORT_FAILURE, expect.stringContaining('numLimit')] }],
-    ['a salary as a number', { status: 0, data: { rows: [{ salary: 5000 }] } }, { failure: [TRANSPORT_FAILURE, expect.stringContaining('salary')] }],
+    ['a head count as text', { status: 0, data: { rows: [{ numLimit: '5' }] } }, { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
+    ['a salary as a number', { status: 0, data: { rows: [{ salary: 5000 }] } }, { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
   ])('the list with %s', async (_name, body, outcome) => {
     answerWith(body);
     expect(await run((f, s) => job_api.jobList(f, s))).toEqual(outcome);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MicroLessonModel } from '../model/micro_lesson/micro_lesson_model';
 import { micro_lesson_api } from './micro_lesson_api';
-import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+import { type FailureCallback, type SuccessCallback, TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
 import { run, answerWith } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -31,8 +31,8 @@ describe('the micro-lesson operations', () => {
   it.each([
     ['a page with only its total', { status: 0, data: { total: 0 } }, { success: undefined }],
     ['no page', { status: 0 }, { failure: [TRANSPORT_FAILURE, expect.any(String)] }],
-    ['a lesson id given as a number', page([{ id: 3 }]), { failure: [TRANSPORT_FAILURE, expect.stringContaining('id')] }],
-    ['a fractional learner count', page([{ learnNum: 3.5 }]), { failure: [TRANSPORT_FAILURE, expect.stringContaining('learnNum')] }],
+    ['a lesson id given as a number', page([{ id: 3 }]), { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
+    ['a fractional learner count', page([{ learnNum: 3.5 }]), { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
   ])('the lesson list with %s', async (_name, body, outcome) => {
     answerWith(body);
     expect(await run((f, s) => micro_lesson_api.microLessonList(7, f, s))).toEqual(outcome);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrderSchema } from '../model/order/order_list_model';
 import { toJson } from '../model/record_writer';
 import { order_api } from './order_api';
-import { TRANSPORT_FAILURE } from './request';
+import { TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
 import { answerWith, run } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -33,8 +33,8 @@ describe('the order lists', () => {
   it.each([
     ['a page without rows', { status: 0, data: { total: 0 } }, { success: undefined }],
     ['no page', { status: 0 }, { failure: [TRANSPORT_FAILURE, expect.any(String)] }],
-    ['an amount as text', { status: 0, data: { rows: [{ payMoney: '120' }] } }, { failure: [TRANSPORT_FAILURE, expect.stringContaining('payMoney')] }],
-    ['a pay time as a number', { status: 0, data: { rows: [{ payTime: 1 }] } }, { failure: [TRANSPORT_FAILURE, expect.stringContaining('payTime')] }],
+    ['an amount as text', { status: 0, data: { rows: [{ payMoney: '120' }] } }, { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
+    ['a pay time as a number', { status: 0, data: { rows: [{ payTime: 1 }] } }, { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
     ['a nested class of the wrong type', { status: 0, data: { rows: [{ classInfo: { name: 3 } }] } }, { failure: [TRANSPORT_FAILURE, expect.any(String)] }],
     ['not an object', [1, 2], { failure: [TRANSPORT_FAILURE, expect.any(String)] }],
   ])('an answer with %s', async (_name, body, outcome) => {

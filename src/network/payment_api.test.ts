@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { payment_api } from './payment_api';
 import { checkPersonalPaid } from './school_api';
-import { TRANSPORT_FAILURE } from './request';
+import { TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
 import { run, answerWith } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -65,11 +65,11 @@ describe('checkUnpay', () => {
   it.each([
     ['without classInfo', { id: 'o', classId: 'c' }],
     ['with a numeric order id', { id: 1, classId: 'c', classInfo: {} }],
-  ])('an order %s is a transport failure with the whole error description', async (_name, data) => {
+  ])('an order %s is a transport failure', async (_name, data) => {
     answerWith({ status: 0, data });
     const [kind, code, message] = await run();
     expect([kind, code]).toEqual(['failure', TRANSPORT_FAILURE]);
-    expect(message).toMatch(/^ReadError: /);
+    expect(message).toBe(UNREADABLE_ANSWER_TEXT);
   });
 });
 
@@ -78,7 +78,7 @@ describe('checkPersonalPaid', () => {
     ['true', { status: 0, data: true }, { success: true }],
     ['false', { status: 0, data: false }, { success: false }],
     ['a refusal', { status: 4, message: '未登录' }, { failure: [4, '未登录'] }],
-    ['a data that is not a boolean', { status: 0, data: 'true' }, { failure: [TRANSPORT_FAILURE, '"data" is not a boolean'] }],
+    ['a data that is not a boolean', { status: 0, data: 'true' }, { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
   ])('answers %s', async (_name, body, outcome) => {
     answerWith(body);
     expect(await run((f, s) => checkPersonalPaid(f, s))).toEqual(outcome);

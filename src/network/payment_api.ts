@@ -29,7 +29,6 @@ export const payment_api = {
       {
         send: () => network.get('payment/checkUnpay'),
         read: readKeys((data) => (data === null || data === undefined ? undefined : readRecord(UnpaidOrderSchema, data))),
-        errorText: 'description',
       },
       onFailure,
       (order) => {

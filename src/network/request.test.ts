@@ -1,7 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as z from 'zod/mini';
 import { envelope, zText } from '../model/base_model';
-import { readEnvelope, readKeys, runRequest, TRANSPORT_FAILURE, type FailureCode, type ReadAnswer } from './request';
+import { HttpStatusError } from './network';
+import {
+  NETWORK_FAILURE_TEXT,
+  readEnvelope,
+  readKeys,
+  runRequest,
+  SERVICE_UNAVAILABLE_TEXT,
+  TRANSPORT_FAILURE,
+  UNREADABLE_ANSWER_TEXT,
+  type FailureCode,
+  type ReadAnswer,
+} from './request';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -23,9 +34,9 @@ describe('the request pattern', () => {
     ['a text body is decoded first', '{"status":0,"data":"D"}', { success: 'D' }],
     ['a non-zero status gives status and message', { status: 3, message: '失败' }, { failure: [3, '失败'] }],
     ['no status gives an absent code', { message: 'm' }, { failure: [undefined, 'm'] }],
-    ['a status as text cannot be read', { status: '0', message: 'm' }, { failure: [TRANSPORT_FAILURE, 'status: Invalid input'] }],
-    ['a data part of the wrong type cannot be read', { status: 0, data: 5 }, { failure: [TRANSPORT_FAILURE, 'data: Invalid input'] }],
-    ['a body that is not JSON', 'oops', { failure: [TRANSPORT_FAILURE, expect.stringContaining('JSON')] }],
+    ['a status as text cannot be read', { status: '0', message: 'm' }, { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
+    ['a data part of the wrong type cannot be read', { status: 0, data: 5 }, { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
+    ['a body that is not JSON', 'oops', { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
   ])('%s', async (_name, body, expected) => {
     expect(await outcomeOf(body)).toEqual(expected);
   });
@@ -53,15 +64,14 @@ describe('the request pattern', () => {
     expect(events).toEqual(['returned', 'success', `failure ${TRANSPORT_FAILURE}`]);
   });
 
-  it('gives the whole description of an error when the module asks for it', async () => {
+  it.each([
+    ['no connection', new TypeError('Failed to fetch'), NETWORK_FAILURE_TEXT],
+    ['an HTTP error', new HttpStatusError(500), SERVICE_UNAVAILABLE_TEXT],
+  ])('tells %s in a sentence a user reads, never the error text', async (_name, error, text) => {
     const failure = await new Promise<unknown[]>((resolve) =>
-      runRequest(
-        { send: async () => Promise.reject(new TypeError('Failed to fetch')), read: readKeys(() => null), errorText: 'description' },
-        (...args) => resolve(args),
-        () => resolve([]),
-      ),
+      runRequest({ send: async () => Promise.reject(error), read: readKeys(() => null) }, (...args) => resolve(args), () => resolve([])),
     );
-    expect(failure).toEqual([TRANSPORT_FAILURE, 'TypeError: Failed to fetch']);
+    expect(failure).toEqual([TRANSPORT_FAILURE, text]);
   });
 
   it('reads integral numbers as integers and refuses others', () => {

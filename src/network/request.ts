@@ -1,7 +1,7 @@
 import type * as z from 'zod/mini';
 import { debugLog } from '../utils/debug_log';
 import { readRecord } from '../model/base_model';
-import type { HttpAnswer } from './network';
+import { HttpStatusError, type HttpAnswer } from './network';
 
 /** The request itself failed, or its answer could not be read. */
 export const TRANSPORT_FAILURE = 10010;
@@ -10,25 +10,27 @@ export type FailureCode = number | string | null | undefined;
 export type FailureCallback = (code: FailureCode, message: string | null | undefined) => void;
 export type SuccessCallback<T> = (result: T) => void;
 
-/** What the failure callback receives of an error: its message, or its whole description. */
-export type ErrorTextForm = 'message' | 'description';
-
 export type ReadAnswer<T> = { status: unknown; message: unknown; result: () => T };
 
 export type RequestOptions<T> = {
   send: () => Promise<HttpAnswer>;
   read: (body: unknown) => ReadAnswer<T>;
-  errorText?: ErrorTextForm;
   /** No error line and no "complete" line in the debug log. */
   quiet?: boolean;
 };
 
-export function errorText(error: unknown, form: ErrorTextForm): string | undefined {
-  if (error instanceof Error) {
-    if (form === 'description') return String(error);
-    return error.message === '' ? undefined : error.message;
-  }
-  return String(error);
+// What a user reads when the request itself failed or its answer could not be read; the error
+// itself goes to the debug log only.
+export const NETWORK_FAILURE_TEXT = '网络连接失败，请稍后重试';
+export const SERVICE_UNAVAILABLE_TEXT = '服务暂时无法访问，请稍后重试';
+export const UNREADABLE_ANSWER_TEXT = '服务返回的数据无法识别';
+
+/** Where a request broke: on its way (no answer, or an HTTP error) or while its answer was read. */
+export type BrokenAt = 'send' | 'read';
+
+export function transportFailureText(error: unknown, at: BrokenAt): string {
+  if (at === 'read') return UNREADABLE_ANSWER_TEXT;
+  return error instanceof HttpStatusError ? SERVICE_UNAVAILABLE_TEXT : NETWORK_FAILURE_TEXT;
 }
 
 function decode(body: unknown): unknown {
@@ -42,8 +44,10 @@ function decode(body: unknown): unknown {
 export function runRequest<T>(options: RequestOptions<T>, onFailure: FailureCallback, onSuccess: SuccessCallback<T>): void {
   setTimeout(() => {
     void (async () => {
+      let at: BrokenAt = 'send';
       try {
         const answer = await options.send();
+        at = 'read';
         const read = options.read(decode(answer.body));
         if (read.status === 0) {
           onSuccess(read.result());
@@ -53,7 +57,7 @@ export function runRequest<T>(options: RequestOptions<T>, onFailure: FailureCall
         }
       } catch (error) {
         if (!options.quiet) debugLog(error);
-        onFailure(TRANSPORT_FAILURE, errorText(error, options.errorText ?? 'message'));
+        onFailure(TRANSPORT_FAILURE, transportFailureText(error, at));
       } finally {
         if (!options.quiet) debugLog('complete');
       }

@@ -3,7 +3,7 @@ import { appraiseRecordsText } from '../model/appraise/appraise_model';
 import { getMyAppraiseInfo, getMyClassList, submitAppraise } from './appraise_api';
 import { attendanceListByDay, attendanceListByMonth } from './attendance_api';
 import { DESCRIPTION_UNREADABLE, getExaminationDescription } from './examination_description_api';
-import { TRANSPORT_FAILURE } from './request';
+import { SERVICE_UNAVAILABLE_TEXT, TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
 import { run, answerWith } from './test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -90,15 +90,15 @@ describe('the exam notes request', () => {
     ['a description that is no text', { status: 0, data: { description: 5 } }],
     ['a data part that is no map', { status: 0, data: 'x' }],
     ['a body that is no JSON', 'not json'],
-  ])('reports %s with its own code and the error text', async (_name, body) => {
+  ])('reports %s with its own code', async (_name, body) => {
     answerWith(body, typeof body === 'string' ? 'text/plain' : undefined);
     const { failure } = await run((f, s) => getExaminationDescription({ classId: '12' }, f, s));
     expect(failure?.[0]).toBe(DESCRIPTION_UNREADABLE);
-    expect(failure?.[1]).toMatch(/Error/);
+    expect(failure?.[1]).toBe(UNREADABLE_ANSWER_TEXT);
   });
 
   it('reports a failed request as a transport failure', async () => {
     answerWith({}, { status: 500 });
-    expect((await run((f, s) => getExaminationDescription({ classId: '12' }, f, s))).failure).toEqual([TRANSPORT_FAILURE, 'Http status error [500]']);
+    expect((await run((f, s) => getExaminationDescription({ classId: '12' }, f, s))).failure).toEqual([TRANSPORT_FAILURE, SERVICE_UNAVAILABLE_TEXT]);
   });
 });

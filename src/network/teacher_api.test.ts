@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as teacher_api from './teacher_api';
-import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+import { type FailureCallback, type SuccessCallback, TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
 import { run, answerWith } from './test_kit';
 
 afterEach(() => {
@@ -70,10 +70,10 @@ describe('what the failure callback receives', () => {
   it.each([
     ['an answer as JSON text, read like a decoded one', '{"status":0,"data":{"total":0}}', {}, { success: { status: 0, data: { total: 0 } } }],
     ['status 0 without data', { status: 0 }, {}, { success: { status: 0 } }],
-    ['status "0" as a text', { status: '0', data: { total: 0 } }, {}, { failure: [TRANSPORT_FAILURE, 'ReadError: status: Invalid input'] }],
-    ['a refusal whose data is a text', { status: 5, message: '无权查看', data: 'x' }, {}, { failure: [TRANSPORT_FAILURE, expect.stringMatching(/^ReadError: data/)] }],
-    ['a JSON array', [], {}, { failure: [TRANSPORT_FAILURE, expect.stringMatching(/^ReadError/)] }],
-    ['an empty body', '', { type: 'text/plain' }, { failure: [TRANSPORT_FAILURE, expect.stringMatching(/^SyntaxError/)] }],
+    ['status "0" as a text', { status: '0', data: { total: 0 } }, {}, { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
+    ['a refusal whose data is a text', { status: 5, message: '无权查看', data: 'x' }, {}, { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
+    ['a JSON array', [], {}, { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
+    ['an empty body', '', { type: 'text/plain' }, { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
   ])('%s', async (_name, body, init, outcome) => {
     answerWith(body, init);
     expect(await run(courses)).toEqual(outcome);

@@ -38,15 +38,14 @@ export type TeacherEvaluationListParams = { classId: TeacherEvaluationClassId };
 export type TeacherSaveEvaluationQuery = { classId: TeacherEvaluationClassId; collegeId: string };
 export type TeacherMessageDetailParams = { messageId: string };
 
-// The teacher operations hand the whole envelope to the page, and a failed request or an
-// unreadable answer as 10010 with the error's whole text form.
+// The teacher operations hand the whole envelope to the page.
 function send<S extends z.ZodMiniType>(
   schema: S,
   call: () => Promise<HttpAnswer>,
   onFailure: FailureCallback,
   onSuccess: SuccessCallback<z.infer<S>>,
 ): void {
-  runRequest({ send: call, read: readEnvelope(schema, (record) => record), errorText: 'description' }, onFailure, onSuccess);
+  runRequest({ send: call, read: readEnvelope(schema, (record) => record) }, onFailure, onSuccess);
 }
 
 export function getTeacherCourses(params: TeacherPageParams, onFailure: FailureCallback, onSuccess: SuccessCallback<TeacherCourseMain>): void {

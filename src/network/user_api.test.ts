@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { md5 } from 'js-md5';
 import { requestIdentity, resetRequestIdentity, setRequestIdentity } from './network';
-import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+import { type FailureCallback, SERVICE_UNAVAILABLE_TEXT, type SuccessCallback, TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
 import { run, answerInTurn } from './test_kit';
 import { user_api } from './user_api';
 
@@ -42,8 +42,10 @@ describe('sign-in and registration', () => {
 
   it.each([
     ['a refusal', { status: 2, message: '密码错误' }, [2, '密码错误']],
-    ['status 0 without a user record', { status: 0 }, [TRANSPORT_FAILURE, expect.any(String)]],
-    ['an unknown role in the record', { status: 0, data: { userId: 'x', userType: 'Admin' } }, [TRANSPORT_FAILURE, expect.stringContaining('Admin')]],
+    ['status 0 without a user record', { status: 0 }, [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT]],
+    ['a user record without its id', { status: 0, data: {} }, [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT]],
+    ['a user record with an empty id', { status: 0, data: { userId: '', realName: '李明' } }, [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT]],
+    ['an unknown role in the record', { status: 0, data: { userId: 'x', userType: 'Admin' } }, [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT]],
   ])('%s fails and keeps the identity', async (_name, body, failure) => {
     setRequestIdentity('old', '010002');
     answerInTurn(body);
@@ -63,6 +65,18 @@ describe('sign-in and registration', () => {
     const text = `${salt}mobile13800000009os003002password${md5('secret1')}pushTokennullsmsCode123456timestamp${String(form.get('timestamp'))}userIduserType010001${salt}`;
     expect(form.get('sign')).toBe(md5(text).toUpperCase());
     expect(requestIdentity()).toEqual({ userId: 'new', userType: '010001' });
+  });
+});
+
+describe('the profile refresh', () => {
+  it.each([
+    ['a whole record', { status: 0, data: { userId: 'stu-1', mobile: '1' } }, { success: { userId: 'stu-1', mobile: '1' } }],
+    ['no record', { status: 0 }, { success: undefined }],
+    ['an empty record', { status: 0, data: {} }, { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
+    ['a partial record without its id', { status: 0, data: { realName: '李明' } }, { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
+  ])('%s', async (_name, body, outcome) => {
+    answerInTurn(body);
+    expect(await run((f, s) => user_api.getUserInfo(f, s))).toEqual(outcome);
   });
 });
 
@@ -95,6 +109,6 @@ describe('the other account operations', () => {
 
   it('a failed transfer is a transport failure', async () => {
     vi.stubGlobal('fetch', async () => new Response('', { status: 500 }));
-    expect(await run((f, s) => user_api.updateDepartment('d', 'c', f, s))).toEqual({ failure: [TRANSPORT_FAILURE, 'Http status error [500]'] });
+    expect(await run((f, s) => user_api.updateDepartment('d', 'c', f, s))).toEqual({ failure: [TRANSPORT_FAILURE, SERVICE_UNAVAILABLE_TEXT] });
   });
 });

@@ -28,12 +28,25 @@ export function encodePassword(password: string): string {
   return MD5.passwordDigest(password);
 }
 
-// Sign-in and registration: the user record must be there, and the identity is replaced before the
-// caller hears of it, with the role code that was sent.
+/** A user record without its id names nobody: storing it would sign the app in as no one. */
+export function hasUserId(user: UserInfo): boolean {
+  return typeof user.userId === 'string' && user.userId !== '';
+}
+
+// Sign-in and registration: the user record must be there, with its id, and the identity is
+// replaced before the caller hears of it, with the role code that was sent.
 function signedInUser(record: UserInfoModel, roleCode: UserTypeCode): UserInfo {
   const user = record.data;
   if (!user) throw new ReadError('The answer has no user record');
+  if (!hasUserId(user)) throw new ReadError('The user record has no id');
   setRequestIdentity(user.userId, roleCode);
+  return user;
+}
+
+// The profile may come without a record (nothing to store), but a record without its id is unreadable.
+function profileUser(record: UserInfoModel): UserInfo | undefined {
+  const user = record.data ?? undefined;
+  if (user && !hasUserId(user)) throw new ReadError('The user record has no id');
   return user;
 }
 
@@ -136,7 +149,7 @@ export const user_api = {
 
   getUserInfo(onFailure: FailureCallback, onSuccess: SuccessCallback<UserInfo | undefined>): void {
     runRequest(
-      { send: () => network.post('user/profile'), read: readEnvelope(UserInfoModelSchema, (record) => record.data ?? undefined) },
+      { send: () => network.post('user/profile'), read: readEnvelope(UserInfoModelSchema, profileUser) },
       onFailure,
       onSuccess,
     );

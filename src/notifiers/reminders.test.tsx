@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageParams } from '../pages/page_test_kit';
+import { UNREADABLE_ANSWER_TEXT } from '../network/request';
 import { memoryStore, setKeyValueStore } from '../platform/key_value_store';
 import { Navigator, navigatorState } from '../utils/navigator';
 import { MAIN_PAGE_ROUTE } from '../utils/route_helper';
@@ -152,7 +153,7 @@ describe('CheckPersonalPaid', () => {
   it.each([
     ['a refusal', { status: 3, message: '未登录' }, '3未登录'],
     ['a refusal without message', { status: 3 }, '3null'],
-    ['a data that is not a boolean', { status: 0, data: 1 }, '10010"data" is not a boolean'],
+    ['a data that is not a boolean', { status: 0, data: 1 }, `10010${UNREADABLE_ANSWER_TEXT}`],
   ])('shows %s as a toast of code and message', async (_name, body, text) => {
     new CheckPersonalPaid().checkPaidStatus();
     await settle();

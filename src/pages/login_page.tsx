@@ -24,7 +24,7 @@ type Field = 'mobile' | 'password';
 export function LoginPage({ userType }: LoginPageProps) {
   const key = useRouteKey();
   const { guard } = useAlive();
-  const { run } = useBusy();
+  const { busy, run } = useBusy();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const { errors, passes } = useFieldChecks<Field>();
@@ -98,7 +98,7 @@ export function LoginPage({ userType }: LoginPageProps) {
         >
           <Input aria-label="密码" type="password" value={password} onChange={setPassword} />
         </FormRow>
-        <Button block color="primary" className="account-button" onClick={signIn}>
+        <Button block color="primary" className="account-button" loading={busy} onClick={signIn}>
           登录
         </Button>
         {isStudent && (

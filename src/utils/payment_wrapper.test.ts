@@ -39,7 +39,7 @@ const wechatMap = {
 describe('paymentWrapper routing', () => {
   it('sends a text to Alipay, init first, with the application id as scheme', () => {
     const { calls, pay } = fakeChannels();
-    pay('app_id=1&biz=2', () => undefined);
+    expect(pay('app_id=1&biz=2', () => undefined)).toBe(true);
     expect(calls).toEqual([
       ['flt_pay_ali', 'aliInit', { scheme: '2021000000000000' }],
       ['flt_pay_ali', 'aliPay', { payInfo: 'app_id=1&biz=2' }],
@@ -48,7 +48,7 @@ describe('paymentWrapper routing', () => {
 
   it('sends a map to WeChat Pay, renamed in order with the kinds kept and missing keys as null', () => {
     const { calls, pay } = fakeChannels();
-    pay(wechatMap, () => undefined);
+    expect(pay(wechatMap, () => undefined)).toBe(true);
     pay({ appid: 'wx9', timestamp: '17' }, () => undefined);
     expect(calls[0]).toEqual(['flt_pay_wechat', 'weChatInit', { appId: 'wx123', scheme: 'https://link.example/app/' }]);
     const sent = calls[1][2] as Record<string, unknown>;
@@ -66,9 +66,9 @@ describe('paymentWrapper routing', () => {
     ['a list', ['a']],
     ['a map without appid', { prepayid: 'p' }],
     ['a map whose appid is not a text', { appid: 7 }],
-  ])('sends nothing for %s', (_name, data) => {
+  ])('sends nothing for %s and says it did not start', (_name, data) => {
     const { calls, opened, pay } = fakeChannels();
-    pay(data, () => undefined);
+    expect(pay(data, () => undefined)).toBe(false);
     expect(calls).toEqual([]);
     expect(opened).toEqual([]);
   });

@@ -6,6 +6,12 @@ import { useAlive } from './use_alive';
 
 export type PayResultAction = (result: string) => void;
 
+/** Whether the pay data went to a bridge; when it did not, no result will ever come. */
+export type StartPayment = (data: unknown, onResult: PayResultAction) => boolean;
+
+/** What a page says when the pay data fits neither bridge, so its button is free again. */
+export const PAYMENT_NOT_STARTED = '支付未能发起：支付数据无法识别';
+
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -17,20 +23,22 @@ function ended(call: Promise<void>): void {
 
 /**
  * Hands the payment data of getPayInfo to its bridge: a text to Alipay, a map to WeChat Pay,
- * anything else to nobody. The init goes out again before every payment and is not awaited.
+ * anything else to nobody (and says so). The init goes out again before every payment and is
+ * not awaited.
  */
-export function createPaymentWrapper(ali: FltPayAliBridge, wechat: FltPayWechatBridge): (data: unknown, onResult: PayResultAction) => void {
+export function createPaymentWrapper(ali: FltPayAliBridge, wechat: FltPayWechatBridge): StartPayment {
   return (data, onResult) => {
     if (typeof data === 'string') {
       ended(ali.aliInit());
       ended(ali.aliPay(data, (result) => onResult(result)));
-      return;
+      return true;
     }
-    if (!isMap(data)) return;
+    if (!isMap(data)) return false;
     const appId = data.appid;
-    if (typeof appId !== 'string') return;
+    if (typeof appId !== 'string') return false;
     ended(wechat.weChatInit(appId));
     ended(wechat.weChatPay(data, (result) => onResult(result)));
+    return true;
   };
 }
 
@@ -50,7 +58,7 @@ export function oneResultWhileOpen(onResult: PayResultAction, isOpen: () => bool
  * The payment of a page: each payment it starts reports one result to it, and none after the
  * page has closed. The bridge's own callback is still replaced by every payment.
  */
-export function usePayment(): (data: unknown, onResult: PayResultAction) => void {
+export function usePayment(): StartPayment {
   const { alive } = useAlive();
   return useCallback((data, onResult) => paymentWrapper(data, oneResultWhileOpen(onResult, alive)), [alive]);
 }

@@ -14,23 +14,33 @@ export type SinglePageRequest<T> = (onFailure: FailureCallback, onSuccess: Succe
 export function useSinglePageList<T>(emptyText: string, initialMessage = ''): {
   rows: T[];
   message: string;
+  /** The latest request failed: the message is its failure, not the empty text. */
+  failed: boolean;
   load: (request: SinglePageRequest<T>) => void;
+  /** Sends the latest request again. */
+  retry: () => void;
 } {
   const [rows, setRows] = useState<T[]>([]);
   const [message, setMessage] = useState(initialMessage);
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
+  const lastRequest = useRef<SinglePageRequest<T> | undefined>(undefined);
   const { guard } = useAlive();
 
   const load = useCallback(
     (request: SinglePageRequest<T>) => {
       const asked = ++latest.current;
       const current = () => asked === latest.current;
+      lastRequest.current = request;
       request(
         guard((code, text) => {
-          if (current()) setMessage(failureText(code, text));
+          if (!current()) return;
+          setMessage(failureText(code, text));
+          setFailed(true);
         }),
         guard((received) => {
           if (!current()) return;
+          setFailed(false);
           setRows(received ? [...received] : []);
           if (!received || received.length === 0) setMessage(emptyText);
         }),
@@ -39,5 +49,9 @@ export function useSinglePageList<T>(emptyText: string, initialMessage = ''): {
     [emptyText, guard],
   );
 
-  return { rows, message, load };
+  const retry = useCallback(() => {
+    if (lastRequest.current) load(lastRequest.current);
+  }, [load]);
+
+  return { rows, message, failed, load, retry };
 }

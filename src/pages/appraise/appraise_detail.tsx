@@ -1,11 +1,13 @@
 import { Button, TextArea } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { AppraisalTarget, appraiseRecordsText, type AppraiseInfo } from '../../model/appraise/appraise_model';
 import { getMyAppraiseInfo, submitAppraise } from '../../network/appraise_api';
+import type { FailureCallback } from '../../network/request';
 import { showToast } from '../../platform/toast';
 import { navigatorState, useRouteKey } from '../../utils/navigator';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
+import { isEmptyList, RequestStateView, useRequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { showTipsDialog } from '../../widgets/tips_dialog';
 import { prefixedFailureText } from '../../utils/failure_text';
@@ -22,25 +24,37 @@ export type AppraiseDetailProps = PageParams<'AppraiseDetail'>;
  * "haveAppraised" after a successful save.
  */
 export function AppraiseDetail({ classId }: AppraiseDetailProps) {
-  const [items, setItems] = useState<AppraiseInfo[]>([]);
-  const [answers, setAnswers] = useState<AppraiseAnswers>(() => ({ readOnly: false, starScores: new Map(), texts: new Map() }));
+  const request = useCallback(
+    (onFailure: FailureCallback, onSuccess: (list: AppraiseInfo[] | null | undefined) => void) =>
+      getMyAppraiseInfo({ classId, target: AppraisalTarget.studentOfClass }, onFailure, onSuccess),
+    [classId],
+  );
+  // A template without items leaves the form empty: the note alone, without "提交".
+  const { state, retry } = useRequestState(request, {
+    missing: 'empty',
+    isEmpty: isEmptyList,
+    onFailure: (_code, message) => showToast(prefixedFailureText(LOAD_FAILED, message)),
+  });
+
+  return (
+    <Scaffold title="我要评价">
+      <div className="appraise-note">备注：此评价属于匿名评价</div>
+      <RequestStateView state={state} retry={retry} empty={null}>
+        {(template) => <AppraiseForm classId={classId} template={template} />}
+      </RequestStateView>
+    </Scaffold>
+  );
+}
+
+/** The loaded template's items, their answers and the save. */
+function AppraiseForm({ classId, template }: { classId: string; template: AppraiseInfo[] }) {
+  const [items, setItems] = useState<AppraiseInfo[]>(template);
+  const [answers, setAnswers] = useState<AppraiseAnswers>(() => answersOf(template));
   const answersRef = useRef(answers);
   answersRef.current = answers;
   const { guard } = useAlive();
   const { run } = useBusy();
   const routeKey = useRouteKey();
-
-  useEffect(() => {
-    getMyAppraiseInfo(
-      { classId, target: AppraisalTarget.studentOfClass },
-      guard((_code, message) => showToast(prefixedFailureText(LOAD_FAILED, message))),
-      guard((list) => {
-        if (!list || list.length === 0) return;
-        setItems(list);
-        setAnswers(answersOf(list));
-      }),
-    );
-  }, [classId, guard]);
 
   const setStars = (index: number, id: AppraiseInfo['id'], count: number) => {
     setAnswers((a) => ({ ...a, starScores: new Map(a.starScores).set(id, count) }));
@@ -80,34 +94,23 @@ export function AppraiseDetail({ classId }: AppraiseDetailProps) {
   };
 
   return (
-    <Scaffold title="我要评价">
-      <div className="appraise-note">备注：此评价属于匿名评价</div>
-      <div className="appraise-items">
-        {items.map((item, index) => (
-          <div key={item.id ?? `i${index}`} className="appraise-item">
-            <div className="title-medium appraise-item-title">{itemTitle(item)}</div>
-            {drawsStars(item) ? (
-              <RatingBar initialRating={Math.trunc(item.score ?? 0)} onRatingUpdate={(count) => setStars(index, item.id, count)} />
-            ) : (
-              <AppraiseText
-                item={item}
-                itemCount={items.length}
-                position={(item.sort ?? 0) - 1}
-                answers={answers}
-                onChange={setText}
-              />
-            )}
-          </div>
-        ))}
-        {items.length > 0 && (
-          <div className="appraise-submit-row">
-            <Button color="primary" className="raised-button appraise-submit" onClick={onSubmit}>
-              提交
-            </Button>
-          </div>
-        )}
+    <div className="appraise-items">
+      {items.map((item, index) => (
+        <div key={item.id ?? `i${index}`} className="appraise-item">
+          <div className="title-medium appraise-item-title">{itemTitle(item)}</div>
+          {drawsStars(item) ? (
+            <RatingBar initialRating={Math.trunc(item.score ?? 0)} onRatingUpdate={(count) => setStars(index, item.id, count)} />
+          ) : (
+            <AppraiseText item={item} itemCount={items.length} position={(item.sort ?? 0) - 1} answers={answers} onChange={setText} />
+          )}
+        </div>
+      ))}
+      <div className="appraise-submit-row">
+        <Button color="primary" className="raised-button appraise-submit" onClick={onSubmit}>
+          提交
+        </Button>
       </div>
-    </Scaffold>
+    </div>
   );
 }
 

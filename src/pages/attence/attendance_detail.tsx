@@ -4,6 +4,7 @@ import { attendanceListByMonth } from '../../network/attendance_api';
 import { showToast } from '../../platform/toast';
 import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
+import { RequestStateView, useRequestState } from '../../widgets/request_state';
 import { DialogRoute } from '../../widgets/tips_dialog';
 import { Scaffold } from '../../widgets/scaffold';
 import { prefixedFailureText } from '../../utils/failure_text';
@@ -30,10 +31,19 @@ export function showInfoDialog(cell: DayModel, classId: string): Promise<unknown
 
 /** "我的考勤" of one class: a month calendar of signed days over the class's one attendance answer. */
 export function AttendanceDetail({ classId }: AttendanceDetailProps) {
-  const [record, setRecord] = useState<AttendanceByMonth>({});
   const [shown, setShown] = useState(() => ({ ...currentMonth(), emptyDays: 0, cells: [] as DayModel[] }));
-  const { guard, alive } = useAlive();
+  const { alive } = useAlive();
   const width = useSyncExternalStore(subscribeWidth, screenWidth);
+
+  // Months are browsed on the class's one answer; only a retry asks again.
+  const request = useCallback(
+    (onFailure: Parameters<typeof attendanceListByMonth>[1], onSuccess: (data: AttendanceByMonth | null | undefined) => void) =>
+      attendanceListByMonth({ classId }, onFailure, onSuccess),
+    [classId],
+  );
+  const { state, retry } = useRequestState(request, {
+    onFailure: (_code, message) => showToast(prefixedFailureText('attendanceListByMonth接口：', message)),
+  });
 
   const calendarData = useCallback((year: number, month: number) => {
     const { emptyDays, cells } = monthCells(year, month);
@@ -41,63 +51,60 @@ export function AttendanceDetail({ classId }: AttendanceDetailProps) {
   }, []);
 
   useEffect(() => {
-    attendanceListByMonth(
-      { classId },
-      guard((_code, message) => showToast(prefixedFailureText('attendanceListByMonth接口：', message))),
-      guard((data) => {
-        if (data) setRecord(data);
-      }),
-    );
     const today = currentMonth();
     const timer = setTimeout(() => {
       if (alive()) calendarData(today.year, today.month);
     }, 0);
     return () => clearTimeout(timer);
-  }, [classId, guard, alive, calendarData]);
+  }, [alive, calendarData]);
 
   const w = width / 7;
   const { year, month, cells } = shown;
 
   return (
     <Scaffold title="我的考勤">
-      <div className="attendance-page">
-        <div className="attendance-month-bar">
-          <button type="button" className="attendance-month-button" onClick={() => { const p = previousMonth({ year, month }); calendarData(p.year, p.month); }}>
-            上月
-          </button>
-          <span className="title-medium attendance-month-title">{monthTitle(year, month)}</span>
-          <button type="button" className="attendance-month-button" onClick={() => { const n = nextMonth({ year, month }); calendarData(n.year, n.month); }}>
-            下月
-          </button>
-        </div>
-        <div className="attendance-weekdays">
-          {WEEKDAYS.map((d) => (
-            <span key={d} className="title-medium">{d}</span>
-          ))}
-        </div>
-        <div className="attendance-grid">
-          {cells.map((cell, i) =>
-            isBlank(cell) ? (
-              <div key={`b${i}`} className="attendance-blank" style={{ width: w }} />
-            ) : (
-              <DayCell key={cell.day} cell={cell} w={w} signed={isRegister(cell, record)} onTap={() => void showInfoDialog(cell, classId)} />
-            ),
-          )}
-        </div>
-        <div className="attendance-stats">
-          <div className="attendance-stats-row title-medium">
-            <span>统计：</span>
-            <span>出勤次数:({record.realAttendanceCount ?? 0})</span>
-            <span>缺勤次数:({record.absenceCount ?? 0})</span>
+      <RequestStateView state={state} retry={retry}>
+        {(record) => (
+          <div className="attendance-page">
+            <div className="attendance-month-bar">
+              <button type="button" className="attendance-month-button" onClick={() => { const p = previousMonth({ year, month }); calendarData(p.year, p.month); }}>
+                上月
+              </button>
+              <span className="title-medium attendance-month-title">{monthTitle(year, month)}</span>
+              <button type="button" className="attendance-month-button" onClick={() => { const n = nextMonth({ year, month }); calendarData(n.year, n.month); }}>
+                下月
+              </button>
+            </div>
+            <div className="attendance-weekdays">
+              {WEEKDAYS.map((d) => (
+                <span key={d} className="title-medium">{d}</span>
+              ))}
+            </div>
+            <div className="attendance-grid">
+              {cells.map((cell, i) =>
+                isBlank(cell) ? (
+                  <div key={`b${i}`} className="attendance-blank" style={{ width: w }} />
+                ) : (
+                  <DayCell key={cell.day} cell={cell} w={w} signed={isRegister(cell, record)} onTap={() => void showInfoDialog(cell, classId)} />
+                ),
+              )}
+            </div>
+            <div className="attendance-stats">
+              <div className="attendance-stats-row title-medium">
+                <span>统计：</span>
+                <span>出勤次数:({record.realAttendanceCount ?? 0})</span>
+                <span>缺勤次数:({record.absenceCount ?? 0})</span>
+              </div>
+              <div className="attendance-line" />
+              <div className="attendance-stats-row title-medium">
+                <span>剩余课程:</span>
+                <span>{record.classBalance ?? 0}次</span>
+                <span className="attendance-note">累计缺勤三次，自动取消考试资格</span>
+              </div>
+            </div>
           </div>
-          <div className="attendance-line" />
-          <div className="attendance-stats-row title-medium">
-            <span>剩余课程:</span>
-            <span>{record.classBalance ?? 0}次</span>
-            <span className="attendance-note">累计缺勤三次，自动取消考试资格</span>
-          </div>
-        </div>
-      </div>
+        )}
+      </RequestStateView>
     </Scaffold>
   );
 }

@@ -1,11 +1,11 @@
 import { Button } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import type { AttendanceListByDay } from '../../model/attendance/attence_list_by_day_model';
 import { attendanceListByDay } from '../../network/attendance_api';
 import { showToast } from '../../platform/toast';
 import { RouteHelper } from '../../utils/route_helper';
-import { useAlive } from '../../utils/use_alive';
 import { prefixedFailureText } from '../../utils/failure_text';
+import { isEmptyList, RequestStateView, useRequestState } from '../../widgets/request_state';
 import { timeOf } from '../../utils/time_utils';
 import type { DayModel } from './day_model';
 
@@ -13,49 +13,51 @@ export type DayDialogWidgetProps = { cell: DayModel; classId: string };
 
 /** The lessons of one signed day with the student's sign-in times. */
 export function DayDialogWidget({ cell, classId }: DayDialogWidgetProps) {
-  const [lessons, setLessons] = useState<AttendanceListByDay[]>([]);
-  const { guard } = useAlive();
-
-  useEffect(() => {
-    attendanceListByDay(
-      { classId, year: cell.year, month: cell.month, day: cell.day },
-      guard((_code, message) => showToast(prefixedFailureText('attendanceListByDay接口：', message))),
-      guard((list) => {
-        if (list && list.length > 0) setLessons(list);
-      }),
-    );
-  }, [cell, classId, guard]);
+  const request = useCallback(
+    (onFailure: Parameters<typeof attendanceListByDay>[1], onSuccess: (list: AttendanceListByDay[] | null | undefined) => void) =>
+      attendanceListByDay({ classId, year: cell.year, month: cell.month, day: cell.day }, onFailure, onSuccess),
+    [cell, classId],
+  );
+  const { state, retry } = useRequestState(request, {
+    missing: 'empty',
+    isEmpty: isEmptyList,
+    onFailure: (_code, message) => showToast(prefixedFailureText('attendanceListByDay接口：', message)),
+  });
 
   const close = () => RouteHelper.pop();
 
   return (
     <div className="day-dialog">
       <div className="day-dialog-header">{cell.label}日</div>
-      <div className="day-dialog-lessons">
-        {lessons.map((lesson, i) => (
-          <div key={i} className="day-dialog-lesson" role="button" onClick={close}>
-            <div className="title-medium">
-              {lesson.title ?? ''}
-              {'  '}
-              {timeOf(lesson.beginTime)} - {timeOf(lesson.endTime)}
-            </div>
-            <div className="day-dialog-signs title-small">
-              {lesson.classBeginAttendTime ? <div>上课签到时间： {timeOf(lesson.classBeginAttendTime)}</div> : null}
-              {lesson.classEndAttendTime ? <div>下课签到时间： {timeOf(lesson.classEndAttendTime)}</div> : null}
-              {lesson.spotCheckAttendTime && lesson.spotCheckAttendTime.length > 0 ? (
-                <div className="day-dialog-spots">
-                  <span>抽勤签到时间： </span>
-                  <span className="day-dialog-spot-times">
-                    {lesson.spotCheckAttendTime.map((t, j) => (
-                      <span key={j}>{timeOf(t)}</span>
-                    ))}
-                  </span>
+      <RequestStateView state={state} retry={retry} empty={null}>
+        {(lessons) => (
+          <div className="day-dialog-lessons">
+            {lessons.map((lesson, i) => (
+              <div key={i} className="day-dialog-lesson" role="button" onClick={close}>
+                <div className="title-medium">
+                  {lesson.title ?? ''}
+                  {'  '}
+                  {timeOf(lesson.beginTime)} - {timeOf(lesson.endTime)}
                 </div>
-              ) : null}
-            </div>
+                <div className="day-dialog-signs title-small">
+                  {lesson.classBeginAttendTime ? <div>上课签到时间： {timeOf(lesson.classBeginAttendTime)}</div> : null}
+                  {lesson.classEndAttendTime ? <div>下课签到时间： {timeOf(lesson.classEndAttendTime)}</div> : null}
+                  {lesson.spotCheckAttendTime && lesson.spotCheckAttendTime.length > 0 ? (
+                    <div className="day-dialog-spots">
+                      <span>抽勤签到时间： </span>
+                      <span className="day-dialog-spot-times">
+                        {lesson.spotCheckAttendTime.map((t, j) => (
+                          <span key={j}>{timeOf(t)}</span>
+                        ))}
+                      </span>
+                    </div>
+                  ) : null}
+                </div>
+              </div>
+            ))}
           </div>
-        ))}
-      </div>
+        )}
+      </RequestStateView>
       <Button block fill="none" className="day-dialog-close" onClick={close}>
         关闭
       </Button>

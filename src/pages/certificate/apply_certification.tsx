@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
-import { emptyClassInfoModel, type ClassInfoModel } from '../../model/class_info_model';
+import { useCallback, useRef, useState } from 'react';
+import type { ClassInfoModel } from '../../model/class_info_model';
 import { ClientPlatform } from '../../model/common/sms_code_type';
 import { PayType } from '../../model/school/pay_type';
 import { certification_api } from '../../network/certification_api';
@@ -9,22 +9,26 @@ import { getClassDetail } from '../../network/school_api';
 import { showToast } from '../../platform/toast';
 import { moneyText } from '../../utils/money_text';
 import { navigatorState, useRouteKey } from '../../utils/navigator';
-import { usePayment } from '../../utils/payment_wrapper';
+import { PAYMENT_NOT_STARTED, usePayment } from '../../utils/payment_wrapper';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
+import { dataOf, RequestStateView, useRequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { prefixedFailureText } from '../../utils/failure_text';
 import { LOAD_FAILED } from '../progress/study_requests';
 import { PayChoiceCard } from '../school/join/join_cards';
+import { PAY_SUCCESS } from '../school/join/join_flow';
 import '../school/join/join.css';
 import './certificate.css';
 import type { PageParams } from '../page_routes';
 
 export type ApplyCertificationProps = PageParams<'ApplyCertification'>;
 
-/** Applies for a passed class's certificate and pays its fee; any payment result closes the page. */
+/** Said when a successful application answer carries no order to pay. */
+export const NO_ORDER_TEXT = '服务没有返回订单';
+
+/** Applies for a passed class's certificate and pays its fee; a successful payment closes the page. */
 export function ApplyCertification({ classId }: ApplyCertificationProps) {
-  const [detail, setDetail] = useState<ClassInfoModel>(emptyClassInfoModel);
   const [payType, setPayType] = useState<PayType>(PayType.wechat);
   // The order pays by the choice made when it arrives, not when "确认" was pressed.
   const chosen = useRef<PayType>(PayType.wechat);
@@ -33,15 +37,14 @@ export function ApplyCertification({ classId }: ApplyCertificationProps) {
   const startPayment = usePayment();
   const routeKey = useRouteKey();
 
-  useEffect(() => {
-    getClassDetail(
-      { classId },
-      guard((_code, message) => showToast(prefixedFailureText(LOAD_FAILED, message))),
-      guard((record) => {
-        if (record) setDetail(record);
-      }),
-    );
-  }, [classId, guard]);
+  const request = useCallback(
+    (onFailure: Parameters<typeof getClassDetail>[1], onSuccess: (record: ClassInfoModel | null | undefined) => void) =>
+      getClassDetail({ classId }, onFailure, onSuccess),
+    [classId],
+  );
+  const { state, retry } = useRequestState(request, { onFailure: (_code, message) => showToast(prefixedFailureText(LOAD_FAILED, message)) });
+  // No fee to show and nothing to confirm before the class detail is here.
+  const detail = dataOf(state);
 
   const choose = (next: PayType) => {
     chosen.current = next;
@@ -62,43 +65,61 @@ export function ApplyCertification({ classId }: ApplyCertificationProps) {
           const orderId = order?.orderId;
           if (orderId === null || orderId === undefined) {
             done();
-            showToast(prefixedFailureText('证书申请接口：', undefined));
+            showToast(`证书申请接口：${NO_ORDER_TEXT}`);
             return;
           }
           payment_api.getPayInfo(
             { orderId, os: ClientPlatform.app, payType: chosen.current },
             fail('获取订单接口：'),
-            guard((data) => startPayment(data, () => navigatorState.remove(routeKey))),
+            guard((data) => {
+              // Only a paid certificate closes the page; a failed or cancelled payment leaves it for another try.
+              const started = startPayment(data, (result) => {
+                done();
+                if (result === PAY_SUCCESS) navigatorState.remove(routeKey);
+                else showToast(`付款接口：${result}`);
+              });
+              if (started) return;
+              done();
+              showToast(PAYMENT_NOT_STARTED);
+            }),
           );
         }),
       );
     });
 
-  const fee = moneyText(detail.certificateFee ?? 0);
+  const fee = moneyText(detail?.certificateFee ?? 0);
   return (
     <Scaffold
       title="证书申请"
       bottom={
-        <div className="cert-bottom">
-          <span className="title-medium cert-bottom-text">实付金额：{fee}元</span>
-          <Button color="primary" className="raised-button cert-confirm" loading={busy} onClick={payForCert}>
-            确认
-          </Button>
-        </div>
+        detail && (
+          <div className="cert-bottom">
+            <span className="title-medium cert-bottom-text">实付金额：{fee}元</span>
+            <Button color="primary" className="raised-button cert-confirm" loading={busy} onClick={payForCert}>
+              确认
+            </Button>
+          </div>
+        )
       }
     >
-      <section className="join-card">
-        <div className="headline-medium cert-class-name">{detail.name ?? ''}</div>
-        <div className="title-medium cert-line">
-          办证起止时间：{detail.certificateApplyBeginTime ?? ''}-{detail.certificateApplyEndTime ?? ''}
-        </div>
-        <div className="title-medium cert-line">办证周期：20个工作日</div>
-      </section>
-      <PayChoiceCard chosen={payType} onChoose={choose} />
-      <section className="join-card cert-total">
-        <span className="title-medium">合计：</span>
-        <span className="cert-fee">{fee}元</span>
-      </section>
+      <RequestStateView state={state} retry={retry}>
+        {(loaded) => (
+          <>
+            <section className="join-card">
+              <div className="headline-medium cert-class-name">{loaded.name ?? ''}</div>
+              <div className="title-medium cert-line">
+                办证起止时间：{loaded.certificateApplyBeginTime ?? ''}-{loaded.certificateApplyEndTime ?? ''}
+              </div>
+              <div className="title-medium cert-line">办证周期：20个工作日</div>
+            </section>
+            <PayChoiceCard chosen={payType} onChoose={choose} />
+            <section className="join-card cert-total">
+              <span className="title-medium">合计：</span>
+              <span className="cert-fee">{fee}元</span>
+            </section>
+          </>
+        )}
+      </RequestStateView>
     </Scaffold>
   );
 }

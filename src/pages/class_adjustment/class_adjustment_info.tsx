@@ -1,9 +1,10 @@
 import { Button } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ApplyChangeType, entriesJson, noSubmission, pressSubmit, type Submission } from '../../model/class_adjustment/adjustment_entry';
 import { padLessons, tableRowList } from '../../model/class_adjustment/lesson_rows';
 import type { ClassCoursePlanList, ClassInfoModel } from '../../model/class_info_model';
 import { applyChange } from '../../network/class_adjustment_api';
+import type { FailureCallback } from '../../network/request';
 import { getClassDetail } from '../../network/school_api';
 import { ClassClickNotifier } from '../../notifiers/class_click_notifier';
 import { RefreshList } from '../../notifiers/refresh_list';
@@ -13,6 +14,7 @@ import { navigatorState, useRouteKey } from '../../utils/navigator';
 import { readNotifier, useNotifier } from '../../utils/notifiers';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
+import { RequestStateView, useRequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { showConfirmDialog } from '../../widgets/tips_dialog';
 import { openPage } from '../open_page';
@@ -22,27 +24,29 @@ import type { PageParams } from '../page_routes';
 /** The class's lessons in three columns; a tapped lesson is moved on the target-class pages, then sent with "提交". */
 export function ClassAdjustmentInfo({ classId }: PageParams<'ClassAdjustmentInfo'>) {
   const clicks = useNotifier(ClassClickNotifier);
-  const [classInfo, setClassInfo] = useState<ClassInfoModel>({});
   // The grid may draw before the header state lands: taps read the loaded lessons from here.
   const loadedLessons = useRef<ClassCoursePlanList[]>([]);
   const submission = useRef<Submission>(noSubmission);
   const { guard } = useAlive();
   const routeKey = useRouteKey();
 
-  useEffect(() => {
-    getClassDetail(
-      { classId },
-      guard((_code, message) => showToast(`数据加载失败${message ?? ''}`)),
-      guard((info) => {
-        if (!info) return;
-        // The grid's own cells: every lesson unchecked, whatever the service sent.
-        const cells = padLessons((info.classCoursePlanList ?? []).map((lesson) => ({ ...lesson, isChecked: false, isAdd: false })));
-        loadedLessons.current = cells;
-        setClassInfo(info.classCoursePlanList ? { ...info, classCoursePlanList: cells } : info);
-        readNotifier(ClassClickNotifier).classMap = tableRowList(cells);
-      }),
-    );
-  }, [classId, guard]);
+  const request = useCallback(
+    (onFailure: FailureCallback, onSuccess: (info: ClassInfoModel | null | undefined) => void) =>
+      getClassDetail(
+        { classId },
+        onFailure,
+        guard((info) => {
+          if (!info) return onSuccess(info);
+          // The grid's own cells: every lesson unchecked, whatever the service sent.
+          const cells = padLessons((info.classCoursePlanList ?? []).map((lesson) => ({ ...lesson, isChecked: false, isAdd: false })));
+          loadedLessons.current = cells;
+          readNotifier(ClassClickNotifier).classMap = tableRowList(cells);
+          onSuccess(info.classCoursePlanList ? { ...info, classCoursePlanList: cells } : info);
+        }),
+      ),
+    [classId, guard],
+  );
+  const { state, retry } = useRequestState(request, { onFailure: (_code, message) => showToast(`数据加载失败${message ?? ''}`) });
 
   // Whichever way the grid is left, no choice and no grid outlive it.
   useEffect(
@@ -75,22 +79,29 @@ export function ClassAdjustmentInfo({ classId }: PageParams<'ClassAdjustmentInfo
 
   return (
     <Scaffold title="调课">
-      <ClassHeader
-        name={classInfo.name}
-        address={classInfo.classAddress}
-        contact={`${classInfo.enquiryLinkmanName ?? ''}${classInfo.enquiryLinkmanMobile ?? ''} `}
-      />
-      <LessonGrid
-        rows={clicks.classMap}
-        cell={(lesson) => (
-          <LessonCell lesson={lesson} marked={lesson.isChecked === true && lesson.isCompleted !== true} timeSeparator=" - " onTap={lesson.isCompleted === true ? undefined : () => tapLesson(lesson)} />
+      <RequestStateView state={state} retry={retry}>
+        {(classInfo) => (
+          <>
+            <ClassHeader
+              name={classInfo.name}
+              address={classInfo.classAddress}
+              contact={`${classInfo.enquiryLinkmanName ?? ''}${classInfo.enquiryLinkmanMobile ?? ''} `}
+            />
+            <LessonGrid
+              rows={clicks.classMap}
+              cell={(lesson) => (
+                <LessonCell
+                  lesson={lesson}
+                  marked={lesson.isChecked === true && lesson.isCompleted !== true}
+                  timeSeparator=" - "
+                  onTap={lesson.isCompleted === true ? undefined : () => tapLesson(lesson)}
+                />
+              )}
+            />
+            <SubmitBar submission={submission} onSent={submitted} onFailed={guard((message: string | null | undefined) => showToast(message ?? ''))} />
+          </>
         )}
-      />
-      <SubmitBar
-        submission={submission}
-        onSent={submitted}
-        onFailed={guard((message: string | null | undefined) => showToast(message ?? ''))}
-      />
+      </RequestStateView>
     </Scaffold>
   );
 }

@@ -1,13 +1,15 @@
 import { Button } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { withChangeCards, type ChangeInfo, type ClassAdjustmentInAudit } from '../../model/class_adjustment/class_adjustment_in_audit_model';
 import { getApplyChangeInfo, getApplyChangeRecord, revokeAdjustment } from '../../network/class_adjustment_api';
+import type { FailureCallback } from '../../network/request';
 import { showToast } from '../../platform/toast';
 import { RefreshList } from '../../notifiers/refresh_list';
 import { navigatorState, useRouteKey } from '../../utils/navigator';
 import { readNotifier } from '../../utils/notifiers';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
+import { RequestStateView, useRequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { ClassHeader, contactText } from './lesson_grid_view';
 import type { PageParams } from '../page_routes';
@@ -16,19 +18,19 @@ type ClassInAuditProps = PageParams<'ClassInAudit'>;
 
 /** One adjustment application: under review with "撤销", or approved. */
 export function ClassInAudit({ applyId, inReview, classId }: ClassInAuditProps) {
-  const [apply, setApply] = useState<ClassAdjustmentInAudit>({});
   const { alive, guard } = useAlive();
   const { run } = useBusy();
   const routeKey = useRouteKey();
 
-  useEffect(() => {
-    const failed = guard((_code: unknown, message: string | null | undefined) => showToast(message ?? ''));
-    const loaded = guard((data: ClassAdjustmentInAudit | null | undefined) => {
-      if (data) setApply(withChangeCards(data));
-    });
-    if (inReview) getApplyChangeInfo({ applyId }, failed, loaded);
-    else getApplyChangeRecord({ classId }, failed, loaded);
-  }, [applyId, classId, inReview, guard]);
+  const request = useCallback(
+    (onFailure: FailureCallback, onSuccess: (data: ClassAdjustmentInAudit | null | undefined) => void) => {
+      const loaded = (data: ClassAdjustmentInAudit | null | undefined) => onSuccess(data ? withChangeCards(data) : data);
+      if (inReview) getApplyChangeInfo({ applyId }, onFailure, loaded);
+      else getApplyChangeRecord({ classId }, onFailure, loaded);
+    },
+    [applyId, classId, inReview],
+  );
+  const { state, retry } = useRequestState(request, { onFailure: (_code, message) => showToast(message ?? '') });
 
   const revoke = () =>
     run((done) =>
@@ -49,17 +51,24 @@ export function ClassInAudit({ applyId, inReview, classId }: ClassInAuditProps) 
   return (
     <Scaffold title="调课" scroll={false}>
       <div className="audit-page">
-        <ClassHeader
-          name={apply.className}
-          address={apply.classAddress}
-          contact={contactText(apply.enquiryLinkmanName, apply.enquiryLinkmanMobile)}
-          status={inReview ? '审核中' : '审核已通过'}
-        />
-        <div className="audit-list">
-          {(apply.changeList ?? []).map((change, index) => (
-            <ChangeCard key={index} change={change} appliedAt={apply.gmtCreate} />
-          ))}
-        </div>
+        <RequestStateView state={state} retry={retry}>
+          {(apply) => (
+            <>
+              <ClassHeader
+                name={apply.className}
+                address={apply.classAddress}
+                contact={contactText(apply.enquiryLinkmanName, apply.enquiryLinkmanMobile)}
+                status={inReview ? '审核中' : '审核已通过'}
+              />
+              <div className="audit-list">
+                {(apply.changeList ?? []).map((change, index) => (
+                  <ChangeCard key={index} change={change} appliedAt={apply.gmtCreate} />
+                ))}
+              </div>
+            </>
+          )}
+        </RequestStateView>
+        {/* Revoking needs only the application id, so it is offered whatever the load did. */}
         {inReview && (
           <div className="audit-revoke">
             <Button color="primary" onClick={revoke}>

@@ -1,9 +1,10 @@
 import { Button } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ApplyChangeType, entriesJson, wholeClassEntry } from '../../model/class_adjustment/adjustment_entry';
 import { padLessons, tableRowList, targetLessonOf, timeConflicts, type LessonRows } from '../../model/class_adjustment/lesson_rows';
 import type { ClassCoursePlanList, ClassInfoModel } from '../../model/class_info_model';
 import { applyChange } from '../../network/class_adjustment_api';
+import type { FailureCallback } from '../../network/request';
 import { getClassDetail } from '../../network/school_api';
 import { ClassClickNotifier } from '../../notifiers/class_click_notifier';
 import { RefreshList } from '../../notifiers/refresh_list';
@@ -13,6 +14,7 @@ import { navigatorState } from '../../utils/navigator';
 import { readNotifier } from '../../utils/notifiers';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
+import { RequestStateView, useRequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { showConfirmDialog, showTipsDialog } from '../../widgets/tips_dialog';
 import { CLASS_ADJUSTMENT_INFO_ROUTE, CLASS_LIST_ROUTE } from './adjustment_routes';
@@ -21,30 +23,41 @@ import type { PageParams } from '../page_routes';
 
 type Target = { info: ClassInfoModel; cells: ClassCoursePlanList[]; rows: LessonRows };
 
+function targetOf(info: ClassInfoModel): Target {
+  const cells = info.classCoursePlanList ?? [];
+  for (const cell of cells) cell.isAdd = false;
+  padLessons(cells);
+  return { info, cells, rows: tableRowList(cells) };
+}
+
 /** A target class's lessons, the lesson of the same sequence number marked; "仅此一次" or "调入此班". */
 export function ClassOptionAdjustmentInfo({ targetClassId, ...lesson }: PageParams<'ClassOptionAdjustmentInfo'>) {
+  const request = useCallback(
+    (onFailure: FailureCallback, onSuccess: (target: Target | null | undefined) => void) =>
+      getClassDetail({ classId: targetClassId }, onFailure, (info) => onSuccess(info ? targetOf(info) : info)),
+    [targetClassId],
+  );
+  const { state, retry } = useRequestState(request, { onFailure: (_code, message) => showToast(`数据加载失败${message ?? ''}`) });
+
+  return (
+    <Scaffold title="调课">
+      <RequestStateView state={state} retry={retry}>
+        {(target) => <TargetClass target={target} targetClassId={targetClassId} {...lesson} />}
+      </RequestStateView>
+    </Scaffold>
+  );
+}
+
+type TargetClassProps = PageParams<'ClassOptionAdjustmentInfo'> & { target: Target };
+
+function TargetClass({ target, targetClassId, ...lesson }: TargetClassProps) {
   const { courseId, classId, sort, lessonCount, beginTime, endTime } = lesson;
-  const [target, setTarget] = useState<Target | null>(null);
   // Once a time conflict was found the page never allows a move again.
   const allowed = useRef(true);
   const { guard } = useAlive();
   const { run } = useBusy();
 
-  useEffect(() => {
-    getClassDetail(
-      { classId: targetClassId },
-      guard((_code, message) => showToast(`数据加载失败${message ?? ''}`)),
-      guard((info) => {
-        if (!info) return;
-        const cells = info.classCoursePlanList ?? [];
-        for (const cell of cells) cell.isAdd = false;
-        padLessons(cells);
-        setTarget({ info, cells, rows: tableRowList(cells) });
-      }),
-    );
-  }, [targetClassId, guard]);
-
-  const cells = target?.cells ?? [];
+  const { cells, info } = target;
 
   const checkTimeConflict = () => {
     const conflicts = timeConflicts(cells, sort, beginTime, endTime);
@@ -53,7 +66,6 @@ export function ClassOptionAdjustmentInfo({ targetClassId, ...lesson }: PagePara
   };
 
   const onlyThisOnce = () => {
-    if (!target) return;
     checkTimeConflict();
     if (!allowed.current) return;
     const targetLesson = targetLessonOf(cells, sort);
@@ -89,17 +101,16 @@ export function ClassOptionAdjustmentInfo({ targetClassId, ...lesson }: PagePara
     });
   };
 
-  const info = target?.info ?? {};
   const sameCount = cells.length === lessonCount;
   return (
-    <Scaffold title="调课">
+    <>
       <ClassHeader
         name={info.name}
         address={info.classAddress}
         contact={`${info.enquiryLinkmanName ?? ''} ${info.enquiryLinkmanMobile ?? ''} `}
       />
       <LessonGrid
-        rows={target?.rows ?? new Map()}
+        rows={target.rows}
         cell={(cell) => <LessonCell lesson={cell} marked={cell.sort === sort} timeSeparator="-" />}
       />
       <div className="adjust-actions">
@@ -110,6 +121,6 @@ export function ClassOptionAdjustmentInfo({ targetClassId, ...lesson }: PagePara
           仅此一次
         </Button>
       </div>
-    </Scaffold>
+    </>
   );
 }

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import type { ClassInfoModel } from '../../model/class_info_model';
 import { getChangeList } from '../../network/class_adjustment_api';
+import type { FailureCallback } from '../../network/request';
 import { showToast } from '../../platform/toast';
-import { useAlive } from '../../utils/use_alive';
-import { NoDataWidget } from '../../widgets/no_data_widget';
+import { isEmptyList, RequestStateView, useRequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { openPage } from '../open_page';
 import { contactText } from './lesson_grid_view';
@@ -12,50 +12,44 @@ import type { PageParams } from '../page_routes';
 
 /** The classes the service offers for one lesson, with their free places. */
 export function ClassOptionListForAdjustment(lesson: PageParams<'ClassOptionListForAdjustment'>) {
-  const [classes, setClasses] = useState<ClassInfoModel[]>([]);
-  const [noData, setNoData] = useState(false);
-  const { guard } = useAlive();
+  const { classId, courseId } = lesson;
+  const request = useCallback(
+    (onFailure: FailureCallback, onSuccess: (list: ClassInfoModel[] | null | undefined) => void) =>
+      getChangeList({ classId, courseId }, onFailure, onSuccess),
+    [classId, courseId],
+  );
+  const { state, retry } = useRequestState(request, {
+    missing: 'empty',
+    isEmpty: isEmptyList,
+    onFailure: (_code, message) => showToast(`数据加载失败${message ?? ''}`),
+  });
 
-  useEffect(() => {
-    getChangeList(
-      { classId: lesson.classId, courseId: lesson.courseId },
-      guard((_code, message) => showToast(`数据加载失败${message ?? ''}`)),
-      guard((list) => {
-        if (!list || list.length === 0) setNoData(true);
-        else setClasses(list);
-      }),
-    );
-    // Loads once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const open = (row: ClassInfoModel) =>
-    void openPage('ClassOptionAdjustmentInfo', { targetClassId: row.id, ...lesson });
+  const open = (row: ClassInfoModel) => void openPage('ClassOptionAdjustmentInfo', { targetClassId: row.id, ...lesson });
 
   return (
     <Scaffold title="调课">
-      {noData ? (
-        <NoDataWidget />
-      ) : (
-        <div className="adjust-rows">
-          {classes.map((row, index) => (
-            <div key={`${row.id ?? ''}-${index}`} className="adjust-row adjust-row-arrow" role="button" onClick={() => open(row)}>
-              <div className="adjust-row-lines">
-                <span className="title-medium adjust-one-line">{row.name ?? ''}</span>
-                <span className="title-small">{`上课教室：${row.classAddress ?? ''}`}</span>
-                <span className="title-small">{`上课时间：${row.beginTime ?? ''}-${row.endTime ?? ''}`}</span>
-                <span className="adjust-line title-small">
-                  <span className="adjust-one-line">{`咨询人：${contactText(row.enquiryLinkmanName, row.enquiryLinkmanMobile)}`}</span>
-                  <span>{`剩余：${row.spareCount ?? ''}人`}</span>
+      <RequestStateView state={state} retry={retry}>
+        {(classes) => (
+          <div className="adjust-rows">
+            {classes.map((row, index) => (
+              <div key={`${row.id ?? ''}-${index}`} className="adjust-row adjust-row-arrow" role="button" onClick={() => open(row)}>
+                <div className="adjust-row-lines">
+                  <span className="title-medium adjust-one-line">{row.name ?? ''}</span>
+                  <span className="title-small">{`上课教室：${row.classAddress ?? ''}`}</span>
+                  <span className="title-small">{`上课时间：${row.beginTime ?? ''}-${row.endTime ?? ''}`}</span>
+                  <span className="adjust-line title-small">
+                    <span className="adjust-one-line">{`咨询人：${contactText(row.enquiryLinkmanName, row.enquiryLinkmanMobile)}`}</span>
+                    <span>{`剩余：${row.spareCount ?? ''}人`}</span>
+                  </span>
+                </div>
+                <span className="adjust-arrow" aria-hidden>
+                  ›
                 </span>
               </div>
-              <span className="adjust-arrow" aria-hidden>
-                ›
-              </span>
-            </div>
-          ))}
-        </div>
-      )}
+            ))}
+          </div>
+        )}
+      </RequestStateView>
     </Scaffold>
   );
 }

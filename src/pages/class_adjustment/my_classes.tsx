@@ -1,11 +1,10 @@
-import { Button } from 'antd-mobile';
 import { useEffect } from 'react';
 import { ApplyStatus, applyStatusLabel, type MyApplyClass } from '../../model/class_adjustment/class_adjustment_list';
 import { RefreshList } from '../../notifiers/refresh_list';
 import { useNotifier } from '../../utils/notifiers';
 import { useShownAgain } from '../../utils/use_shown_again';
 import { LoadingWidget } from '../../widgets/loading_widget';
-import { FAILURE_TEXT } from '../../widgets/reload_list/reload_state';
+import { FailureView } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { openPage } from '../open_page';
 import { contactText } from './lesson_grid_view';
@@ -48,12 +47,7 @@ export function MyClasses() {
       {refreshList.state === 'loading' ? (
         <LoadingWidget />
       ) : refreshList.state === 'failed' ? (
-        <div className="adjust-failed">
-          <span className="title-small">{FAILURE_TEXT}</span>
-          <Button size="small" color="primary" onClick={() => refreshList.getClassList()}>
-            重试
-          </Button>
-        </div>
+        <FailureView onRetry={() => refreshList.getClassList()} />
       ) : (
         <div className="adjust-rows">
           {refreshList.classList.map((row, index) => (

@@ -5,7 +5,8 @@ import { examination_hall_api } from '../../network/examination_hall_api';
 import { showToast } from '../../platform/toast';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
-import { loadPickerClasses } from '../../widgets/class_picker/picker_classes';
+import { requestPickerClasses } from '../../widgets/class_picker/picker_classes';
+import { answerState, failedState, isEmptyList, loadingState, RequestStateView, type RequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { prefixedFailureText } from '../../utils/failure_text';
 import { NO_RESULT } from '../query/lookup_flow';
@@ -30,17 +31,26 @@ function Card({ label, error, children }: { label: string; error?: string; child
 export function ExaminationHallQuery() {
   const form = useLookupForm();
   const [classes, setClasses] = useState<ClassInfoModel[]>([]);
+  // How the latest ask for the classes ended; drawn only while the panel holds no class.
+  const [listState, setListState] = useState<RequestState<ClassInfoModel[]>>(loadingState);
   const [open, setOpen] = useState(false);
   const { busy, run } = useBusy();
   const { guard } = useAlive();
 
-  const classList = () =>
-    loadPickerClasses(
+  // Only rows replace the list: a failure or an empty answer keeps the classes already shown.
+  const classList = () => {
+    setListState(loadingState);
+    requestPickerClasses(
+      guard((code, message) => setListState(failedState(code, message))),
       guard((rows) => {
-        setClasses(rows);
-        form.setChosen(choiceInReloadedList(form.chosenNow(), rows));
+        const answer = answerState(rows, { missing: 'empty', isEmpty: isEmptyList });
+        setListState(answer);
+        if (answer.phase !== 'data') return;
+        setClasses(answer.data);
+        form.setChosen(choiceInReloadedList(form.chosenNow(), answer.data));
       }),
     );
+  };
 
   const toggle = () => {
     classList();
@@ -94,6 +104,11 @@ export function ExaminationHallQuery() {
               <path fill="currentColor" d="M7 10l5 5 5-5z" />
             </svg>
           </div>
+          {open && classes.length === 0 && (
+            <RequestStateView state={listState} retry={classList} empty={null}>
+              {() => null}
+            </RequestStateView>
+          )}
           {open && (
             <Radio.Group value={chosenId ?? null}>
               {classes.map((k, index) => (

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import type { Job } from '../../model/job/job_model';
 import { job_api } from '../../network/job_api';
-import type { FailureCode } from '../../network/request';
 import { failureText } from '../../utils/failure_text';
-import { useAlive } from '../../utils/use_alive';
+import { RequestStateView, useRequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { jobTableCells, orDash } from './job_texts';
 import './job.css';
@@ -42,40 +41,34 @@ function Fact({ label, value }: { label: string; value: string | null | undefine
 
 /** One job offer: its employer, facts, contacts, description and requirements. */
 export function JobInfoPage({ id }: PageParams<'JobInfoPage'>) {
-  const [job, setJob] = useState<Job>();
-  const [failure, setFailure] = useState<string>();
-  const { guard } = useAlive();
-
-  useEffect(() => {
-    job_api.jobInfo(
-      id,
-      guard((code: FailureCode, message: string | null | undefined) => setFailure(failureText(code, message))),
-      guard((data: Job | null | undefined) => setJob(data ?? undefined)),
-    );
-  }, [id, guard]);
+  const request = useCallback(
+    (onFailure: Parameters<typeof job_api.jobInfo>[1], onSuccess: (data: Job | null | undefined) => void) => job_api.jobInfo(id, onFailure, onSuccess),
+    [id],
+  );
+  const { state, retry } = useRequestState(request, { failureText });
 
   return (
     <Scaffold title="诚聘英才">
-      {failure ? (
-        <div className="job-message">{failure}</div>
-      ) : (
-        <div className="job-info">
-          <div className="job-block">
-            <Fact label="招聘单位：" value={job?.company} />
-            <_JobTable job={job} />
-            <Fact label="HR邮箱：" value={job?.hrEmail} />
-            <Fact label="联系人：" value={job?.contacts} />
-            <Fact label="联系电话：" value={job?.contactNumber} />
-            <Fact label="官方网址：" value={job?.companySite} />
+      <RequestStateView state={state} retry={retry}>
+        {(job) => (
+          <div className="job-info">
+            <div className="job-block">
+              <Fact label="招聘单位：" value={job.company} />
+              <_JobTable job={job} />
+              <Fact label="HR邮箱：" value={job.hrEmail} />
+              <Fact label="联系人：" value={job.contacts} />
+              <Fact label="联系电话：" value={job.contactNumber} />
+              <Fact label="官方网址：" value={job.companySite} />
+            </div>
+            <div className="job-block">
+              <div className="title-medium">职位描述：</div>
+              <div className="title-small job-paragraph">{orDash(job.jobDescription)}</div>
+              <div className="title-medium job-second-heading">职位要求：</div>
+              <div className="title-small job-paragraph">{orDash(job.jobRequirements)}</div>
+            </div>
           </div>
-          <div className="job-block">
-            <div className="title-medium">职位描述：</div>
-            <div className="title-small job-paragraph">{orDash(job?.jobDescription)}</div>
-            <div className="title-medium job-second-heading">职位要求：</div>
-            <div className="title-small job-paragraph">{orDash(job?.jobRequirements)}</div>
-          </div>
-        </div>
-      )}
+        )}
+      </RequestStateView>
     </Scaffold>
   );
 }

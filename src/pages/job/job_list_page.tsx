@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { Job } from '../../model/job/job_model';
 import { job_api } from '../../network/job_api';
+import { RetryButton } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { useSinglePageList } from '../../widgets/use_single_page_list';
 import { openPage } from '../open_page';
@@ -30,7 +31,7 @@ function JobRow({ job }: { job: Job }) {
 
 /** "诚聘英才": the published job offers; a row opens its details. */
 export function JobListPage() {
-  const { rows, message, load } = useSinglePageList<Job>('暂无数据');
+  const { rows, message, failed, load, retry } = useSinglePageList<Job>('暂无数据');
 
   useEffect(() => {
     load(job_api.jobList);
@@ -45,7 +46,10 @@ export function JobListPage() {
           ))}
         </div>
       ) : (
-        <div className="job-message">{message}</div>
+        <div className="job-message" role={failed ? 'alert' : undefined}>
+          {message}
+          {failed && <RetryButton onRetry={retry} />}
+        </div>
       )}
     </Scaffold>
   );

@@ -1,6 +1,7 @@
 import type { MicroLessonModel } from '../../model/micro_lesson/micro_lesson_model';
 import { NetworkImage } from '../../platform/network_image/network_image';
 import { openPage } from '../open_page';
+import { RetryButton } from '../../widgets/request_state';
 
 const DEFAULT_NULL = 'resources/default_null.png';
 
@@ -30,7 +31,13 @@ export function MicroLessonGrid({ lessons }: { lessons: MicroLessonModel[] }) {
   return <div className="micro-lesson-grid">{lessons.map(_buildGridItem)}</div>;
 }
 
-/** The grid while there are lessons, otherwise the message text. */
-export function MicroLessonGridOrMessage({ lessons, message }: { lessons: MicroLessonModel[]; message: string }) {
-  return lessons.length > 0 ? <MicroLessonGrid lessons={lessons} /> : <div className="micro-lesson-message">{message}</div>;
+/** The grid while there are lessons, otherwise the message text, with a retry after a failure. */
+export function MicroLessonGridOrMessage({ lessons, message, onRetry }: { lessons: MicroLessonModel[]; message: string; onRetry?: () => void }) {
+  if (lessons.length > 0) return <MicroLessonGrid lessons={lessons} />;
+  return (
+    <div className="micro-lesson-message" role={onRetry ? 'alert' : undefined}>
+      {message}
+      {onRetry && <RetryButton onRetry={onRetry} />}
+    </div>
+  );
 }

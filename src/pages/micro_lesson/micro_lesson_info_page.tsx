@@ -11,6 +11,7 @@ import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { user_manager } from '../../utils/user_manager';
 import { LoadingWidget } from '../../widgets/loading_widget';
+import { dataOf, RETRY_TEXT, useRequestState } from '../../widgets/request_state';
 import { showTipsDialog } from '../../widgets/tips_dialog';
 import { openPage } from '../open_page';
 import { MicroLessonInfoContent } from './micro_lesson_info_content';
@@ -50,11 +51,16 @@ function _rotateScreenToVertical(): void {
 export function MicroLessonInfoPage({ id, videoUrl, logoUrl, title }: MicroLessonInfoPageProps) {
   const [bannerMode] = useState(() => id === null || id === undefined);
   const [isFullScreen, setIsFullScreen] = useState(bannerMode);
-  const [isLoading, setIsLoading] = useState(!bannerMode);
-  const [errorText, setErrorText] = useState('');
-  const [lesson, setLesson] = useState<MicroLessonModel | undefined>(() =>
-    bannerMode ? { id: '', title: title ?? undefined, logoUrl, videoUrl, isBuy: false } : undefined,
+  // The banner mode asks nothing: its lesson is the banner's video.
+  const request = useCallback(
+    (onFailure: (code: FailureCode, message: string | null | undefined) => void, onSuccess: (record: MicroLessonModel | null | undefined) => void) => {
+      if (bannerMode) onSuccess({ id: '', title: title ?? undefined, logoUrl, videoUrl, isBuy: false });
+      else micro_lesson_api.microLessonInfo(id ?? '', onFailure, onSuccess);
+    },
+    [bannerMode, id, title, logoUrl, videoUrl],
   );
+  const { state, retry } = useRequestState(request, { failureText });
+  const lesson = dataOf(state);
   const [relatedLessons, setRelatedLessons] = useState<MicroLessonModel[]>([]);
   const [userType, setUserType] = useState<UserType>();
   const { guard, alive } = useAlive();
@@ -72,20 +78,8 @@ export function MicroLessonInfoPage({ id, videoUrl, logoUrl, title }: MicroLesso
       const timer = setTimeout(_rotateScreenToHorizontal, LANDSCAPE_DELAY_MS);
       return () => clearTimeout(timer);
     }
-    const lessonId = id ?? '';
-    micro_lesson_api.microLessonInfo(
-      lessonId,
-      guard((code: FailureCode, message: string | null | undefined) => {
-        setIsLoading(false);
-        setErrorText(failureText(code, message));
-      }),
-      guard((record: MicroLessonModel | null | undefined) => {
-        setLesson(record ?? undefined);
-        setIsLoading(false);
-      }),
-    );
     micro_lesson_api.microLessonInfoList(
-      lessonId,
+      id ?? '',
       () => undefined,
       guard((list: MicroLessonModel[] | null | undefined) => {
         if (list) setRelatedLessons((rows) => [...rows, ...list]);
@@ -151,14 +145,19 @@ export function MicroLessonInfoPage({ id, videoUrl, logoUrl, title }: MicroLesso
     <div className="micro-lesson-info-page">
       {!isFullScreen && <div className="micro-lesson-top-strip" />}
       <div className="micro-lesson-safe-area">
-        {isLoading ? (
+        {state.phase === 'loading' ? (
           <LoadingWidget />
-        ) : errorText !== '' ? (
-          <div className="micro-lesson-error">
-            <div className="title-medium">{errorText}</div>
-            <Button color="primary" className="raised-button" onClick={() => RouteHelper.pop()}>
-              点击关闭
-            </Button>
+        ) : state.phase !== 'data' ? (
+          <div className="micro-lesson-error" role="alert">
+            <div className="title-medium">{state.phase === 'failed' ? state.message : ''}</div>
+            <div className="micro-lesson-error-actions">
+              <Button color="primary" fill="outline" onClick={retry}>
+                {RETRY_TEXT}
+              </Button>
+              <Button color="primary" className="raised-button" onClick={() => RouteHelper.pop()}>
+                点击关闭
+              </Button>
+            </div>
           </div>
         ) : (
           <div className={isFullScreen ? 'micro-lesson-content micro-lesson-content-full' : 'micro-lesson-content'}>

@@ -83,7 +83,7 @@ export function MicroLessonListPage() {
   return (
     <Scaffold title="微课" right={categoryList.length > 0 ? <CategoryMenu categories={categoryList} onChoose={_loadLessonList} /> : undefined}>
       {bannerList.length > 0 && <Banner banners={bannerList} />}
-      <MicroLessonGridOrMessage lessons={lessons.rows} message={lessons.message} />
+      <MicroLessonGridOrMessage lessons={lessons.rows} message={lessons.message} onRetry={lessons.failed ? lessons.retry : undefined} />
     </Scaffold>
   );
 }

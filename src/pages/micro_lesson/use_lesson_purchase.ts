@@ -6,7 +6,7 @@ import { micro_lesson_api } from '../../network/micro_lesson_api';
 import { payment_api } from '../../network/payment_api';
 import type { FailureCode } from '../../network/request';
 import { failureText } from '../../utils/failure_text';
-import { usePayment } from '../../utils/payment_wrapper';
+import { PAYMENT_NOT_STARTED, usePayment } from '../../utils/payment_wrapper';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { showTipsDialog } from '../../widgets/tips_dialog';
@@ -33,13 +33,16 @@ export function useLessonPurchase(lesson: MicroLessonModel | undefined, reopen: 
         done();
         showFailure(code, message);
       }),
-      guard((data: unknown) =>
-        startPayment(data, (result) => {
+      guard((data: unknown) => {
+        const started = startPayment(data, (result) => {
           done();
           if (result === 'Success') _showTipsDialog('购买课程成功', () => reopen(lesson?.id ?? ''));
           else if (result === 'Fail') _showTipsDialog('支付失败');
-        }),
-      ),
+        });
+        if (started) return;
+        done();
+        _showTipsDialog(PAYMENT_NOT_STARTED);
+      }),
     );
   };
 

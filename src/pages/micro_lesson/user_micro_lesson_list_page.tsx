@@ -10,7 +10,7 @@ const NO_LESSONS_TEXT = '暂无课程，\n可以在首页点击【进入微课�
 
 /** "我的微课": the lessons the signed-in user has joined or bought. */
 export function UserMicroLessonListPage() {
-  const { rows, message, load } = useSinglePageList<MicroLessonModel>(NO_LESSONS_TEXT, LOADING_TEXT);
+  const { rows, message, failed, load, retry } = useSinglePageList<MicroLessonModel>(NO_LESSONS_TEXT, LOADING_TEXT);
 
   useEffect(() => {
     load((f, s) => micro_lesson_api.userMicroLessonList(f, s));
@@ -18,7 +18,7 @@ export function UserMicroLessonListPage() {
 
   return (
     <Scaffold title="我的微课">
-      <MicroLessonGridOrMessage lessons={rows} message={message} />
+      <MicroLessonGridOrMessage lessons={rows} message={message} onRetry={failed ? retry : undefined} />
     </Scaffold>
   );
 }

@@ -2,6 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { useEffect, useRef, useState, type ComponentType, type TouchEvent } from 'react';
 import type { Order } from '../../model/order/order_list_model';
 import { order_api } from '../../network/order_api';
+import { RetryButton } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { useSinglePageList, type SinglePageRequest } from '../../widgets/use_single_page_list';
 import { ApplyOrderCard, CourseOrderCard, MicroLessonOrderCard } from './order_cards';
@@ -11,11 +12,18 @@ const NO_DATA_TEXT = '暂无数据';
 
 /** One tab: asks for its orders once, when it comes into view. */
 function OrderTab({ request, Card }: { request: SinglePageRequest<Order>; Card: ComponentType<{ order: Order }> }) {
-  const { rows, message, load } = useSinglePageList<Order>(NO_DATA_TEXT);
+  const { rows, message, failed, load, retry } = useSinglePageList<Order>(NO_DATA_TEXT);
   useEffect(() => {
     load(request);
   }, [load, request]);
-  if (rows.length === 0) return <div className="order-message">{message}</div>;
+  if (rows.length === 0) {
+    return (
+      <div className="order-message" role={failed ? 'alert' : undefined}>
+        {message}
+        {failed && <RetryButton onRetry={retry} />}
+      </div>
+    );
+  }
   return (
     <div className="order-list">
       {rows.map((order, i) => (

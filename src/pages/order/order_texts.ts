@@ -1,27 +1,28 @@
 import { PayStatus, type Order } from '../../model/order/order_list_model';
 import { PayType } from '../../model/school/pay_type';
+import { codeTexts } from '../../utils/code_text';
 import { moneyText } from '../../utils/money_text';
 
 type Maybe<T> = T | null | undefined;
 
-const PAY_STATUS_TEXT: Record<string, string> = {
+const payStatusText = codeTexts({
   [PayStatus.unpaid]: '未支付',
   [PayStatus.paid]: '已支付',
   [PayStatus.cancelled]: '已取消',
   [PayStatus.expired]: '已过期',
-};
+});
 
-const PAY_TYPE_TEXT: Record<string, string> = {
+const payTypeText = codeTexts({
   [PayType.alipay]: '支付宝',
   [PayType.wechat]: '微信支付',
-};
+});
 
 export function _getPayStatusText(order: Order): string {
-  return (order.payStatus && PAY_STATUS_TEXT[order.payStatus]) || '-';
+  return payStatusText(order.payStatus) || '-';
 }
 
 export function _getPayTypeText(order: Order): string {
-  return (order.payType && PAY_TYPE_TEXT[order.payType]) || '-';
+  return payTypeText(order.payType) || '-';
 }
 
 /** An amount followed by "元"; an absent amount reads "-元". */

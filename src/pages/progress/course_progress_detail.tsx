@@ -1,9 +1,9 @@
 import { Button } from 'antd-mobile';
-import { useEffect, useState } from 'react';
-import { emptyClassInfoModel, type ClassCoursePlanList, type ClassInfoModel } from '../../model/class_info_model';
+import { useCallback } from 'react';
+import type { ClassInfoModel } from '../../model/class_info_model';
 import { getClassDetail } from '../../network/school_api';
 import { showToast } from '../../platform/toast';
-import { useAlive } from '../../utils/use_alive';
+import { RequestStateView, useRequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { openPage } from '../open_page';
 import { groupLessonsByDay, lessonLine } from './progress_timeline';
@@ -16,21 +16,12 @@ export type CourseProgressDetailProps = PageParams<'CourseProgressDetail'>;
 
 /** "我的进度" of one class: its lessons on a timeline by day, and the way to its exam notes. */
 export function CourseProgressDetail({ classId }: CourseProgressDetailProps) {
-  const [k, setClass] = useState<ClassInfoModel>(emptyClassInfoModel);
-  const [days, setDays] = useState<Map<string, ClassCoursePlanList[]>>(() => new Map());
-  const { guard } = useAlive();
-
-  useEffect(() => {
-    getClassDetail(
-      { classId },
-      guard((_code, message) => showToast(prefixedFailureText(LOAD_FAILED, message))),
-      guard((detail) => {
-        if (!detail) return;
-        setClass(detail);
-        setDays(groupLessonsByDay(detail.classCoursePlanList));
-      }),
-    );
-  }, [classId, guard]);
+  const request = useCallback(
+    (onFailure: Parameters<typeof getClassDetail>[1], onSuccess: (record: ClassInfoModel | null | undefined) => void) =>
+      getClassDetail({ classId }, onFailure, onSuccess),
+    [classId],
+  );
+  const { state, retry } = useRequestState(request, { onFailure: (_code, message) => showToast(prefixedFailureText(LOAD_FAILED, message)) });
 
   const openNotes = () => {
     void openPage('ExaminationNotes', { classId });
@@ -38,33 +29,42 @@ export function CourseProgressDetail({ classId }: CourseProgressDetailProps) {
 
   return (
     <Scaffold title="我的进度">
-      <div className="progress-page">
-        <div className="progress-header">
-          <span className="headline-medium study-one-line progress-header-name">{k.name ?? ''}</span>
-          <span className="title-small progress-header-count">
-            共有<span className="progress-count">{k.classCoursePlanList?.length ?? 0}</span>次课程
-          </span>
-          <span className="title-small">{k.currentCoursePlan ?? ''}</span>
-        </div>
-        <div className="progress-timeline">
-          {[...days].map(([day, lessons]) => (
-            <div key={day} className="progress-day">
-              <span className="progress-dot" aria-hidden="true" />
-              <div className="progress-card">
-                <div className="title-medium progress-day-text">{day}</div>
-                {lessons.map((lesson, i) => (
-                  <div key={lesson.id ?? i} className="title-small progress-lesson">
-                    {lessonLine(lesson)}
-                  </div>
-                ))}
-              </div>
-            </div>
-          ))}
-        </div>
-        <Button block className="raised-button progress-notes-button" onClick={openNotes}>
-          考试须知
-        </Button>
-      </div>
+      <RequestStateView state={state} retry={retry}>
+        {(k) => <ProgressTimeline k={k} onOpenNotes={openNotes} />}
+      </RequestStateView>
     </Scaffold>
+  );
+}
+
+function ProgressTimeline({ k, onOpenNotes }: { k: ClassInfoModel; onOpenNotes: () => void }) {
+  const days = groupLessonsByDay(k.classCoursePlanList);
+  return (
+    <div className="progress-page">
+      <div className="progress-header">
+        <span className="headline-medium study-one-line progress-header-name">{k.name ?? ''}</span>
+        <span className="title-small progress-header-count">
+          共有<span className="progress-count">{k.classCoursePlanList?.length ?? 0}</span>次课程
+        </span>
+        <span className="title-small">{k.currentCoursePlan ?? ''}</span>
+      </div>
+      <div className="progress-timeline">
+        {[...days].map(([day, lessons]) => (
+          <div key={day} className="progress-day">
+            <span className="progress-dot" aria-hidden="true" />
+            <div className="progress-card">
+              <div className="title-medium progress-day-text">{day}</div>
+              {lessons.map((lesson, i) => (
+                <div key={lesson.id ?? i} className="title-small progress-lesson">
+                  {lessonLine(lesson)}
+                </div>
+              ))}
+            </div>
+          </div>
+        ))}
+      </div>
+      <Button block className="raised-button progress-notes-button" onClick={onOpenNotes}>
+        考试须知
+      </Button>
+    </div>
   );
 }

@@ -63,7 +63,7 @@ export function RegisterPage() {
         <FormRow lead={<span className="form-label title-medium">手机号：</span>} error={errors.mobile}>
           <Input aria-label="手机号" type="tel" autoFocus value={mobile} onChange={setMobile} />
         </FormRow>
-        <SmsCodeRow value={smsCode} onChange={setSmsCode} error={errors.smsCode} seconds={sms.seconds} onAskCode={() => sms.askCode(mobile)} />
+        <SmsCodeRow value={smsCode} onChange={setSmsCode} error={errors.smsCode} seconds={sms.seconds} asking={sms.asking} onAskCode={() => sms.askCode(mobile)} />
         <FormRow error={errors.password}>
           <Input aria-label="密码" type="password" placeholder="请输入6位以上的字母或数字作为密码" value={password} onChange={setPassword} />
         </FormRow>
@@ -84,7 +84,7 @@ export function RegisterPage() {
             我已阅读《澜汐教务管理用户使用协议》
           </span>
         </div>
-        <Button block className="account-button account-button-flat" onClick={register}>
+        <Button block className="account-button account-button-flat" loading={signUp.busy} onClick={register}>
           注册
         </Button>
       </div>

@@ -53,11 +53,11 @@ export function ResetPasswordPage() {
         <FormRow error={errors.mobile}>
           <Input aria-label="手机号" type="tel" autoFocus placeholder="请输入注册时的手机号" value={mobile} onChange={setMobile} />
         </FormRow>
-        <SmsCodeRow value={smsCode} onChange={setSmsCode} error={errors.smsCode} seconds={sms.seconds} onAskCode={() => sms.askCode(mobile)} />
+        <SmsCodeRow value={smsCode} onChange={setSmsCode} error={errors.smsCode} seconds={sms.seconds} asking={sms.asking} onAskCode={() => sms.askCode(mobile)} />
         <FormRow error={errors.password}>
           <Input aria-label="密码" type="password" placeholder="请输入6位以上的字母或数字作为密码" value={password} onChange={setPassword} />
         </FormRow>
-        <Button block className="account-button account-button-flat" onClick={finish}>
+        <Button block className="account-button account-button-flat" loading={reset.busy} onClick={finish}>
           完成
         </Button>
       </div>

@@ -19,9 +19,12 @@ export type SmsCodeOptions = {
  * Asking for an SMS code: nothing while the countdown runs or a request is on its way, a
  * dialog for a mobile number that is not 11 digits, otherwise the request and the countdown.
  */
-export function useSmsCode(send: SmsCodeSend, { tell, clearOnFailure = false }: SmsCodeOptions): { seconds: number; askCode: (mobile: string) => void } {
+export function useSmsCode(
+  send: SmsCodeSend,
+  { tell, clearOnFailure = false }: SmsCodeOptions,
+): { seconds: number; /** A code request is on its way. */ asking: boolean; askCode: (mobile: string) => void } {
   const { guard } = useAlive();
-  const { run } = useBusy();
+  const { busy, run } = useBusy();
   const countdown = useSmsCountdown();
 
   const askCode = (mobile: string) => {
@@ -47,5 +50,5 @@ export function useSmsCode(send: SmsCodeSend, { tell, clearOnFailure = false }: 
     });
   };
 
-  return { seconds: countdown.seconds, askCode };
+  return { seconds: countdown.seconds, asking: busy, askCode };
 }

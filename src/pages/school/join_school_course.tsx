@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
-import { useEffect, useState } from 'react';
-import { emptyClassInfoModel, type ClassInfoModel } from '../../model/class_info_model';
+import { useCallback, useState } from 'react';
+import type { ClassInfoModel } from '../../model/class_info_model';
 import { ClientPlatform } from '../../model/common/sms_code_type';
 import { PayType } from '../../model/school/pay_type';
 import { payment_api } from '../../network/payment_api';
@@ -9,11 +9,12 @@ import { CheckUnPay } from '../../notifiers/check_un_pay';
 import { showToast } from '../../platform/toast';
 import { useWillPop } from '../../utils/navigator';
 import { readNotifier } from '../../utils/notifiers';
-import { usePayment } from '../../utils/payment_wrapper';
+import { PAYMENT_NOT_STARTED, usePayment } from '../../utils/payment_wrapper';
 import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { user_manager } from '../../utils/user_manager';
+import { dataOf, RequestStateView, useRequestState } from '../../widgets/request_state';
 import { DialogRoute } from '../../widgets/tips_dialog';
 import { Scaffold } from '../../widgets/scaffold';
 import { openPage } from '../open_page';
@@ -50,25 +51,21 @@ function go(next: NextPage): void {
 
 /** Joins a class and pays its fees, or pays the unpaid order the reminder found. */
 export function JoinSchoolCourse({ classId, collegeId, orderId }: JoinSchoolCourseProps) {
-  const [detail, setDetail] = useState<ClassInfoModel>(emptyClassInfoModel);
-  const [paid, setPaid] = useState(false);
   const [payType, setPayType] = useState<PayType>(PayType.wechat);
   const { busy, run } = useBusy();
   const { alive, guard } = useAlive();
   const startPayment = usePayment();
   useWillPop(leaveWithBack);
 
-  useEffect(() => {
-    getClassDetail(
-      { classId },
-      guard((_code, message) => showToast(`数据加载失败${message ?? ''}`)),
-      guard((record) => {
-        if (!record) return;
-        setDetail(record);
-        if (record.signedUp !== null && record.signedUp !== undefined) setPaid(record.signedUp);
-      }),
-    );
-  }, [classId, guard]);
+  const request = useCallback(
+    (onFailure: Parameters<typeof getClassDetail>[1], onSuccess: (record: ClassInfoModel | null | undefined) => void) =>
+      getClassDetail({ classId }, onFailure, onSuccess),
+    [classId],
+  );
+  const { state, retry } = useRequestState(request, { onFailure: (_code, message) => showToast(`数据加载失败${message ?? ''}`) });
+  // Nothing can be paid before the detail with its fees and paid state is here.
+  const detail = dataOf(state);
+  const paid = detail?.signedUp ?? false;
 
   const goBySource = async (free: boolean) => {
     // A store that cannot be read counts as no source: the school details are asked for.
@@ -84,16 +81,19 @@ export function JoinSchoolCourse({ classId, collegeId, orderId }: JoinSchoolCour
         done();
         showToast(`获取订单接口：${message ?? ''}`);
       }),
-      guard((data) =>
-        startPayment(data, (result) => {
+      guard((data) => {
+        const started = startPayment(data, (result) => {
           const next = afterPayment(road, result);
           if (next !== 'stay') readNotifier(CheckUnPay).hasUnpay = false;
           if (next === 'bySource') return goBySourceThen(false, done);
           done();
           if (next === 'stay') showToast(`付款接口：${result}`);
           else go(next);
-        }),
-      ),
+        });
+        if (started) return;
+        done();
+        showToast(PAYMENT_NOT_STARTED);
+      }),
     );
   };
 
@@ -114,7 +114,7 @@ export function JoinSchoolCourse({ classId, collegeId, orderId }: JoinSchoolCour
   };
 
   const onPress = () => {
-    if (paid) return;
+    if (!detail || paid) return;
     const chosen = payType;
     if (joinRoad(orderId) === 'reminder') {
       run((done) => pay('reminder', orderId ?? '', chosen, done));
@@ -130,16 +130,24 @@ export function JoinSchoolCourse({ classId, collegeId, orderId }: JoinSchoolCour
     <Scaffold
       title="进入课程"
       bottom={
-        <div className="join-bottom">
-          <Button block color="primary" className={paid ? 'join-paid' : 'raised-button'} loading={busy && !paid} onClick={onPress}>
-            {paid ? '已支付' : '去支付'}
-          </Button>
-        </div>
+        detail && (
+          <div className="join-bottom">
+            <Button block color="primary" className={paid ? 'join-paid' : 'raised-button'} loading={busy && !paid} onClick={onPress}>
+              {paid ? '已支付' : '去支付'}
+            </Button>
+          </div>
+        )
       }
     >
-      <InfoCard detail={detail} />
-      {!paid && <PayChoiceCard chosen={payType} onChoose={setPayType} />}
-      <LessonsCard lessons={detail.classCoursePlanList ?? []} />
+      <RequestStateView state={state} retry={retry}>
+        {(loaded) => (
+          <>
+            <InfoCard detail={loaded} />
+            {!paid && <PayChoiceCard chosen={payType} onChoose={setPayType} />}
+            <LessonsCard lessons={loaded.classCoursePlanList ?? []} />
+          </>
+        )}
+      </RequestStateView>
     </Scaffold>
   );
 }

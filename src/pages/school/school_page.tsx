@@ -6,31 +6,32 @@ import { showToast } from '../../platform/toast';
 import { useAlive } from '../../utils/use_alive';
 import { user_manager } from '../../utils/user_manager';
 import { openPage } from '../open_page';
+import { isEmptyList, RequestStateView, useRequestState } from '../../widgets/request_state';
 import { SearchEntry } from './school_rows';
 import './school.css';
 
 const DEFAULT_PHOTO = 'resources/teacher_photo_default.png';
 
+const loadAreas = (onFailure: Parameters<typeof getSchoolAreaList>[1], onSuccess: (list: AreaModel[] | null | undefined) => void) =>
+  getSchoolAreaList({}, onFailure, onSuccess);
+
 /** The schools tab of the student home: the user, the search entry and the grid of areas. */
 export function SchoolPage() {
-  const [areas, setAreas] = useState<AreaModel[]>([]);
+  const { state: areas, retry } = useRequestState(loadAreas, {
+    missing: 'empty',
+    isEmpty: isEmptyList,
+    onFailure: (_code, message) => showToast(`数据加载失败${message ?? ''}`),
+  });
   const [user, setUser] = useState({ photo: '', name: '' });
-  const { guard, alive } = useAlive();
+  const { alive } = useAlive();
 
   useEffect(() => {
-    getSchoolAreaList(
-      {},
-      guard((_code, message) => showToast(`数据加载失败${message ?? ''}`)),
-      guard((list) => {
-        if (list && list.length > 0) setAreas(list);
-      }),
-    );
     void (async () => {
       const photo = await user_manager.userAvatar();
       const name = await user_manager.userName();
       if (alive()) setUser({ photo, name });
     })();
-  }, [guard, alive]);
+  }, [alive]);
 
   return (
     <div className="school-page">
@@ -40,11 +41,15 @@ export function SchoolPage() {
         <span className="school-user-name">{user.name}</span>
       </div>
       <SearchEntry onTap={() => void openPage('SearchSchool', { title: '搜索' })} />
-      <div className="school-area-grid">
-        {areas.map((area, index) => (
-          <AreaCell key={`${area.id ?? ''}-${index}`} area={area} />
-        ))}
-      </div>
+      <RequestStateView state={areas} retry={retry} empty={null}>
+        {(list) => (
+          <div className="school-area-grid">
+            {list.map((area, index) => (
+              <AreaCell key={`${area.id ?? ''}-${index}`} area={area} />
+            ))}
+          </div>
+        )}
+      </RequestStateView>
     </div>
   );
 }

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import type { ClassInfoModel } from '../../model/class_info_model';
 import type { SchoolInfo } from '../../model/school/school_info';
 import { getSchoolInfo } from '../../network/school_api';
 import { showToast } from '../../platform/toast';
-import { useAlive } from '../../utils/use_alive';
+import { RequestStateView, useRequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { openPage } from '../open_page';
 import { RecruitButton } from './recruit_button';
@@ -15,38 +15,39 @@ export type SchoolRecruitInfoProps = PageParams<'SchoolRecruitInfo'>;
 
 /** One school's two counts and the classes it is recruiting for. */
 export function SchoolRecruitInfo({ collegeId, title }: SchoolRecruitInfoProps) {
-  const [school, setSchool] = useState<SchoolInfo>({});
-  const { guard } = useAlive();
+  const request = useCallback(
+    (onFailure: Parameters<typeof getSchoolInfo>[1], onSuccess: (info: SchoolInfo | null | undefined) => void) => getSchoolInfo({ collegeId }, onFailure, onSuccess),
+    [collegeId],
+  );
+  const { state, retry } = useRequestState(request, { onFailure: (_code, message) => showToast(`数据加载失败${message ?? ''}`) });
 
-  useEffect(() => {
-    getSchoolInfo(
-      { collegeId },
-      guard((_code, message) => showToast(`数据加载失败${message ?? ''}`)),
-      guard((info) => {
-        if (info) setSchool(info);
-      }),
-    );
-  }, [collegeId, guard]);
+  return (
+    <Scaffold title={title} scroll={false}>
+      <RequestStateView state={state} retry={retry}>
+        {(school) => <RecruitingClasses school={school} />}
+      </RequestStateView>
+    </Scaffold>
+  );
+}
 
+function RecruitingClasses({ school }: { school: SchoolInfo }) {
   // The sign-up goes to the school as loaded, not to the id this page was opened with.
   const join = (klass: ClassInfoModel) =>
     void openPage('JoinSchoolCourse', { classId: klass.id === null || klass.id === undefined ? '' : String(klass.id), collegeId: school.id });
 
   return (
-    <Scaffold title={title} scroll={false}>
-      <div className="recruit-info-page">
-        <div className="recruit-info-counts">
-          <span>{peopleText('取证人数：', school.certificateNum)}</span>
-          <span>{peopleText('报名人数：', school.enteredNum)}</span>
-        </div>
-        <div className="recruit-info-heading">正在招生:</div>
-        <div className="recruit-info-classes">
-          {(school.classList ?? []).map((klass, index) => (
-            <ClassCard key={klass.id ?? `i${index}`} klass={klass} onJoin={() => join(klass)} />
-          ))}
-        </div>
+    <div className="recruit-info-page">
+      <div className="recruit-info-counts">
+        <span>{peopleText('取证人数：', school.certificateNum)}</span>
+        <span>{peopleText('报名人数：', school.enteredNum)}</span>
       </div>
-    </Scaffold>
+      <div className="recruit-info-heading">正在招生:</div>
+      <div className="recruit-info-classes">
+        {(school.classList ?? []).map((klass, index) => (
+          <ClassCard key={klass.id ?? `i${index}`} klass={klass} onJoin={() => join(klass)} />
+        ))}
+      </div>
+    </div>
   );
 }
 

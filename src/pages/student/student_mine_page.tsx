@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { UserType } from '../../model/user/user_info';
 import { user_api } from '../../network/user_api';
 import { NetworkImage } from '../../platform/network_image/network_image';
+import { showToast } from '../../platform/toast';
 import { useAlive } from '../../utils/use_alive';
 import { user_manager } from '../../utils/user_manager';
 import { openPage } from '../open_page';
@@ -11,6 +12,8 @@ import './student.css';
 
 const DEFAULT_PHOTO = 'resources/teacher_photo_default.png';
 export const NO_NAME_TEXT = '轻触这里完善资料';
+/** The stored record stays as it was; the header shows what is stored. */
+export const REFRESH_FAILED = '个人资料刷新失败：';
 
 type Header = { avatar: string; name: string; school: string; mobile: string };
 
@@ -31,14 +34,14 @@ export function StudentMinePage() {
 
   useEffect(() => {
     user_api.getUserInfo(
-      () => undefined,
+      guard((_code, message) => showToast(REFRESH_FAILED + (message ?? ''))),
       (user) => {
         if (!user) return;
         void user_manager.saveUserInfo({ ...user, userType: UserType.Student }).then(updateUserInfo);
       },
     );
     updateUserInfo();
-  }, [updateUserInfo]);
+  }, [updateUserInfo, guard]);
 
   const openProfile = async () => {
     const readOnly = await user_manager.hasCertificate();

@@ -4,6 +4,7 @@ import type { TeacherAttendMonthList } from '../../model/teacher/teacher_attend_
 import { getTeacherAttendListByDay, getTeacherAttendListByMonth } from '../../network/teacher_api';
 import { showToast } from '../../platform/toast';
 import { debugLog } from '../../utils/debug_log';
+import { prefixedFailureText } from '../../utils/failure_text';
 import { useAlive } from '../../utils/use_alive';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { ActionOverlay, FAILURE_TEXT, ReloadState, useReloadAction } from '../../widgets/reload_list';
@@ -22,6 +23,8 @@ export type TeacherAttendMonthPageProps = PageParams<'TeacherAttendMonthPage'>;
 
 /** The calendar is drawn this long after the month answer arrived. */
 const CALENDAR_DELAY_MS = 300;
+
+export const DAY_LOOKUP_FAILED = '签到信息获取失败：';
 
 type Shown = MonthShown & { load: ReloadState; answer?: TeacherAttendMonthList };
 
@@ -93,6 +96,8 @@ export function TeacherAttendMonthPage({ classId }: TeacherAttendMonthPageProps)
         (_code, message) => {
           debugLog(`onFail:${message ?? ''}`);
           finish(false);
+          // A failed lookup must not look like a tap that did nothing.
+          if (alive()) showToast(prefixedFailureText(DAY_LOOKUP_FAILED, message), { position: 'center' });
         },
         (answer) => {
           finish(true);

@@ -1,10 +1,13 @@
+import { useCallback } from 'react';
 import type { TeacherCourseDetailCoursesModel, TeacherCourseDetailModel } from '../../model/teacher/teacher_course_detail_main';
 import { getTeacherCourseDetail, getTeacherCourseDetailCheckInCode } from '../../network/teacher_api';
+import type { FailureCallback } from '../../network/request';
 import { showToast } from '../../platform/toast';
+import { debugLog } from '../../utils/debug_log';
 import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
-import { LoadingWidget } from '../../widgets/loading_widget';
-import { ActionOverlay, FAILURE_TEXT, ReloadState, useReloadAction, useReloadRecord } from '../../widgets/reload_list';
+import { ActionOverlay, useReloadAction } from '../../widgets/reload_list';
+import { RequestStateView, useRequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { classStatusText, getCourseTime, isShowableCode, lessonsByDate } from './course_timeline';
 import { DialogContent } from './dialog_content';
@@ -64,10 +67,12 @@ function Timeline({ lessons, onCheck }: { lessons: Map<string, Lesson[]>; onChec
 /** One class the teacher teaches: its lessons on a timeline by date, each handing out a check-in code. */
 export function TeacherCourseDetailPage({ classId }: PageParams<'TeacherCourseDetailPage'>) {
   const { guard } = useAlive();
-  const { state, record: detail } = useReloadRecord<TeacherCourseDetailModel>(
-    (onFailure, onSuccess) => getTeacherCourseDetail({ classId }, onFailure, (answer) => onSuccess(answer.data)),
-    { missingFails: true },
+  const request = useCallback(
+    (onFailure: FailureCallback, onSuccess: (detail: TeacherCourseDetailModel | null | undefined) => void) =>
+      getTeacherCourseDetail({ classId }, onFailure, (answer) => onSuccess(answer.data)),
+    [classId],
   );
+  const { state, retry } = useRequestState(request, { onFailure: (_code, message) => debugLog(`onFail:${message ?? ''}`) });
   const action = useReloadAction();
 
   const reloadCheckData = (lesson: Lesson) =>
@@ -88,24 +93,18 @@ export function TeacherCourseDetailPage({ classId }: PageParams<'TeacherCourseDe
       ),
     );
 
-  let body = null;
-  if (state === ReloadState.LOADING) body = <LoadingWidget />;
-  else if (state === ReloadState.FAILED) body = <div className="course-detail-centre title-small">{FAILURE_TEXT}</div>;
-  else if (state === ReloadState.SUCCESS && detail) {
-    const itinerary = detail.college?.suggestedItinerary ?? '';
-    body = (
-      <div className="course-detail-scroll">
-        <TitleBlock detail={detail} />
-        {itinerary ? <ItineraryView html={itinerary} /> : <div className="course-detail-itinerary-gap" />}
-        <Timeline lessons={lessonsByDate(detail.classCoursePlanList)} onCheck={reloadCheckData} />
-      </div>
-    );
-  }
-
   return (
     <Scaffold title="课程进度" scroll={false}>
       <div className="course-detail">
-        {body}
+        <RequestStateView state={state} retry={retry}>
+          {(detail) => (
+            <div className="course-detail-scroll">
+              <TitleBlock detail={detail} />
+              {detail.college?.suggestedItinerary ? <ItineraryView html={detail.college.suggestedItinerary} /> : <div className="course-detail-itinerary-gap" />}
+              <Timeline lessons={lessonsByDate(detail.classCoursePlanList)} onCheck={reloadCheckData} />
+            </div>
+          )}
+        </RequestStateView>
         <ActionOverlay state={action.state} />
       </div>
     </Scaffold>

@@ -62,17 +62,25 @@ describe('the class picker', () => {
     expect(await result).toEqual(classes[1]);
   });
 
-  it.each([
-    ['no classes', { status: 0, data: { total: 0, rows: [] } }],
-    ['a refusal', { status: 1, message: '请先登录' }],
-  ])('with %s shows the title alone, and closing keeps the class chosen so far', async (_name, body) => {
-    answerWith(body);
+  it('with no classes shows the title alone, and closing keeps the class chosen so far', async () => {
+    answerWith({ status: 0, data: { total: 0, rows: [] } });
     const result = open(classes[0]);
-    await waitFor(() => expect(asked).toHaveLength(1));
-    await act(async () => await new Promise((r) => setTimeout(r, 20)));
+    await waitFor(() => expect(screen.queryByText('正在载入')).toBeNull());
     expect(screen.getByText('请选择课程')).toBeInTheDocument();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.queryByRole('alert')).toBeNull();
     act(() => navigatorState.pop());
     expect(await result).toEqual(classes[0]);
+  });
+
+  it('shows a failed load as a failure, not as no classes, and a retry lists them', async () => {
+    answerWith({ status: 1, message: '请先登录' });
+    void open({});
+    expect(await screen.findByRole('alert')).toHaveTextContent('请先登录');
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    answerWith({ status: 0, data: { total: 2, rows: classes } });
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findAllByRole('radio')).toHaveLength(2);
+    expect(navigatorState.stack).toHaveLength(2);
   });
 });

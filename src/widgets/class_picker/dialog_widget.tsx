@@ -1,8 +1,8 @@
 import { Radio } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ClassInfoModel } from '../../model/class_info_model';
-import { useAlive } from '../../utils/use_alive';
-import { loadPickerClasses } from './picker_classes';
+import { isEmptyList, RequestStateView, useRequestState } from '../request_state';
+import { requestPickerClasses } from './picker_classes';
 import './class_picker.css';
 
 export type DialogWidgetProps = {
@@ -13,36 +13,35 @@ export type DialogWidgetProps = {
 
 /** The student's own classes (first 200), the one chosen before marked; a tap hands one back. */
 export function DialogWidget({ onClassChosen, selectedClass }: DialogWidgetProps) {
-  const [classes, setClasses] = useState<ClassInfoModel[]>([]);
   const [markedId, setMarkedId] = useState<number | null | undefined>(() => selectedClass.id);
-  const { guard } = useAlive();
-
-  useEffect(() => {
-    // A failure shows nothing: the title alone stays, and a tap outside closes the dialog.
-    loadPickerClasses(guard(setClasses));
-  }, [guard]);
+  const { state, retry } = useRequestState(requestPickerClasses, { missing: 'empty', isEmpty: isEmptyList });
 
   return (
     <div className="class-picker">
       <div className="class-picker-title title-medium">请选择课程</div>
-      <div className="class-picker-list">
-        <Radio.Group value={markedId ?? null}>
-          {classes.map((k, index) => (
-            <div key={k.id ?? `i${index}`} className="class-picker-row" role="button" onClick={() => onClassChosen(k)}>
-              <span className="class-picker-name title-medium">{k.name ?? ''}</span>
-              <Radio
-                value={k.id ?? undefined}
-                aria-label={k.name ?? ''}
-                onClick={(event) => {
-                  event.stopPropagation();
-                  setMarkedId(k.id);
-                  onClassChosen(k);
-                }}
-              />
-            </div>
-          ))}
-        </Radio.Group>
-      </div>
+      {/* A student without classes sees the title alone; a tap outside closes the dialog. */}
+      <RequestStateView state={state} retry={retry} empty={null}>
+        {(classes) => (
+          <div className="class-picker-list">
+            <Radio.Group value={markedId ?? null}>
+              {classes.map((k, index) => (
+                <div key={k.id ?? `i${index}`} className="class-picker-row" role="button" onClick={() => onClassChosen(k)}>
+                  <span className="class-picker-name title-medium">{k.name ?? ''}</span>
+                  <Radio
+                    value={k.id ?? undefined}
+                    aria-label={k.name ?? ''}
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      setMarkedId(k.id);
+                      onClassChosen(k);
+                    }}
+                  />
+                </div>
+              ))}
+            </Radio.Group>
+          </div>
+        )}
+      </RequestStateView>
     </div>
   );
 }

@@ -112,6 +112,27 @@ describe('failures', () => {
     expect(t.list.state.rows).toEqual(Array.from({ length: 40 }, (_, i) => i));
   });
 
+  it.each([
+    ['a first page', 0],
+    ['a second page asked for to fill the screen', 1],
+  ])('%s that fails shows its failure with the footer, and a retry asks for that page again', (_name, pagesBefore) => {
+    const t = open(Paging.progress);
+    if (pagesBefore) {
+      t.last().answer(45);
+      t.list.fillScreen();
+    }
+    expect(t.list.state.showFooter).toBe(false);
+    t.last().fail('服务繁忙');
+    expect([t.list.state.failure, t.list.state.showFooter, t.list.state.footerText]).toEqual(['服务繁忙', true, FooterText.failed]);
+    t.list.fillScreen();
+    expect(t.asked).toHaveLength(pagesBefore + 1);
+    t.list.retry();
+    t.list.retry();
+    t.last().answer(45);
+    expect(t.asked.map((a) => a.page)).toEqual(pagesBefore ? [1, 2, 2] : [1, 1]);
+    expect(t.list.state.failure).toBeNull();
+  });
+
   it('a failure without a message toasts the prefix alone', () => {
     const t = open(Paging.message);
     t.asked[0].fail(undefined as unknown as string);

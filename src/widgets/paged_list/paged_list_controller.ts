@@ -22,6 +22,8 @@ export type PagedListState<T> = {
   readonly emptyFirstPage: boolean;
   readonly pageState: PageState;
   readonly footerText: string;
+  /** The message of the latest page's failure; null once a page has loaded. */
+  readonly failure: string | null;
 };
 
 export const RECHECK_DELAY_MS = 1000;
@@ -56,6 +58,7 @@ export class PagedListController<T> extends ChangeNotifier {
       emptyFirstPage: false,
       pageState: PageState.DEFAULT,
       footerText: FooterText.loading,
+      failure: null,
     };
   }
 
@@ -129,6 +132,12 @@ export class PagedListController<T> extends ChangeNotifier {
     return true;
   }
 
+  /** Asks for the page that failed once more (the footer's or the failure view's retry). */
+  retry(): void {
+    if (!this.open || this.loading || this._state.failure === null) return;
+    this.loadMore();
+  }
+
   /** The loaded rows leave part of the screen empty: with pages left, the next one is asked for. */
   fillScreen(): void {
     if (!this.open || this.lastFailed || this._state.pageState !== PageState.COMPLETED || !this._state.hasMore) return;
@@ -145,6 +154,7 @@ export class PagedListController<T> extends ChangeNotifier {
       emptyFirstPage: page === 1 && rows.length === 0,
       footerText: this.choices.footerAfterPage,
       pageState: PageState.COMPLETED,
+      failure: null,
     });
     if (this.choices.recheck) this.startRecheck(page, total);
   }
@@ -152,8 +162,9 @@ export class PagedListController<T> extends ChangeNotifier {
   private onFailure(page: number, message: string | null | undefined): void {
     this.toast(FAILURE_TOAST + (message ?? ''));
     this.lastFailed = true;
-    // The failed page is asked for again at the next scroll-end, so no rows are skipped.
-    this.update({ currentPage: page - 1, footerText: FooterText.failed, pageState: PageState.COMPLETED });
+    // The failed page is asked for again at the next scroll-end or retry, so no rows are skipped.
+    // The footer shows whatever the scroll position, so a failed page is never taken for the end.
+    this.update({ currentPage: page - 1, footerText: FooterText.failed, pageState: PageState.COMPLETED, showFooter: true, failure: message ?? '' });
   }
 
   // Only the newest answer's re-check stays pending: an older one would bring back a stale `hasMore`.

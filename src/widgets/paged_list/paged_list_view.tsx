@@ -2,6 +2,7 @@ import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { useCallback, useEffect, useLayoutEffect, useRef, type Key, type ReactNode } from 'react';
 import { LoadingWidget } from '../loading_widget';
 import { NoDataWidget } from '../no_data_widget';
+import { FailureView } from '../request_state';
 import type { PagedListController, PagedListState } from './paged_list_controller';
 import { PageState } from './page_state';
 import './paged_list.css';
@@ -18,9 +19,15 @@ type PagedListViewProps<T> = {
   onRefresh?: () => void;
 };
 
-/** The footer row: its text grey and centred. */
-export function LoadingView({ text }: { text: string }) {
-  return <div className="paged-list-footer">{text}</div>;
+/** The footer row: its text grey and centred; after a failed page, a tap asks for it again. */
+export function LoadingView({ text, onRetry }: { text: string; onRetry?: () => void }) {
+  if (!onRetry) return <div className="paged-list-footer">{text}</div>;
+  return (
+    <button type="button" className="paged-list-footer paged-list-footer-retry" onClick={onRetry}>
+      {text}
+      <span className="paged-list-footer-action">点击重试</span>
+    </button>
+  );
 }
 
 function atEnd(el: HTMLElement): boolean {
@@ -43,6 +50,9 @@ export function PagedListView<T>({ list, state, renderRow, rowKey, dividers = fa
   }, [fill]);
 
   if (emptyView === 'inPlace' && state.emptyFirstPage) return <NoDataWidget />;
+  // With no row to show, a failed first page takes the place of the list: never a blank that reads as no records.
+  const firstPageFailed = state.failure !== null && state.rows.length === 0;
+  if (emptyView === 'inPlace' && firstPageFailed) return <FailureView message={state.failure ?? ''} onRetry={() => list.retry()} />;
 
   return (
     <div className={className ? `paged-list ${className}` : 'paged-list'}>
@@ -67,13 +77,20 @@ export function PagedListView<T>({ list, state, renderRow, rowKey, dividers = fa
                 {renderRow(row, index)}
               </div>
             ))}
-            {state.showFooter && <LoadingView text={state.footerText} />}
+            {state.showFooter && !firstPageFailed && (
+              <LoadingView text={state.footerText} onRetry={state.failure !== null ? () => list.retry() : undefined} />
+            )}
           </div>
         </PullToRefresh>
       </div>
       {state.emptyFirstPage && (
         <div className="paged-list-over">
           <NoDataWidget />
+        </div>
+      )}
+      {firstPageFailed && (
+        <div className="paged-list-over paged-list-over-live">
+          <FailureView message={state.failure ?? ''} onRetry={() => list.retry()} />
         </div>
       )}
       {loadingView && state.pageState === PageState.LOADING && (

@@ -1,5 +1,4 @@
-// The load-more list the teacher workspace and the catalogue share, with the state of one-record
-// loads and of short actions.
+// The load-more list the teacher workspace and the catalogue share, with the state of short actions.
 export { ACTION_REST_MS, FAILURE_TEXT, LOADING_MARKER, RELOAD_PAGE_SIZE, ReloadState, type LoadingMarker, type ReloadMode } from './reload_state';
 export {
   isLoadingMarker,
@@ -13,4 +12,3 @@ export {
 export { ActionOverlay, ReloadBackdrop, ReloadListView, type ReloadEndRowStyle } from './reload_list_view';
 export { useReloadList } from './use_reload_list';
 export { useReloadAction, type ActionFinish } from './use_reload_action';
-export { useReloadRecord, type RecordLoad } from './use_reload_record';

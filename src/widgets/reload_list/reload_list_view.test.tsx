@@ -7,7 +7,6 @@ import { ReloadBackdrop, ReloadListView } from './reload_list_view';
 import { ReloadState } from './reload_state';
 import { useReloadAction } from './use_reload_action';
 import { useReloadList } from './use_reload_list';
-import { useReloadRecord } from './use_reload_record';
 
 afterEach(() => vi.useRealTimers());
 
@@ -102,20 +101,5 @@ describe('a short action', () => {
     finish!(true);
     expect(second.result.current.current()).toBe(ReloadState.LOADING);
     unmount();
-  });
-});
-
-describe('a one-record load', () => {
-  it.each([
-    ['a record', { id: 1 }, false, ReloadState.SUCCESS, { id: 1 }],
-    ['no record', undefined, false, ReloadState.SUCCESS, undefined],
-    ['no record where that fails', undefined, true, ReloadState.FAILED, undefined],
-  ])('starts at once and ends with %s', (_name, record, missingFails, state, kept) => {
-    let answer: ((r: { id: number } | undefined) => void) | undefined;
-    const load = vi.fn((_f: FailureCallback, ok: (r: { id: number } | undefined) => void) => (answer = ok));
-    const { result } = renderHook(() => useReloadRecord(load, { missingFails }));
-    expect(result.current.state).toBe(ReloadState.LOADING);
-    act(() => answer!(record));
-    expect([result.current.state, result.current.record, load.mock.calls.length]).toEqual([state, kept, 1]);
   });
 });

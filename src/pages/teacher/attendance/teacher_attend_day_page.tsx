@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { TeacherAttendDetailList, TeacherAttendDetailModel } from '../../../model/teacher/teacher_attend_detail_main';
 import { getTeacherAttendDetail } from '../../../network/teacher_api';
-import { useReloadRecord } from '../../../widgets/reload_list';
+import { RequestStateView, useRequestState } from '../../../widgets/request_state';
 import { Scaffold } from '../../../widgets/scaffold';
 import { getTime } from './attend_time';
 import '../teacher_attendance.css';
@@ -9,47 +9,55 @@ import type { PageParams } from '../../page_routes';
 
 export type TeacherAttendDayPageProps = PageParams<'TeacherAttendDayPage'>;
 
-/** "详情": the check-ins of one lesson. Every value absent until the answer came shows as empty. */
+/** "详情": the check-ins of one lesson, shown only once its answer is here; an absent value in it shows as empty. */
 export function TeacherAttendDayPage({ classId, classCoursePlanId }: TeacherAttendDayPageProps) {
   const load = useCallback(
     (onFailure: Parameters<typeof getTeacherAttendDetail>[1], onSuccess: (record: TeacherAttendDetailList | null | undefined) => void) =>
       getTeacherAttendDetail({ classId, classCoursePlanId }, onFailure, (answer) => onSuccess(answer.data)),
     [classId, classCoursePlanId],
   );
-  const { record } = useReloadRecord(load);
-  const detail = record ?? {};
+  const { state, retry } = useRequestState(load);
+  return (
+    <Scaffold title="详情">
+      <RequestStateView state={state} retry={retry}>
+        {(detail) => <AttendDetail detail={detail} />}
+      </RequestStateView>
+    </Scaffold>
+  );
+}
+
+/** The figures and absentee sections of a lesson that has its answer. */
+function AttendDetail({ detail }: { detail: TeacherAttendDetailList }) {
   const begin = detail.courseBeginAttendance ?? {};
   const end = detail.courseEndAttendance ?? {};
   const spotChecks = detail.courseRandomAttendances ?? [];
   const plan = detail.coursePlan ?? {};
 
   return (
-    <Scaffold title="详情">
-      <div className="attend-detail">
-        <div className="attend-detail-cells">
-          <DetailCell label="班级人数：" value={`${plan.totalStudentNumber ?? 0}人`} />
-          <DetailCell label="上课时间：" value={`${getTime(plan.beginTime)}-${getTime(plan.endTime)}`} />
-          <DetailCell label="上课出勤率：" value={begin.courseBeginAttendanceRate ?? ''} />
-          <DetailCell label="上课打卡：" value={countText(begin)} half spaced={false} />
-          <DetailCell label="下课打卡：" value={countText(end)} half spaced={false} />
-          <DetailCell label="时间：" value={getTime(begin.attendanceTime)} half />
-          <DetailCell label="时间：" value={getTime(end.attendanceTime)} half />
-          {spotChecks.map((check, i) => (
-            <div key={i} className="attend-detail-column">
-              <DetailCell label={`抽勤 ${i + 1}：`} value={countText(check)} half spaced={false} />
-              <DetailCell label="时间：" value={getTime(check.attendanceTime)} half />
-            </div>
-          ))}
-        </div>
-        <StudentsSection title="上课打卡缺勤人员" names={begin.absenceStudents} />
-        <StudentsSection title="下课打卡缺勤人员" names={end.absenceStudents} />
+    <div className="attend-detail">
+      <div className="attend-detail-cells">
+        <DetailCell label="班级人数：" value={`${plan.totalStudentNumber ?? 0}人`} />
+        <DetailCell label="上课时间：" value={`${getTime(plan.beginTime)}-${getTime(plan.endTime)}`} />
+        <DetailCell label="上课出勤率：" value={begin.courseBeginAttendanceRate ?? ''} />
+        <DetailCell label="上课打卡：" value={countText(begin)} half spaced={false} />
+        <DetailCell label="下课打卡：" value={countText(end)} half spaced={false} />
+        <DetailCell label="时间：" value={getTime(begin.attendanceTime)} half />
+        <DetailCell label="时间：" value={getTime(end.attendanceTime)} half />
         {spotChecks.map((check, i) => (
-          <StudentsSection key={i} title={`抽勤 ${i + 1} 打卡缺勤人员`} names={check.absenceStudents} />
+          <div key={i} className="attend-detail-column">
+            <DetailCell label={`抽勤 ${i + 1}：`} value={countText(check)} half spaced={false} />
+            <DetailCell label="时间：" value={getTime(check.attendanceTime)} half />
+          </div>
         ))}
-        <StudentsSection title="已注册缺勤人员" names={detail.courseAbsenceStudents} />
-        <StudentsSection title="未注册学生名单" names={detail.unregisteredStudents} />
       </div>
-    </Scaffold>
+      <StudentsSection title="上课打卡缺勤人员" names={begin.absenceStudents} />
+      <StudentsSection title="下课打卡缺勤人员" names={end.absenceStudents} />
+      {spotChecks.map((check, i) => (
+        <StudentsSection key={i} title={`抽勤 ${i + 1} 打卡缺勤人员`} names={check.absenceStudents} />
+      ))}
+      <StudentsSection title="已注册缺勤人员" names={detail.courseAbsenceStudents} />
+      <StudentsSection title="未注册学生名单" names={detail.unregisteredStudents} />
+    </div>
   );
 }
 

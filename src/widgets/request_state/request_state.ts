@@ -1,0 +1,42 @@
+import type { FailureCode } from '../../network/request';
+
+/**
+ * What a page has of the one thing it loads. A page draws from this alone, so it can never
+ * paint data it does not have: no zeros while loading, no "no records" after a failure.
+ */
+export type RequestState<T> =
+  | { readonly phase: 'loading' }
+  | { readonly phase: 'failed'; readonly message: string }
+  | { readonly phase: 'empty' }
+  | { readonly phase: 'data'; readonly data: T };
+
+export type AnswerRules<T> = {
+  /** A success without its record: a failure (the page has nothing to show) or the empty state. */
+  missing?: 'failed' | 'empty';
+  /** Data that counts as no records, such as an empty list. */
+  isEmpty?: (data: T) => boolean;
+};
+
+/** The message of a success that came without the record the page needs. */
+export const MISSING_DATA_TEXT = '服务没有返回数据';
+
+export const loadingState: RequestState<never> = { phase: 'loading' };
+
+export function failedState(_code: FailureCode, message: string | null | undefined): RequestState<never> {
+  return { phase: 'failed', message: message ?? '' };
+}
+
+export function answerState<T>(answer: T | null | undefined, rules: AnswerRules<T> = {}): RequestState<T> {
+  if (answer === null || answer === undefined) {
+    return (rules.missing ?? 'failed') === 'failed' ? { phase: 'failed', message: MISSING_DATA_TEXT } : { phase: 'empty' };
+  }
+  if (rules.isEmpty?.(answer)) return { phase: 'empty' };
+  return { phase: 'data', data: answer };
+}
+
+/** The data, when the state holds it. */
+export function dataOf<T>(state: RequestState<T>): T | undefined {
+  return state.phase === 'data' ? state.data : undefined;
+}
+
+export const isEmptyList = (rows: readonly unknown[]) => rows.length === 0;
