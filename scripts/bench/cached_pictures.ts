@@ -30,9 +30,14 @@ async function picturesTime(context: BrowserContext): Promise<number> {
   return shown - asked;
 }
 
-/** The app goes to the background (its cache saves then), and is closed. */
+/**
+ * The app goes to the background (its cache saves then), and is closed. Its pictures off screen
+ * are let finish first: on the phone network they come in well after those on screen, and a
+ * picture still on its way when the app closes is rightly fetched again after the restart.
+ */
 async function leave(context: BrowserContext): Promise<void> {
   for (const page of context.pages()) {
+    await page.locator('[data-image-state="loading"]').first().waitFor({ state: 'detached', timeout: 30000 });
     await page.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
