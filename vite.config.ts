@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './vite_plugins/content_security_policy';
@@ -17,7 +18,7 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: startChunkGroups(import.meta.dirname, 'src/main.tsx', ['src/pages/main_page.tsx', 'src/pages/main_entry_protocol_page.tsx']),
+          groups: startChunkGroups(fileURLToPath(new URL('.', import.meta.url)), 'src/main.tsx', ['src/pages/main_page.tsx', 'src/pages/main_entry_protocol_page.tsx']),
         },
       },
     },
