@@ -41,7 +41,7 @@ export function WindowedRows<T>({ rows, scroller, rowKey, renderRow, estimateHei
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
     if (box.current && scroller) setMargin(offsetWithin(box.current, scroller));
-  });
+  }, [scroller]);
   const windows = useVirtualizer({
     count: Math.ceil(rows.length / columns),
     getScrollElement: () => scroller,
