@@ -19,8 +19,9 @@ export type WindowedRowsProps<T> = {
   rowClassName?: (index: number) => string | undefined;
 };
 
-// Rows drawn beyond each edge of the screen: a flick shows drawn rows, and tests find a row or two past the edge.
-const OVERSCAN = 8;
+// A page's worth of records drawn beyond each edge of the screen: the page just loaded is drawn
+// whole, a flick shows drawn rows, and the window stays a few pages long however long the list.
+const OVERSCAN_RECORDS = 20;
 
 type CellProps<T> = { row: T; index: number; render: (row: T, index: number) => ReactNode };
 
@@ -47,7 +48,7 @@ export function WindowedRows<T>({ rows, scroller, rowKey, renderRow, estimateHei
     getScrollElement: () => scroller,
     estimateSize: () => estimateHeight,
     getItemKey: (i) => rowKey(rows[i * columns], i * columns),
-    overscan: OVERSCAN,
+    overscan: Math.ceil(OVERSCAN_RECORDS / columns),
     gap,
     scrollMargin: margin,
   });
