@@ -27,7 +27,8 @@ test('a stored record without a user id counts as signed out and is removed', as
 test('the dark theme darkens the primary colour while app bars keep theirs', async ({ app, page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await app.open({});
-  await expect(page.locator('.main-entry .headline-medium').first()).toHaveCSS('color', 'rgb(1, 87, 155)');
+  // As text the dark primary is lightened to read on the dark page; fills keep it.
+  await expect(page.locator('.main-entry .headline-medium').first()).toHaveCSS('color', 'rgb(103, 154, 195)');
   await expect(page.locator('.main-header')).toHaveCSS('background-color', 'rgb(1, 87, 155)');
   await app.shot('home_dark');
   await page.getByText('教师登录').click();

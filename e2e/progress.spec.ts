@@ -57,7 +57,8 @@ test.describe('study progress', () => {
     const view = app.top().locator('iframe.html-view');
     await expect(app.top().frameLocator('iframe.html-view').locator('b')).toHaveText('未穿戴者不得进入考场');
     await page.emulateMedia({ colorScheme: 'dark' });
-    await expect(view).toHaveAttribute('srcdoc', `${HEAD_START}rgba(27,27,31,1.0);color:rgba(158,158,158,1.0);}</style><p>焊工作业考试须知：请穿戴好劳动防护用品，<b>未穿戴者不得进入考场</b>。</p>`);
+    // In dark the head is followed by a link colour that reads on the dark background.
+    await expect(view).toHaveAttribute('srcdoc', `${HEAD_START}rgba(27,27,31,1.0);color:rgba(158,158,158,1.0);}</style><style>a{color:rgba(103,154,195,1.0);}</style><p>焊工作业考试须知：请穿戴好劳动防护用品，<b>未穿戴者不得进入考场</b>。</p>`);
     await app.shot('exam_notes_dark');
   });
 

@@ -40,7 +40,8 @@ export function parseCssColor(value: string): Rgba | undefined {
   return undefined;
 }
 
-export type HtmlColors = { background: Rgba; text: Rgba };
+/** `link` is set only where the browser's own link blue cannot be read on the background (dark). */
+export type HtmlColors = { background: Rgba; text: Rgba; link?: Rgba };
 
 const LIGHT_FALLBACK: HtmlColors = { background: { r: 254, g: 251, b: 255, a: 255 }, text: { r: 0, g: 0, b: 0, a: 255 } };
 
@@ -49,12 +50,15 @@ export function currentHtmlColors(): HtmlColors {
   if (typeof document === 'undefined') return LIGHT_FALLBACK;
   const style = getComputedStyle(document.documentElement);
   const read = (name: string) => parseCssColor(style.getPropertyValue(name));
+  const link = read('--html-link-color');
   return {
-    background: read('--scheme-background') ?? read('--canvas') ?? LIGHT_FALLBACK.background,
+    background: read('--scheme-background') ?? LIGHT_FALLBACK.background,
     text: read('--title-medium-color') ?? LIGHT_FALLBACK.text,
+    ...(link ? { link } : {}),
   };
 }
 
 export function htmlHead(colors: HtmlColors = currentHtmlColors()): string {
-  return HEAD_START + rgbaText(colors.background) + ';color:' + rgbaText(colors.text) + ';}</style>';
+  const head = HEAD_START + rgbaText(colors.background) + ';color:' + rgbaText(colors.text) + ';}</style>';
+  return colors.link ? head + '<style>a{color:' + rgbaText(colors.link) + ';}</style>' : head;
 }

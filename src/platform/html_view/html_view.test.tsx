@@ -37,13 +37,23 @@ describe('the HTML head', () => {
     expect(head).toBe(START + 'rgba(250,250,250,1.0);color:rgba(0,0,0,0.5019607843137255);}</style>');
   });
 
+  it('adds a link colour after the head only when the theme gives one', () => {
+    const colors = { background: { r: 27, g: 27, b: 31, a: 255 }, text: { r: 158, g: 158, b: 158, a: 255 } };
+    const plain = htmlHead(colors);
+    expect(plain.endsWith(';}</style>')).toBe(true);
+    expect(htmlHead({ ...colors, link: { r: 103, g: 154, b: 195, a: 255 } })).toBe(plain + '<style>a{color:rgba(103,154,195,1.0);}</style>');
+  });
+
   it('reads the colours of the theme in force', () => {
     const root = document.documentElement.style;
     root.setProperty('--scheme-background', '#1b1b1f');
     root.setProperty('--title-medium-color', '#9e9e9e');
     try {
       expect(htmlHead(currentHtmlColors())).toBe(START + 'rgba(27,27,31,1.0);color:rgba(158,158,158,1.0);}</style>');
+      root.setProperty('--html-link-color', '#679ac3');
+      expect(currentHtmlColors().link).toEqual({ r: 103, g: 154, b: 195, a: 255 });
     } finally {
+      root.removeProperty('--html-link-color');
       root.removeProperty('--scheme-background');
       root.removeProperty('--title-medium-color');
     }

@@ -41,7 +41,7 @@ export function TeacherMessageListPage() {
 
 function NoticeRow({ notice, onTap }: { notice: TeacherMessageListModel; onTap: (notice: TeacherMessageListModel) => void }) {
   return (
-    <button type="button" className="notice-row" style={{ opacity: notice.isRead === true ? 0.7 : 1 }} onClick={() => onTap(notice)}>
+    <button type="button" className={notice.isRead === true ? 'notice-row notice-row-read' : 'notice-row'} onClick={() => onTap(notice)}>
       <span className="title-medium notice-row-title">{notice.title ?? ''}</span>
       <span className="notice-clock" style={CLOCK} aria-hidden="true" />
       <span className="title-small notice-row-date">{noticeDate(notice.time)}</span>
