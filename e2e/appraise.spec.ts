@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import { footer } from './school_helpers';
 import { openStudyEntry, ROWS_45, scrollToEndAgain, studyRows, titleOf, toast } from './study_helpers';
+import { expectHeldRows } from './list_rows';
 
 const items = (app: App) => app.top().locator('.appraise-item');
 const star = (app: App, item: number, k: number) => items(app).nth(item).getByRole('button', { name: `${k}星` });
@@ -106,7 +107,8 @@ test.describe('course appraisal', () => {
       // More pages are known only at the re-check a second after each answer.
       await expect(async () => {
         await scrollToEndAgain(app);
-        await expect(studyRows(app)).toHaveCount(count, { timeout: 300 });
+        // Counting scrolls the windowed list through, which takes longer than a plain count.
+        await expectHeldRows(studyRows(app), count, { timeout: 2000 });
       }).toPass();
       await expect(footer(app)).toHaveText(/加载完成|没有更多数据了/);
     }

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { footer, scrollToEnd } from './school_helpers';
 import { openStudyEntry, ROWS_45, studyRows, titleOf, toast } from './study_helpers';
+import { expectHeldRows } from './list_rows';
 
 const day = (n: number) => `.attendance-day[data-day="${n}"]`;
 
@@ -98,7 +99,7 @@ test.describe('attendance', () => {
     await expect(studyRows(app)).toHaveCount(20);
     for (const count of [40, 45]) {
       await scrollToEnd(app);
-      await expect(studyRows(app)).toHaveCount(count);
+      await expectHeldRows(studyRows(app), count);
       await expect(footer(app)).toHaveText('加载中...');
     }
     await expect(footer(app)).toHaveText('没有更多数据了');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, STANDIN_URL, test, type App } from './fixtures';
+import { expectHeldRows, scrollRowsToTop } from './list_rows';
 
 async function openShowcase(app: App, page: Page): Promise<void> {
   await app.open({});
@@ -42,12 +43,13 @@ test.describe('course showcase', () => {
     await endRow(app).scrollIntoViewIfNeeded();
     await app.shot('courses_grid_end');
     await endRow(app).getByText('加载更多').click();
-    await expect(cells(app)).toHaveCount(40);
+    await expectHeldRows(cells(app), 40);
     await endRow(app).getByText('加载更多').click();
-    await expect(cells(app)).toHaveCount(45);
+    await expectHeldRows(cells(app), 45);
     await expect(endRow(app)).toHaveAttribute('data-end-row', 'empty');
     expect((await standin.requests('information/intensiveCourseList')).map((r) => [r.params.curPage, r.params.pageSize])).toEqual([['1', '20'], ['2', '20'], ['3', '20']]);
 
+    await scrollRowsToTop(cells(app));
     await cells(app).first().click();
     await expect(title(app)).toHaveText('详情');
     await expect(app.top().getByText('特种作业安全技术培训与考核（低压电工作业全科） 课程')).toBeVisible();

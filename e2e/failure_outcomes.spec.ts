@@ -2,6 +2,7 @@ import { expect, SEED_PASSWORD, test, users } from './fixtures';
 import { openClass, PAID_CLASS, payButton } from './join_steps';
 import { scrollToEnd } from './school_helpers';
 import { openStudyEntry, ROWS_45, studyRows, toast } from './study_helpers';
+import { expectHeldRows } from './list_rows';
 
 // Failures that are not a page's load: a user record without its id, pay data that fits no
 // bridge, and a failed next page of a list.
@@ -55,7 +56,7 @@ test.describe('a failure never passes for a success', () => {
     const footer = app.top().locator('.paged-list-footer');
     await expect(footer).toContainText('加载失败...');
     await footer.getByText('点击重试').click();
-    await expect(studyRows(app)).toHaveCount(40);
+    await expectHeldRows(studyRows(app), 40);
     expect((await standin.requests('class/userClassList')).map((r) => r.params.curPage)).toEqual(['1', '2', '2']);
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { footer, scrollToEnd } from './school_helpers';
 import { openStudyEntry, ROWS_45, studyRows, titleOf, toast } from './study_helpers';
+import { expectHeldRows } from './list_rows';
 
 const HEAD_START = "<meta name='viewport' charset='utf-8' content='width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no'><style>body{background-color:";
 
@@ -95,7 +96,7 @@ test.describe('study progress', () => {
     await expect(studyRows(app)).toHaveCount(20);
     for (const count of [40, 45]) {
       await scrollToEnd(app);
-      await expect(studyRows(app)).toHaveCount(count);
+      await expectHeldRows(studyRows(app), count);
       await expect(footer(app)).toHaveText('加载完成');
     }
     await expect(footer(app)).toHaveText('没有更多数据了');

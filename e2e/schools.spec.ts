@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { footer, imagesSettled, openSchoolTab, rows, scrollToEnd } from './school_helpers';
+import { expectHeldRows } from './list_rows';
 
 const schoolRows = (app: Parameters<typeof rows>[0]) => rows(app, '.school-row');
 const rowOf = (app: Parameters<typeof rows>[0], name: string) => app.top().locator('.school-row', { hasText: name });
@@ -22,7 +23,7 @@ test.describe('schools', () => {
 
     for (const count of [40, 45]) {
       await scrollToEnd(app);
-      await expect(schoolRows(app)).toHaveCount(count);
+      await expectHeldRows(schoolRows(app), count);
       await expect(footer(app)).toHaveText('加载中...');
     }
     await scrollToEnd(app);

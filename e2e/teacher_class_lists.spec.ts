@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { backdrop, classRows, endRow, openTeacherEntry, scrollListToEnd } from './teacher_helpers';
 import { pullToRefresh } from './school_helpers';
+import { expectHeldRows, scrollRowsToTop } from './list_rows';
 
 test.describe('teacher class lists', () => {
   test('the course list pages through 45 classes with "加载更多" and opens a class', async ({ app, page, standin }) => {
@@ -18,10 +19,10 @@ test.describe('teacher class lists', () => {
     await scrollListToEnd(app);
     await app.top().getByRole('button', { name: '加载更多' }).click();
     await expect(endRow(app)).toHaveAttribute('data-end-row', 'spinner');
-    await expect(classRows(app)).toHaveCount(40);
+    await expectHeldRows(classRows(app), 40);
     await scrollListToEnd(app);
     await app.top().getByRole('button', { name: '加载更多' }).click();
-    await expect(classRows(app)).toHaveCount(45);
+    await expectHeldRows(classRows(app), 45);
     await expect(endRow(app)).toHaveAttribute('data-end-row', 'empty');
     expect((await standin.requests('class/userClassList')).map((r) => [r.params.curPage, r.params.pageSize])).toEqual([
       ['1', '20'],
@@ -29,11 +30,12 @@ test.describe('teacher class lists', () => {
       ['3', '20'],
     ]);
 
+    await scrollRowsToTop(classRows(app));
     await classRows(app).first().click();
     await expect(app.top().locator('.adm-nav-bar-title')).toHaveText('课程进度');
     await expect.poll(async () => (await standin.requests('class/classDetail')).map((r) => r.params.classId)).toEqual(['101']);
     await page.goBack();
-    await expect(classRows(app)).toHaveCount(45);
+    await expectHeldRows(classRows(app), 45);
   });
 
   test('a failed first load shows only "数据获取失败"; a pull loads page 1 again', async ({ app, page, standin }) => {
@@ -57,7 +59,7 @@ test.describe('teacher class lists', () => {
     await expect(backdrop(app)).toHaveText('数据获取失败');
     await expect(classRows(app)).toHaveCount(20);
     await app.top().getByRole('button', { name: '加载更多' }).click();
-    await expect(classRows(app)).toHaveCount(40);
+    await expectHeldRows(classRows(app), 40);
     expect((await standin.requests('class/userClassList')).map((r) => r.params.curPage)).toEqual(['1', '2', '2']);
   });
 

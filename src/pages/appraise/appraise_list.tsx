@@ -1,4 +1,4 @@
-import { Paging } from '../../widgets/paged_list';
+import { Paging } from '../../widgets/list';
 import { StudyClassList } from '../progress/study_class_list';
 
 /** "我要评价": the student's classes, each opening its appraisal form. */

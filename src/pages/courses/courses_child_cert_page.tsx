@@ -1,8 +1,19 @@
-import { certLogoUrl } from '../../model/courses/courses_cert_main';
+import { certLogoUrl, type CoursesCertListModel } from '../../model/courses/courses_cert_main';
 import { getCoursesCertList } from '../../network/courses_api';
 import { openPage } from '../open_page';
 import { CoursesChildList, GRID_END_ROW, type CoursesChildProps } from './courses_child_list';
-import { CoursesGrid } from './courses_grid';
+import { CoursesGridCell, gridRowEstimate } from './courses_grid';
+
+const CERT_TEXT_HEIGHT = 41;
+
+const certCell = (row: CoursesCertListModel) => (
+  <CoursesGridCell
+    textHeight={CERT_TEXT_HEIGHT}
+    picture={certLogoUrl(row)}
+    texts={<span className="title-medium courses-ellipsis">{row.name ?? ''}</span>}
+    onTap={() => void openPage('CoursesCertDetailPage', { model: row })}
+  />
+);
 
 /** "证书作用": the certificates, two to a row. */
 export function CoursesChildCertPage({ onRefresh }: CoursesChildProps) {
@@ -12,15 +23,9 @@ export function CoursesChildCertPage({ onRefresh }: CoursesChildProps) {
       request={getCoursesCertList}
       topGap={0}
       endRow={GRID_END_ROW}
-      grid={(rows) => (
-        <CoursesGrid
-          rows={rows}
-          textHeight={41}
-          picture={certLogoUrl}
-          texts={(row) => <span className="title-medium courses-ellipsis">{row.name ?? ''}</span>}
-          onTap={(row) => void openPage('CoursesCertDetailPage', { model: row })}
-        />
-      )}
+      grid
+      estimateHeight={gridRowEstimate(CERT_TEXT_HEIGHT)}
+      renderRow={certCell}
     />
   );
 }

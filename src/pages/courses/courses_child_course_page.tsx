@@ -2,7 +2,7 @@ import { coursePicture, courseHoursText, type CoursesCourseListModel } from '../
 import { getCoursesCourseList } from '../../network/courses_api';
 import { openPage } from '../open_page';
 import { CoursesChildList, GRID_END_ROW, type CoursesChildProps } from './courses_child_list';
-import { CoursesGrid } from './courses_grid';
+import { CoursesGridCell, gridRowEstimate } from './courses_grid';
 import { CoursesClockIcon } from './courses_icons';
 
 function CourseTexts({ row }: { row: CoursesCourseListModel }) {
@@ -17,6 +17,17 @@ function CourseTexts({ row }: { row: CoursesCourseListModel }) {
   );
 }
 
+const COURSE_TEXT_HEIGHT = 57;
+
+const courseCell = (row: CoursesCourseListModel) => (
+  <CoursesGridCell
+    textHeight={COURSE_TEXT_HEIGHT}
+    picture={coursePicture(row)}
+    texts={<CourseTexts row={row} />}
+    onTap={() => void openPage('CoursesCourseDetailPage', { model: row })}
+  />
+);
+
 /** "精品课程": the featured courses, two to a row. */
 export function CoursesChildCoursePage({ onRefresh }: CoursesChildProps) {
   return (
@@ -25,15 +36,9 @@ export function CoursesChildCoursePage({ onRefresh }: CoursesChildProps) {
       request={getCoursesCourseList}
       topGap={0}
       endRow={GRID_END_ROW}
-      grid={(rows) => (
-        <CoursesGrid
-          rows={rows}
-          textHeight={57}
-          picture={coursePicture}
-          texts={(row) => <CourseTexts row={row} />}
-          onTap={(row) => void openPage('CoursesCourseDetailPage', { model: row })}
-        />
-      )}
+      grid
+      estimateHeight={gridRowEstimate(COURSE_TEXT_HEIGHT)}
+      renderRow={courseCell}
     />
   );
 }

@@ -1,33 +1,41 @@
 import type { Key, ReactNode } from 'react';
-import { ReloadBackdrop, ReloadListView, useReloadList, type ReloadEndRowStyle, type ReloadRequest } from '../../widgets/reload_list';
+import { ReloadBackdrop, ReloadListView, useReloadList, type ReloadEndRowStyle, type ReloadRequest } from '../../widgets/list';
 
 /** Every list tab of the showcase takes the banner retry, run at each of its pulls. */
 export type CoursesChildProps = { onRefresh: () => void };
 
 type CoursesChildListProps<T> = CoursesChildProps & {
   request: ReloadRequest<T>;
-  /** Grids keep no loading marker and draw every row at once; lists draw one entry per row. */
-  grid?: (rows: readonly T[]) => ReactNode;
-  renderRow?: (row: T, index: number) => ReactNode;
-  rowKey?: (row: T, index: number) => Key;
+  /** Grids keep no loading marker and draw two cells to a row; lists draw one entry per row. */
+  grid?: boolean;
+  /** A module function, so drawn rows are not drawn again when a page is added. */
+  renderRow: (row: T, index: number) => ReactNode;
+  /** A first guess at an entry's (a grid row's) height, in pixels. */
+  estimateHeight: number;
   gap?: number;
   topGap?: number;
   endRow: ReloadEndRowStyle;
 };
 
+/** The showcase's records by their own id; the place for a record without one. */
+export const showcaseKey = (row: { id?: string | null }, index: number): Key => row.id ?? `i${index}`;
+
+const GRID = { columns: 2, className: 'courses-grid', rowClassName: 'courses-grid-pair' };
+
 /**
  * A paged tab of the showcase: `LoadingWidget` only while a first page loads, and its texts
  * ("暂无数据", "数据获取失败") only while no row is held.
  */
-export function CoursesChildList<T>({ onRefresh, request, grid, renderRow, rowKey, gap, topGap, endRow }: CoursesChildListProps<T>) {
+export function CoursesChildList<T extends { id?: string | null }>({ onRefresh, request, grid, renderRow, estimateHeight, gap, topGap, endRow }: CoursesChildListProps<T>) {
   const { list, state } = useReloadList(request, { marker: !grid });
   return (
     <ReloadListView
       list={list}
       state={state}
-      renderRows={grid}
+      grid={grid ? GRID : undefined}
       renderRow={renderRow}
-      rowKey={rowKey}
+      rowKey={showcaseKey}
+      estimateHeight={estimateHeight}
       emptyText="暂无数据"
       backdrop={ReloadBackdrop.showcase}
       textClassName="title-small"

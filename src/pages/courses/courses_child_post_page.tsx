@@ -19,7 +19,9 @@ function PostRow({ row }: { row: CoursesPostListModel }) {
   );
 }
 
+const postRow = (row: CoursesPostListModel) => <PostRow row={row} />;
+
 /** "职位推荐": the recommended posts, each opening its job site's search. */
 export function CoursesChildPostPage({ onRefresh }: CoursesChildProps) {
-  return <CoursesChildList onRefresh={onRefresh} request={getCoursesPostList} gap={0} topGap={0} endRow={LIST_END_ROW} renderRow={(row) => <PostRow row={row} />} />;
+  return <CoursesChildList onRefresh={onRefresh} request={getCoursesPostList} gap={0} topGap={0} endRow={LIST_END_ROW} estimateHeight={48} renderRow={postRow} />;
 }

@@ -21,6 +21,8 @@ function CaseRow({ row }: { row: CoursesStudentListModel }) {
   );
 }
 
+const caseRow = (row: CoursesStudentListModel) => <CaseRow row={row} />;
+
 /** "学员案例": the student cases, one to a row. */
 export function CoursesChildStudentPage({ onRefresh }: CoursesChildProps) {
   return (
@@ -30,7 +32,8 @@ export function CoursesChildStudentPage({ onRefresh }: CoursesChildProps) {
       gap={2}
       topGap={6}
       endRow={LIST_END_ROW}
-      renderRow={(row) => <CaseRow row={row} />}
+      estimateHeight={110}
+      renderRow={caseRow}
     />
   );
 }

@@ -11,6 +11,9 @@ export function gridCellHeight(screenWidth: number, textHeight: number): number 
   return ((screenWidth - 20) / 2) * ((0.5625 * x + textHeight) / x);
 }
 
+/** The first guess at a grid row's height, before it is measured. */
+export const gridRowEstimate = (textHeight: number) => gridCellHeight(window.innerWidth, textHeight);
+
 function useScreenWidth(): number {
   const [width, setWidth] = useState(() => window.innerWidth);
   useEffect(() => {
@@ -21,31 +24,25 @@ function useScreenWidth(): number {
   return width;
 }
 
-type CoursesGridProps<T> = {
-  rows: readonly T[];
+type CoursesGridCellProps = {
   /** The texts' part of the cell ratio: 57 for courses, 41 for certificates. */
   textHeight: number;
-  picture: (row: T) => string;
-  texts: (row: T) => ReactNode;
-  onTap: (row: T) => void;
+  picture: string;
+  texts: ReactNode;
+  onTap: () => void;
 };
 
-/** Two columns of picture cells, all drawn at once inside the tab's own scroll view. */
-export function CoursesGrid<T>({ rows, textHeight, picture, texts, onTap }: CoursesGridProps<T>) {
+/** One picture cell of the two-column grids; its row of two lies inside the tab's own scroll view. */
+export function CoursesGridCell({ textHeight, picture, texts, onTap }: CoursesGridCellProps) {
   const screenWidth = useScreenWidth();
   const x = gridImageWidth(screenWidth);
-  const height = gridCellHeight(screenWidth, textHeight);
   return (
-    <div className="courses-grid">
-      {rows.map((row, index) => (
-        <div key={index} className="courses-grid-cell" style={{ height }} onClick={() => onTap(row)} role="button">
-          <CoursesImage src={picture(row)} width={x} height={0.5625 * x} />
-          <div className="courses-grid-strip" style={{ width: x }}>
-            <div className="courses-grid-texts">{texts(row)}</div>
-            <CoursesChevronIcon className="courses-chevron" />
-          </div>
-        </div>
-      ))}
+    <div className="courses-grid-cell" style={{ height: gridCellHeight(screenWidth, textHeight) }} onClick={onTap} role="button">
+      <CoursesImage src={picture} width={x} height={0.5625 * x} />
+      <div className="courses-grid-strip" style={{ width: x }}>
+        <div className="courses-grid-texts">{texts}</div>
+        <CoursesChevronIcon className="courses-chevron" />
+      </div>
     </div>
   );
 }

@@ -2,12 +2,14 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import type { FunctionComponent } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { layOutLikeAPhone } from '../../widgets/list/phone_layout';
 import { CoursesChildCertPage } from './courses_child_cert_page';
 import type { CoursesChildProps } from './courses_child_list';
 import { CoursesChildCoursePage } from './courses_child_course_page';
 import { CoursesChildPostPage } from './courses_child_post_page';
 import { CoursesChildStudentPage } from './courses_child_student_page';
 
+layOutLikeAPhone();
 afterEach(() => vi.unstubAllGlobals());
 
 function answerWith(body: unknown) {

@@ -3,7 +3,7 @@ import type { Job } from '../../model/job/job_model';
 import { job_api } from '../../network/job_api';
 import { RetryButton } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
-import { useSinglePageList } from '../../widgets/use_single_page_list';
+import { useSinglePageList } from '../../widgets/list';
 import { openPage } from '../open_page';
 import { ArrowRightIcon } from './job_icons';
 import './job.css';

@@ -1,28 +1,31 @@
-import { useCallback } from 'react';
 import type { MessageModel } from '../../model/message/message_model';
 import { getMessageList } from '../../network/message_api';
 import { Scaffold } from '../../widgets/scaffold';
-import { PagedListView, Paging, usePagedList, type PageRequest } from '../../widgets/paged_list';
+import { PagedListView, Paging, usePagedList, type PageRequest } from '../../widgets/list';
 import { openPage } from '../open_page';
 import { ChevronRightIcon, ClockIcon } from './message_icons';
 import './message.css';
 
 const request: PageRequest<MessageModel> = (page, _size, onFailure, onSuccess) => getMessageList(onFailure, onSuccess, page);
 
+const messageKey = (message: MessageModel, index: number) => message.id ?? `i${index}`;
+const openMessage = (message: MessageModel) => {
+  void openPage('MessageDetail', { messageId: message.id ?? '' });
+};
+const drawMessage = (message: MessageModel) => <MessageRow message={message} onTap={openMessage} />;
+
 /** "我的通知": the student's notices, page by page. */
 export function MessageList() {
   const { list, state } = usePagedList(Paging.message, request);
-  const open = useCallback((message: MessageModel) => {
-    void openPage('MessageDetail', { messageId: message.id ?? '' });
-  }, []);
 
   return (
     <Scaffold title="我的通知" scroll={false}>
       <PagedListView
         list={list}
         state={state}
-        rowKey={(message, index) => message.id ?? `i${index}`}
-        renderRow={(message) => <MessageRow message={message} onTap={open} />}
+        estimateHeight={64}
+        rowKey={messageKey}
+        renderRow={drawMessage}
       />
     </Scaffold>
   );

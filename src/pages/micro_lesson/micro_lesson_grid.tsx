@@ -27,12 +27,12 @@ function _buildGridItem(lesson: MicroLessonModel, index: number) {
 }
 
 /** Two columns of square cards, laid out whole inside the page's scroll view; a card opens its lesson. */
-export function MicroLessonGrid({ lessons }: { lessons: MicroLessonModel[] }) {
+export function MicroLessonGrid({ lessons }: { lessons: readonly MicroLessonModel[] }) {
   return <div className="micro-lesson-grid">{lessons.map(_buildGridItem)}</div>;
 }
 
 /** The grid while there are lessons, otherwise the message text, with a retry after a failure. */
-export function MicroLessonGridOrMessage({ lessons, message, onRetry }: { lessons: MicroLessonModel[]; message: string; onRetry?: () => void }) {
+export function MicroLessonGridOrMessage({ lessons, message, onRetry }: { lessons: readonly MicroLessonModel[]; message: string; onRetry?: () => void }) {
   if (lessons.length > 0) return <MicroLessonGrid lessons={lessons} />;
   return (
     <div className="micro-lesson-message" role={onRetry ? 'alert' : undefined}>

@@ -5,7 +5,7 @@ import { ALL_CATEGORIES, micro_lesson_api } from '../../network/micro_lesson_api
 import { NetworkImage } from '../../platform/network_image/network_image';
 import { useAlive } from '../../utils/use_alive';
 import { Scaffold } from '../../widgets/scaffold';
-import { useSinglePageList } from '../../widgets/use_single_page_list';
+import { useSinglePageList } from '../../widgets/list';
 import { LOADING_TEXT, MicroLessonGridOrMessage } from './micro_lesson_grid';
 import './micro_lesson.css';
 

@@ -4,7 +4,7 @@ import type { Order } from '../../model/order/order_list_model';
 import { order_api } from '../../network/order_api';
 import { RetryButton } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
-import { useSinglePageList, type SinglePageRequest } from '../../widgets/use_single_page_list';
+import { useSinglePageList, type SinglePageRequest } from '../../widgets/list';
 import { ApplyOrderCard, CourseOrderCard, MicroLessonOrderCard } from './order_cards';
 import './order.css';
 

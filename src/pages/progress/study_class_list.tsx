@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import type { ClassInfoModel } from '../../model/class_info_model';
 import { openPage } from '../open_page';
 import type { PageName } from '../page_routes';
-import { PagedListView, usePagedList, type PagingChoices } from '../../widgets/paged_list';
+import { PagedListView, usePagedList, type PagingChoices } from '../../widgets/list';
 import { Scaffold } from '../../widgets/scaffold';
 import { StudyClassRow } from './class_row';
 import { myClassPages } from './study_requests';
@@ -16,12 +16,15 @@ export type StudyClassListProps = {
   lines: (k: ClassInfoModel) => ReactNode;
 };
 
+const classKey = (k: ClassInfoModel, index: number) => k.id ?? `i${index}`;
+
 /** A page of the signed-in student's classes, 20 a page, each row opening that class's page. */
 export function StudyClassList({ title, paging, detail, lines }: StudyClassListProps) {
   const { list, state } = usePagedList(paging, myClassPages);
-  const open = (k: ClassInfoModel) => {
-    void openPage(detail, { classId: String(k.id) });
-  };
+  const drawClass = useCallback(
+    (k: ClassInfoModel) => <StudyClassRow onTap={() => void openPage(detail, { classId: String(k.id) })}>{lines(k)}</StudyClassRow>,
+    [detail, lines],
+  );
   return (
     <Scaffold title={title} scroll={false}>
       <PagedListView
@@ -29,8 +32,9 @@ export function StudyClassList({ title, paging, detail, lines }: StudyClassListP
         list={list}
         state={state}
         dividers
-        rowKey={(k, index) => k.id ?? `i${index}`}
-        renderRow={(k) => <StudyClassRow onTap={() => open(k)}>{lines(k)}</StudyClassRow>}
+        estimateHeight={110}
+        rowKey={classKey}
+        renderRow={drawClass}
       />
     </Scaffold>
   );

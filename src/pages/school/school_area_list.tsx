@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import type { SchoolList } from '../../model/school/school_list';
 import { getSchoolList } from '../../network/school_api';
 import { Scaffold } from '../../widgets/scaffold';
-import { PagedListView, Paging, usePagedList, type PageRequest } from '../../widgets/paged_list';
+import { PagedListView, Paging, usePagedList, type PageRequest } from '../../widgets/list';
 import { openPage } from '../open_page';
-import { SchoolRow, SearchEntry, useSchoolTap } from './school_rows';
+import { SchoolRow, schoolKey, SearchEntry, useSchoolTap } from './school_rows';
 import './school.css';
 import type { PageParams } from '../page_routes';
 
@@ -18,6 +18,7 @@ export function SchoolAreaList({ areaId, areaName }: SchoolAreaListProps) {
   );
   const { list, state } = usePagedList(Paging.schoolArea, request);
   const tap = useSchoolTap(areaName);
+  const drawSchool = useCallback((school: SchoolList) => <SchoolRow school={school} onTap={tap} />, [tap]);
 
   return (
     <Scaffold title={areaName} scroll={false}>
@@ -29,8 +30,9 @@ export function SchoolAreaList({ areaId, areaName }: SchoolAreaListProps) {
           list={list}
           state={state}
           dividers
-          rowKey={(school, index) => school.id ?? `i${index}`}
-          renderRow={(school) => <SchoolRow school={school} onTap={tap} />}
+          estimateHeight={100}
+          rowKey={schoolKey}
+          renderRow={drawSchool}
         />
       </div>
     </Scaffold>

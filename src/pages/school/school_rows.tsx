@@ -20,6 +20,8 @@ export function SearchEntry({ onTap }: { onTap: () => void }) {
   );
 }
 
+export const schoolKey = (school: SchoolList, index: number) => school.id ?? `i${index}`;
+
 export function SchoolRow({ school, onTap }: { school: SchoolList; onTap: (school: SchoolList) => void }) {
   return (
     <div className="school-row">

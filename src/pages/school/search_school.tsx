@@ -2,9 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 import type { SchoolList } from '../../model/school/school_list';
 import { getSchoolList } from '../../network/school_api';
 import { Scaffold } from '../../widgets/scaffold';
-import { PagedListView, Paging, usePagedList, type PageRequest } from '../../widgets/paged_list';
+import { PagedListView, Paging, usePagedList, type PageRequest } from '../../widgets/list';
 import { SearchIcon } from './school_icons';
-import { SchoolRow, useSchoolTap } from './school_rows';
+import { SchoolRow, schoolKey, useSchoolTap } from './school_rows';
 import './school.css';
 import type { PageParams } from '../page_routes';
 
@@ -22,6 +22,7 @@ export function SearchSchool({ title, areaId }: SearchSchoolProps) {
   );
   const { list, state } = usePagedList(Paging.schoolSearch, request);
   const tap = useSchoolTap(title);
+  const drawSchool = useCallback((school: SchoolList) => <SchoolRow school={school} onTap={tap} />, [tap]);
 
   const searchFromField = () =>
     list.refresh(() => {
@@ -58,8 +59,9 @@ export function SearchSchool({ title, areaId }: SearchSchoolProps) {
           state={state}
           dividers
           onRefresh={searchFromField}
-          rowKey={(school, index) => school.id ?? `i${index}`}
-          renderRow={(school) => <SchoolRow school={school} onTap={tap} />}
+          estimateHeight={100}
+          rowKey={schoolKey}
+          renderRow={drawSchool}
         />
       </div>
     </Scaffold>

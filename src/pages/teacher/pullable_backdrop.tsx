@@ -1,6 +1,6 @@
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import '../../widgets/reload_list/reload_list.css';
+import '../../widgets/list/load_more/reload_list.css';
 
 type PullableBackdropProps = {
   text: ReactNode;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { TeacherCourseListModel } from '../../model/teacher/teacher_course_main';
 import { getTeacherCourses } from '../../network/teacher_api';
-import { ReloadBackdrop, ReloadListView, useReloadList } from '../../widgets/reload_list';
+import { ReloadBackdrop, ReloadListView, useReloadList } from '../../widgets/list';
 import { Scaffold } from '../../widgets/scaffold';
 import { openPage } from '../open_page';
 import { classIdText, classPeriod, classTitle, headCount } from './class_row_texts';
@@ -16,8 +16,11 @@ type ClassListProps = {
   emptyText: string;
   /** The style of the body texts and of "加载更多": grey 14-point text, or the small title style. */
   textClassName: 'reload-list-grey-text' | 'title-small';
+  /** A module function, so drawn rows are not drawn again. */
   renderRow: (row: Row) => ReactNode;
 };
+
+const classKey = (row: Row, index: number) => row.id ?? `i${index}`;
 
 /** The teacher's classes, 20 a page behind "加载更多"; each list draws its own rows. */
 function TeacherClassList({ title, emptyText, textClassName, renderRow }: ClassListProps) {
@@ -31,7 +34,9 @@ function TeacherClassList({ title, emptyText, textClassName, renderRow }: ClassL
         emptyText={emptyText}
         textClassName={textClassName}
         endRow={{ labelClassName: textClassName }}
-        renderRow={(row) => renderRow(row)}
+        estimateHeight={120}
+        rowKey={classKey}
+        renderRow={renderRow}
       />
     </Scaffold>
   );
@@ -68,70 +73,57 @@ function CourseRow({ row }: { row: Row }) {
   );
 }
 
+const courseRow = (row: Row) => <CourseRow row={row} />;
+
 /** "我的课程": each class opens its lesson timeline. */
 export function TeacherCourseListPage() {
-  return <TeacherClassList title="我的课程" emptyText="暂无课程" textClassName="reload-list-grey-text" renderRow={(row) => <CourseRow row={row} />} />;
+  return <TeacherClassList title="我的课程" emptyText="暂无课程" textClassName="reload-list-grey-text" renderRow={courseRow} />;
 }
+
+const attendRow = (row: Row) => (
+  <ArrowedRow onTap={() => void openPage('TeacherAttendMonthPage', { classId: classIdText(row) })}>
+    <span className="title-medium">{classTitle(row)}</span>
+    <span className="title-small teacher-one-line teacher-gap-5">起止时间：{classPeriod(row)}</span>
+    <span className="title-small teacher-one-line teacher-gap-5 teacher-attend-counts">
+      <span>班级人数：{headCount(row.enteredNum)}</span>
+      <span>出勤率：{row.attendanceRate ?? ''}</span>
+    </span>
+  </ArrowedRow>
+);
 
 /** "我的考勤": each class opens its month calendar. */
 export function TeacherAttendListPage() {
-  return (
-    <TeacherClassList
-      title="我的考勤"
-      emptyText="暂无考勤"
-      textClassName="title-small"
-      renderRow={(row) => (
-        <ArrowedRow onTap={() => void openPage('TeacherAttendMonthPage', { classId: classIdText(row) })}>
-          <span className="title-medium">{classTitle(row)}</span>
-          <span className="title-small teacher-one-line teacher-gap-5">起止时间：{classPeriod(row)}</span>
-          <span className="title-small teacher-one-line teacher-gap-5 teacher-attend-counts">
-            <span>班级人数：{headCount(row.enteredNum)}</span>
-            <span>出勤率：{row.attendanceRate ?? ''}</span>
-          </span>
-        </ArrowedRow>
-      )}
-    />
-  );
+  return <TeacherClassList title="我的考勤" emptyText="暂无考勤" textClassName="title-small" renderRow={attendRow} />;
 }
+
+const statRow = (row: Row) => (
+  <div className="teacher-class-row teacher-class-row-texts">
+    <span className="title-medium">{classTitle(row)}</span>
+    <div className="teacher-stat-columns title-small teacher-gap-5">
+      <span>报名人数：{headCount(row.enteredNum)}</span>
+      <span>征订教材人数：{headCount(row.paidNum)}</span>
+    </div>
+    <div className="teacher-stat-columns title-small">
+      <span>考勤率：{row.attendanceRate ?? ''}</span>
+      <span>考试通过率：{row.passRate ?? ''}</span>
+    </div>
+    <span className="title-small">取证率：{row.certificateRate ?? ''}</span>
+  </div>
+);
 
 /** "班级统计": the figures of each class, in the list itself. */
 export function TeacherClassListPage() {
-  return (
-    <TeacherClassList
-      title="班级统计"
-      emptyText="暂无课程"
-      textClassName="title-small"
-      renderRow={(row) => (
-        <div className="teacher-class-row teacher-class-row-texts">
-          <span className="title-medium">{classTitle(row)}</span>
-          <div className="teacher-stat-columns title-small teacher-gap-5">
-            <span>报名人数：{headCount(row.enteredNum)}</span>
-            <span>征订教材人数：{headCount(row.paidNum)}</span>
-          </div>
-          <div className="teacher-stat-columns title-small">
-            <span>考勤率：{row.attendanceRate ?? ''}</span>
-            <span>考试通过率：{row.passRate ?? ''}</span>
-          </div>
-          <span className="title-small">取证率：{row.certificateRate ?? ''}</span>
-        </div>
-      )}
-    />
-  );
+  return <TeacherClassList title="班级统计" emptyText="暂无课程" textClassName="title-small" renderRow={statRow} />;
 }
+
+const feedbackRow = (row: Row) => (
+  <ArrowedRow onTap={() => void openPage('TeacherFeedBacksDetailPage', { classId: row.id ?? '', collegeId: row.collegeId ?? '' })}>
+    <span className="title-medium">{classTitle(row)}</span>
+    <span className="title-small">结课时间：{row.endTime ?? ''}</span>
+  </ArrowedRow>
+);
 
 /** "授课反馈": each class opens its evaluations. */
 export function TeacherFeedBackListPage() {
-  return (
-    <TeacherClassList
-      title="授课反馈"
-      emptyText="暂无课程"
-      textClassName="reload-list-grey-text"
-      renderRow={(row) => (
-        <ArrowedRow onTap={() => void openPage('TeacherFeedBacksDetailPage', { classId: row.id ?? '', collegeId: row.collegeId ?? '' })}>
-          <span className="title-medium">{classTitle(row)}</span>
-          <span className="title-small">结课时间：{row.endTime ?? ''}</span>
-        </ArrowedRow>
-      )}
-    />
-  );
+  return <TeacherClassList title="授课反馈" emptyText="暂无课程" textClassName="reload-list-grey-text" renderRow={feedbackRow} />;
 }

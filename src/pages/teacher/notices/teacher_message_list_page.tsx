@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { TeacherMessageListModel } from '../../../model/teacher/teacher_message_main';
 import { getTeacherMessageList } from '../../../network/teacher_api';
-import { ReloadBackdrop, ReloadListView, useReloadList, type ReloadRequest } from '../../../widgets/reload_list';
+import { ReloadBackdrop, ReloadListView, useReloadList, type ReloadRequest } from '../../../widgets/list';
 import { Scaffold } from '../../../widgets/scaffold';
 import { openPage } from '../../open_page';
 import { ArrowIcon } from '../records_arrow';
@@ -14,12 +14,15 @@ const CLOCK: CSSProperties = { WebkitMaskImage: CLOCK_IMAGE, maskImage: CLOCK_IM
 
 const request: ReloadRequest<TeacherMessageListModel> = (params, onFailure, onSuccess) => getTeacherMessageList(params, onFailure, onSuccess);
 
+const noticeKey = (notice: TeacherMessageListModel, index: number) => notice.id ?? `i${index}`;
+const openNotice = (notice: TeacherMessageListModel) => {
+  void openPage('TeacherMessageDetailPage', { messageId: notice.id ?? '' });
+};
+const drawNotice = (notice: TeacherMessageListModel) => <NoticeRow notice={notice} onTap={openNotice} />;
+
 /** "我的通知": the teacher's notices, page by page; read ones paler. */
 export function TeacherMessageListPage() {
   const { list, state } = useReloadList(request);
-  const open = (notice: TeacherMessageListModel) => {
-    void openPage('TeacherMessageDetailPage', { messageId: notice.id ?? '' });
-  };
   return (
     <Scaffold title="我的通知" scroll={false}>
       <ReloadListView
@@ -28,8 +31,9 @@ export function TeacherMessageListPage() {
         backdrop={ReloadBackdrop.noticeList}
         emptyText="暂无通知"
         endRow={{ box: { height: 24, paddingBottom: 0 }, spinnerGap: 0 }}
-        rowKey={(notice, index) => notice.id ?? `i${index}`}
-        renderRow={(notice) => <NoticeRow notice={notice} onTap={open} />}
+        estimateHeight={48}
+        rowKey={noticeKey}
+        renderRow={drawNotice}
       />
     </Scaffold>
   );

@@ -1,7 +1,8 @@
-import type { PageOf } from '../../model/base_model';
-import type { FailureCallback, SuccessCallback } from '../../network/request';
-import { showToast } from '../../platform/toast';
-import { ChangeNotifier } from '../../utils/change_notifier';
+import type { PageOf } from '../../../model/base_model';
+import type { FailureCallback, SuccessCallback } from '../../../network/request';
+import { showToast } from '../../../platform/toast';
+import { failedState, loadingState, type RequestState } from '../../request_state/request_state';
+import { ListController } from '../list_controller';
 import { FooterText, hasMorePages, PAGE_SIZE, PageState, type PagingChoices } from './page_state';
 
 /** Asks the service for one page; the list's own operation behind it. */
@@ -35,22 +36,18 @@ export type PagedListOptions = { toast?: (text: string) => void };
  * The paging rules of a scroll-end list, apart from its view. At most one page request runs at
  * a time; once the list is closed, late answers and re-checks change nothing.
  */
-export class PagedListController<T> extends ChangeNotifier {
-  private _state: PagedListState<T>;
-  private open = false;
-  private ticket = 0;
+export class PagedListController<T> extends ListController<PagedListState<T>, PageRequest<T>> {
   private recheckTimer: ReturnType<typeof setTimeout> | undefined;
   private lastFailed = false;
   private readonly toast: (text: string) => void;
 
   constructor(
     readonly choices: PagingChoices,
-    private request: PageRequest<T>,
+    request: PageRequest<T>,
     options: PagedListOptions = {},
   ) {
-    super();
-    this.toast = options.toast ?? ((text) => showToast(text));
-    this._state = {
+    super(
+      {
       rows: [],
       currentPage: 0,
       hasMore: choices.hasMoreAtStart,
@@ -59,31 +56,33 @@ export class PagedListController<T> extends ChangeNotifier {
       pageState: PageState.DEFAULT,
       footerText: FooterText.loading,
       failure: null,
-    };
+      },
+      request,
+    );
+    this.toast = options.toast ?? ((text) => showToast(text));
   }
 
-  get state(): PagedListState<T> {
-    return this._state;
+  /** A list of nothing yet asked for (a search before its first word) holds no rows, and waits for nothing. */
+  get rowsState(): RequestState<readonly T[]> {
+    const s = this.state;
+    if (s.rows.length > 0 || s.pageState === PageState.DEFAULT) return { phase: 'data', data: s.rows };
+    if (s.failure !== null) return failedState(null, s.failure);
+    return s.emptyFirstPage ? { phase: 'empty' } : loadingState;
   }
 
   get loading(): boolean {
-    return this._state.pageState === PageState.LOADING;
-  }
-
-  /** The page's own request, which may read the page's newest state. */
-  setRequest(request: PageRequest<T>): void {
-    this.request = request;
+    return this.state.pageState === PageState.LOADING;
   }
 
   /** The page opened: lists that load at open ask for page 1. */
   attach(): void {
-    this.open = true;
-    if (this.choices.firstPage === 'atOpen' && this._state.pageState === PageState.DEFAULT) this.loadMore();
+    super.attach();
+    if (this.choices.firstPage === 'atOpen' && this.state.pageState === PageState.DEFAULT) this.loadMore();
   }
 
   /** The page closed. */
   detach(): void {
-    this.open = false;
+    super.detach();
     this.cancelRecheck();
   }
 
@@ -91,14 +90,14 @@ export class PagedListController<T> extends ChangeNotifier {
   loadMore(): void {
     if (this.loading) return;
     this.update({ pageState: PageState.LOADING });
-    if (this.choices.hasMoreTested === 'whenLoading' && !this._state.hasMore) {
+    if (this.choices.hasMoreTested === 'whenLoading' && !this.state.hasMore) {
       this.update({ footerText: FooterText.noMore, pageState: PageState.COMPLETED });
       return;
     }
-    const page = this._state.currentPage + 1;
+    const page = this.state.currentPage + 1;
     this.update({ currentPage: page });
-    const ticket = ++this.ticket;
-    const current = () => this.open && ticket === this.ticket;
+    const wanted = this.nextTicket();
+    const current = () => this.isOpen && wanted();
     this.request(
       page,
       PAGE_SIZE,
@@ -113,9 +112,9 @@ export class PagedListController<T> extends ChangeNotifier {
 
   /** The list was scrolled to its very end. */
   scrollEnd(): void {
-    if (!this.open) return;
-    if (this.choices.hasMoreTested === 'atScrollEnd' && !this._state.hasMore) return;
-    if (!this._state.showFooter) this.update({ showFooter: true });
+    if (!this.isOpen) return;
+    if (this.choices.hasMoreTested === 'atScrollEnd' && !this.state.hasMore) return;
+    if (!this.state.showFooter) this.update({ showFooter: true });
     if (!this.loading) this.loadMore();
   }
 
@@ -124,7 +123,7 @@ export class PagedListController<T> extends ChangeNotifier {
    * goes ahead (a search takes its word then). Returns whether it did.
    */
   refresh(prepare?: () => void): boolean {
-    if (!this.open || this.loading) return false;
+    if (!this.isOpen || this.loading) return false;
     prepare?.();
     this.cancelRecheck();
     this.update({ currentPage: 0, rows: [], hasMore: this.choices.hasMoreAtStart });
@@ -134,13 +133,13 @@ export class PagedListController<T> extends ChangeNotifier {
 
   /** Asks for the page that failed once more (the footer's or the failure view's retry). */
   retry(): void {
-    if (!this.open || this.loading || this._state.failure === null) return;
+    if (!this.isOpen || this.loading || this.state.failure === null) return;
     this.loadMore();
   }
 
   /** The loaded rows leave part of the screen empty: with pages left, the next one is asked for. */
   fillScreen(): void {
-    if (!this.open || this.lastFailed || this._state.pageState !== PageState.COMPLETED || !this._state.hasMore) return;
+    if (!this.isOpen || this.lastFailed || this.state.pageState !== PageState.COMPLETED || !this.state.hasMore) return;
     this.loadMore();
   }
 
@@ -150,7 +149,7 @@ export class PagedListController<T> extends ChangeNotifier {
     this.lastFailed = false;
     this.update({
       ...(this.choices.hasMoreSet === 'atAnswer' ? { hasMore: hasMorePages(page, total) } : {}),
-      rows: rows.length ? [...this._state.rows, ...rows] : this._state.rows,
+      rows: rows.length ? [...this.state.rows, ...rows] : this.state.rows,
       emptyFirstPage: page === 1 && rows.length === 0,
       footerText: this.choices.footerAfterPage,
       pageState: PageState.COMPLETED,
@@ -172,7 +171,7 @@ export class PagedListController<T> extends ChangeNotifier {
     this.cancelRecheck();
     this.recheckTimer = setTimeout(() => {
       this.recheckTimer = undefined;
-      if (!this.open) return;
+      if (!this.isOpen) return;
       const hasMore = hasMorePages(page, total);
       if (hasMore || this.loading) this.update({ hasMore });
       else this.update({ hasMore, footerText: FooterText.noMore, pageState: PageState.COMPLETED });
@@ -182,10 +181,5 @@ export class PagedListController<T> extends ChangeNotifier {
   private cancelRecheck(): void {
     if (this.recheckTimer !== undefined) clearTimeout(this.recheckTimer);
     this.recheckTimer = undefined;
-  }
-
-  private update(change: Partial<PagedListState<T>>): void {
-    this._state = { ...this._state, ...change };
-    this.notifyListeners();
   }
 }

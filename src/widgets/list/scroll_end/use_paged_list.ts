@@ -1,4 +1,4 @@
-import { useListController } from '../use_list_controller';
+import { useList } from '../use_list';
 import { PagedListController, type PageRequest, type PagedListState } from './paged_list_controller';
 import type { PagingChoices } from './page_state';
 
@@ -7,5 +7,5 @@ import type { PagingChoices } from './page_state';
  * search reads its word); the page's newest one is used for every page asked for.
  */
 export function usePagedList<T>(choices: PagingChoices, request: PageRequest<T>): { list: PagedListController<T>; state: PagedListState<T> } {
-  return useListController(() => new PagedListController<T>(choices, request), request);
+  return useList(() => new PagedListController<T>(choices, request), request);
 }

@@ -1,8 +1,9 @@
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import { useCallback, useEffect, useLayoutEffect, useRef, type Key, type ReactNode } from 'react';
-import { LoadingWidget } from '../loading_widget';
-import { NoDataWidget } from '../no_data_widget';
-import { FailureView } from '../request_state';
+import { useCallback, useEffect, useLayoutEffect, useState, type Key, type ReactNode } from 'react';
+import { LoadingWidget } from '../../loading_widget';
+import { NoDataWidget } from '../../no_data_widget';
+import { FailureView } from '../../request_state';
+import { WindowedRows } from '../windowed_rows';
 import type { PagedListController, PagedListState } from './paged_list_controller';
 import { PageState } from './page_state';
 import './paged_list.css';
@@ -10,8 +11,11 @@ import './paged_list.css';
 type PagedListViewProps<T> = {
   list: PagedListController<T>;
   state: PagedListState<T>;
+  /** Keep it stable (`useCallback`), so drawn rows are not drawn again. */
   renderRow: (row: T, index: number) => ReactNode;
   rowKey: (row: T, index: number) => Key;
+  /** A first guess at a row's height, in pixels. */
+  estimateHeight?: number;
   /** Thin lines between the rows. */
   dividers?: boolean;
   className?: string;
@@ -30,19 +34,23 @@ export function LoadingView({ text, onRetry }: { text: string; onRetry?: () => v
   );
 }
 
+// The first row has no line above it.
+const dividedRow = (index: number) => (index > 0 ? 'paged-list-row paged-list-divided' : 'paged-list-row');
+const plainRow = () => 'paged-list-row';
+
 function atEnd(el: HTMLElement): boolean {
   return el.scrollTop > 0 && el.scrollHeight - el.scrollTop - el.clientHeight <= 1;
 }
 
 /** A scroll-end paged list with pull-to-refresh, its footer row and its empty and loading views. */
-export function PagedListView<T>({ list, state, renderRow, rowKey, dividers = false, className, onRefresh }: PagedListViewProps<T>) {
-  const scroller = useRef<HTMLDivElement>(null);
+export function PagedListView<T>({ list, state, renderRow, rowKey, estimateHeight = 64, dividers = false, className, onRefresh }: PagedListViewProps<T>) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { emptyView, loadingView } = list.choices;
 
   const fill = useCallback(() => {
-    const el = scroller.current;
+    const el = scroller;
     if (el && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight) list.fillScreen();
-  }, [list]);
+  }, [list, scroller]);
   useLayoutEffect(fill, [fill, state]);
   useEffect(() => {
     window.addEventListener('resize', fill);
@@ -51,13 +59,13 @@ export function PagedListView<T>({ list, state, renderRow, rowKey, dividers = fa
 
   if (emptyView === 'inPlace' && state.emptyFirstPage) return <NoDataWidget />;
   // With no row to show, a failed first page takes the place of the list: never a blank that reads as no records.
-  const firstPageFailed = state.failure !== null && state.rows.length === 0;
+  const firstPageFailed = list.rowsState.phase === 'failed';
   if (emptyView === 'inPlace' && firstPageFailed) return <FailureView message={state.failure ?? ''} onRetry={() => list.retry()} />;
 
   return (
     <div className={className ? `paged-list ${className}` : 'paged-list'}>
       <div
-        ref={scroller}
+        ref={setScroller}
         className="paged-list-scroll"
         onScroll={(e) => {
           if (atEnd(e.currentTarget)) list.scrollEnd();
@@ -72,13 +80,18 @@ export function PagedListView<T>({ list, state, renderRow, rowKey, dividers = fa
           renderText={() => <SpinLoading color="primary" style={{ '--size': '22px' }} />}
         >
           <div className="paged-list-rows">
-            {state.rows.map((row, index) => (
-              <div key={rowKey(row, index)} className={dividers ? 'paged-list-row paged-list-divided' : 'paged-list-row'}>
-                {renderRow(row, index)}
-              </div>
-            ))}
+            <WindowedRows
+              rows={state.rows}
+              scroller={scroller}
+              rowKey={rowKey}
+              renderRow={renderRow}
+              estimateHeight={estimateHeight}
+              rowClassName={dividers ? dividedRow : plainRow}
+            />
             {state.showFooter && !firstPageFailed && (
-              <LoadingView text={state.footerText} onRetry={state.failure !== null ? () => list.retry() : undefined} />
+              <div className={dividers && state.rows.length > 0 ? 'paged-list-divided-footer' : undefined}>
+                <LoadingView text={state.footerText} onRetry={state.failure !== null ? () => list.retry() : undefined} />
+              </div>
             )}
           </div>
         </PullToRefresh>

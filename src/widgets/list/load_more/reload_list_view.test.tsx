@@ -1,22 +1,24 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FailureCallback, SuccessCallback } from '../../network/request';
-import type { Envelope, PageOf } from '../../model/base_model';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { FailureCallback, SuccessCallback } from '../../../network/request';
+import type { Envelope, PageOf } from '../../../model/base_model';
+import { layOutLikeAPhone } from '../phone_layout';
 import { ReloadBackdrop, ReloadListView } from './reload_list_view';
-import { ReloadState } from './reload_state';
-import { useReloadAction } from './use_reload_action';
 import { useReloadList } from './use_reload_list';
 
-afterEach(() => vi.useRealTimers());
+layOutLikeAPhone();
 
 type Answer = { fail: FailureCallback; ok: SuccessCallback<Envelope<PageOf<string>>> };
 
 function List({ pending, backdrop }: { pending: Answer[]; backdrop?: ReloadBackdrop }) {
   const { list, state } = useReloadList<string>((_p, fail, ok) => pending.push({ fail, ok }));
-  return <ReloadListView list={list} state={state} emptyText="暂无课程" backdrop={backdrop} renderRow={(row) => <div className="row">{row}</div>} />;
+  return (
+    <ReloadListView list={list} state={state} emptyText="暂无课程" backdrop={backdrop} estimateHeight={40} rowKey={(row) => row} renderRow={drawRow} />
+  );
 }
 
+const drawRow = (row: string) => <div className="row">{row}</div>;
 const rows = (n: number) => Array.from({ length: n }, (_, i) => `班级${i + 1}`);
 
 describe('the load-more list view', () => {
@@ -65,41 +67,5 @@ describe('the load-more list view', () => {
     const { container } = render(<List pending={pending} backdrop={ReloadBackdrop.noticeList} />);
     act(() => pending[0].fail(1, 'x'));
     expect([screen.getByText('数据获取失败'), container.querySelector('[data-end-row]')]).toEqual([expect.anything(), null]);
-  });
-});
-
-describe('a short action', () => {
-  it('is refused while it runs and for one second after its answer', () => {
-    vi.useFakeTimers();
-    const { result } = renderHook(() => useReloadAction());
-    let finish: ((ok: boolean) => void) | undefined;
-    act(() => void result.current.run((f) => (finish = f)));
-    expect(result.current.state).toBe(ReloadState.LOADING);
-    expect(result.current.run(() => undefined)).toBe(false);
-    act(() => finish!(false));
-    expect(result.current.state).toBe(ReloadState.FAILED);
-    act(() => vi.advanceTimersByTime(999));
-    expect(result.current.run(() => undefined)).toBe(false);
-    act(() => vi.advanceTimersByTime(1));
-    expect([result.current.current(), result.current.state]).toEqual([ReloadState.DEFAULT, ReloadState.FAILED]);
-    let ran = false;
-    act(() => void result.current.run(() => (ran = true)));
-    expect(ran).toBe(true);
-  });
-
-  it('keeps SUCCESS when its answer asks, and ignores an answer after the page closed', () => {
-    vi.useFakeTimers();
-    const { result, unmount } = renderHook(() => useReloadAction());
-    act(() => void result.current.run((f) => f(true, { keep: true })));
-    act(() => vi.advanceTimersByTime(5000));
-    expect(result.current.current()).toBe(ReloadState.SUCCESS);
-
-    const second = renderHook(() => useReloadAction());
-    let finish: ((ok: boolean) => void) | undefined;
-    act(() => void second.result.current.run((f) => (finish = f)));
-    second.unmount();
-    finish!(true);
-    expect(second.result.current.current()).toBe(ReloadState.LOADING);
-    unmount();
   });
 });

@@ -1,9 +1,9 @@
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import type { CSSProperties, Key, ReactNode } from 'react';
-import { LoadingWidget } from '../loading_widget';
-import { WaitingCPI } from '../waiting_cpi';
-import { isLoadingMarker, type ReloadListController, type ReloadListState } from './reload_list_controller';
-import { FAILURE_TEXT, ReloadState } from './reload_state';
+import { useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { LoadingWidget } from '../../loading_widget';
+import { FAILURE_TEXT, ReloadState } from '../../reload_list/reload_state';
+import { WindowedRows } from '../windowed_rows';
+import type { ReloadListController, ReloadListState } from './reload_list_controller';
 import './reload_list.css';
 
 /** Which centred text lies beneath the list: the empty text, the failure text or none. */
@@ -30,11 +30,14 @@ export type ReloadEndRowStyle = {
 type ReloadListViewProps<T> = {
   list: ReloadListController<T>;
   state: ReloadListState<T>;
-  /** One row of the list. */
-  renderRow?: (row: T, index: number) => ReactNode;
-  rowKey?: (row: T, index: number) => Key;
-  /** Grids: draws every row at once; the end row follows beneath. */
-  renderRows?: (rows: readonly T[]) => ReactNode;
+  /** One entry of the list, or one cell of a grid; keep it stable (`useCallback`), so drawn rows are not drawn again. */
+  renderRow: (row: T, index: number) => ReactNode;
+  /** The record's id; the index only for a record without one. */
+  rowKey: (row: T, index: number) => Key;
+  /** A first guess at an entry's height (a grid's row of cells), in pixels. */
+  estimateHeight: number;
+  /** Grids: cells side by side in one row; the style classes of the grid and of a row; the end row follows beneath. */
+  grid?: { columns: number; className: string; rowClassName: string };
   emptyText: ReactNode;
   failureText?: ReactNode;
   backdrop?: ReloadBackdrop;
@@ -76,13 +79,14 @@ function EndRow<T>({ list, state, style }: { list: ReloadListController<T>; stat
  * indicator, stacked over the centred empty or failure text, so rows on screen cover it.
  */
 export function ReloadListView<T>(props: ReloadListViewProps<T>) {
-  const { list, state, renderRow, renderRows, rowKey, emptyText, failureText = FAILURE_TEXT, gap = 10, topGap = 10 } = props;
+  const { list, state, renderRow, rowKey, grid, emptyText, failureText = FAILURE_TEXT, gap = 10, topGap = 10 } = props;
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const backdrop = (props.backdrop ?? ReloadBackdrop.classList)(state as ReloadListState<unknown>);
   const loading = state.reloadState === ReloadState.UPDATE || ((props.loadingInDefault ?? true) && state.reloadState === ReloadState.DEFAULT);
   if (loading) return <LoadingWidget />;
 
+  const hasMarker = state.items.length > state.rows.length;
   const endRow = <EndRow list={list} state={state} style={props.endRow ?? {}} />;
-  let rowIndex = -1;
   return (
     <div className={props.className ? `reload-list ${props.className}` : 'reload-list'}>
       {backdrop && (
@@ -90,7 +94,7 @@ export function ReloadListView<T>(props: ReloadListViewProps<T>) {
           {backdrop === 'failed' ? failureText : emptyText}
         </div>
       )}
-      <div className="reload-list-scroll">
+      <div className="reload-list-scroll" ref={setScroller}>
         <PullToRefresh
           onRefresh={async () => {
             props.onRefresh?.();
@@ -99,36 +103,24 @@ export function ReloadListView<T>(props: ReloadListViewProps<T>) {
           completeDelay={0}
           renderText={() => <SpinLoading color="primary" style={{ '--size': '22px' }} />}
         >
-          {renderRows ? (
-            <div style={{ paddingTop: topGap }}>
-              {renderRows(state.rows)}
-              {endRow}
+          <div style={{ paddingTop: topGap }}>
+            <div className={grid?.className}>
+            <WindowedRows
+              rows={state.rows}
+              scroller={scroller}
+              rowKey={rowKey}
+              renderRow={renderRow}
+              estimateHeight={props.estimateHeight}
+              gap={grid ? 0 : gap}
+              columns={grid?.columns}
+              rowClassName={grid ? () => grid.rowClassName : undefined}
+            />
             </div>
-          ) : (
-            <div className="reload-list-items" style={{ gap, paddingTop: topGap }}>
-              {state.items.map((item, index) => {
-                if (isLoadingMarker(item)) return <div key="##loading##">{endRow}</div>;
-                rowIndex++;
-                return (
-                  <div key={rowKey ? rowKey(item, rowIndex) : index}>
-                    {renderRow?.(item, rowIndex)}
-                  </div>
-                );
-              })}
-            </div>
-          )}
+            {/* The end row stands where the list keeps its loading marker, the gap above it; a grid's follows at once. */}
+            {grid ? endRow : hasMarker && <div style={{ paddingTop: state.rows.length > 0 ? gap : 0 }}>{endRow}</div>}
+          </div>
         </PullToRefresh>
       </div>
-    </div>
-  );
-}
-
-/** `WaitingCPI` over the page body while an action runs; what lies beneath stays visible. */
-export function ActionOverlay({ state }: { state: ReloadState }) {
-  if (state !== ReloadState.LOADING) return null;
-  return (
-    <div className="reload-action-overlay" data-testid="action-overlay">
-      <WaitingCPI />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { FailureCallback } from '../../network/request';
+import type { FailureCallback } from '../../../network/request';
 import { ReloadListController, type ReloadRequest } from './reload_list_controller';
-import { LOADING_MARKER, ReloadState } from './reload_state';
+import { LOADING_MARKER, ReloadState } from '../../reload_list/reload_state';
 
 type Pending = { page: number; size: number; fail: (message?: string) => void; answer: (data?: { total?: number; rows?: number[] }) => void };
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { FailureCallback, SuccessCallback } from '../network/request';
+import type { FailureCallback, SuccessCallback } from '../../../network/request';
 import { useSinglePageList } from './use_single_page_list';
 
 type Answer = { fail: FailureCallback; succeed: SuccessCallback<string[] | null | undefined> };

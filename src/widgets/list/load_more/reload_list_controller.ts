@@ -1,8 +1,9 @@
-import type { Envelope, PageOf } from '../../model/base_model';
-import type { FailureCallback, SuccessCallback } from '../../network/request';
-import { ChangeNotifier } from '../../utils/change_notifier';
-import { debugLog } from '../../utils/debug_log';
-import { LOADING_MARKER, RELOAD_PAGE_SIZE, ReloadState, type LoadingMarker, type ReloadMode } from './reload_state';
+import type { Envelope, PageOf } from '../../../model/base_model';
+import type { FailureCallback, SuccessCallback } from '../../../network/request';
+import { debugLog } from '../../../utils/debug_log';
+import { FAILURE_TEXT, LOADING_MARKER, RELOAD_PAGE_SIZE, ReloadState, type LoadingMarker, type ReloadMode } from '../../reload_list/reload_state';
+import { failedState, loadingState, type RequestState } from '../../request_state/request_state';
+import { ListController } from '../list_controller';
 
 export type ReloadPageParams = { curPage: number; pageSize: number };
 
@@ -41,57 +42,45 @@ export function isLoadingMarker(item: unknown): item is LoadingMarker {
 /**
  * The load-more paging of one list, apart from its view. A load starts only from `DEFAULT`.
  * A pull while a next page loads asks for page 1 at once; the answer of that next page is then
- * dropped, so the rows stay page 1 and the pages after it, in order.
+ * dropped, so the rows stay page 1 and the pages after it, in order. Once the page closed, later
+ * answers change only the state and redraw nothing.
  */
-export class ReloadListController<T> extends ChangeNotifier {
-  private _state: ReloadListState<T> = { reloadState: ReloadState.DEFAULT, page: 1, total: 0, items: [], rows: [], hasMore: false };
-  private open = false;
+export class ReloadListController<T> extends ListController<ReloadListState<T>, ReloadRequest<T>> {
   private started = false;
-  private generation = 0;
   private readonly marker: boolean;
 
-  constructor(
-    private request: ReloadRequest<T>,
-    options: ReloadListOptions = {},
-  ) {
-    super();
+  constructor(request: ReloadRequest<T>, options: ReloadListOptions = {}) {
+    super({ reloadState: ReloadState.DEFAULT, page: 1, total: 0, items: [], rows: [], hasMore: false }, request);
     this.marker = options.marker ?? true;
   }
 
-  get state(): ReloadListState<T> {
-    return this._state;
-  }
-
-  setRequest(request: ReloadRequest<T>): void {
-    this.request = request;
+  get rowsState(): RequestState<readonly T[]> {
+    const s = this.state;
+    if (s.rows.length > 0) return { phase: 'data', data: s.rows };
+    if (s.reloadState === ReloadState.FAILED) return failedState(null, FAILURE_TEXT);
+    return s.reloadState === ReloadState.SUCCESS ? { phase: 'empty' } : loadingState;
   }
 
   /** The page opened: the first load, once. */
   attach(): void {
-    this.open = true;
+    super.attach();
     if (this.started) return;
     this.started = true;
     this.reloadData('normal');
   }
 
-  /** The page closed: later answers change only the dropped state and redraw nothing. */
-  detach(): void {
-    this.open = false;
-  }
-
   reloadData(mode: ReloadMode): void {
-    if (this._state.reloadState !== ReloadState.DEFAULT) return;
-    this.set({ reloadState: mode === 'add' ? ReloadState.MORE : ReloadState.UPDATE });
-    const asked = mode === 'refresh' ? 1 : mode === 'add' ? this._state.page + 1 : this._state.page;
-    if (mode !== 'add') this.generation++;
-    const generation = this.generation;
-    const current = () => generation === this.generation;
+    if (this.state.reloadState !== ReloadState.DEFAULT) return;
+    this.update({ reloadState: mode === 'add' ? ReloadState.MORE : ReloadState.UPDATE });
+    const asked = mode === 'refresh' ? 1 : mode === 'add' ? this.state.page + 1 : this.state.page;
+    // Only the newest request's answer counts: a pull drops a next page on its way.
+    const current = this.nextTicket();
     this.request(
       { curPage: asked, pageSize: RELOAD_PAGE_SIZE },
       (_code, message) => {
         if (!current()) return;
         debugLog(`onFail:${message ?? ''}`);
-        this.set({ reloadState: ReloadState.FAILED });
+        this.update({ reloadState: ReloadState.FAILED });
       },
       (answer) => {
         if (current()) this.onPage(mode, answer);
@@ -101,30 +90,25 @@ export class ReloadListController<T> extends ChangeNotifier {
 
   /** "加载更多" was pressed; a second press before the spinner shows asks for nothing. */
   loadMore(): void {
-    const now = this._state.reloadState;
+    const now = this.state.reloadState;
     if (now === ReloadState.MORE || now === ReloadState.UPDATE) return;
-    this.set({ reloadState: ReloadState.DEFAULT }, false);
+    this.update({ reloadState: ReloadState.DEFAULT }, false);
     this.reloadData('add');
   }
 
   /** A pull: page 1 again, whatever is under way. */
   refresh(): void {
-    this.set({ reloadState: ReloadState.DEFAULT }, false);
+    this.update({ reloadState: ReloadState.DEFAULT }, false);
     this.reloadData('refresh');
   }
 
   private onPage(mode: ReloadMode, answer: Envelope<PageOf<T>> | null | undefined): void {
-    const page = mode === 'refresh' ? 1 : mode === 'add' ? this._state.page + 1 : this._state.page;
-    let rows = page === 1 ? [] : [...this._state.rows];
+    const page = mode === 'refresh' ? 1 : mode === 'add' ? this.state.page + 1 : this.state.page;
+    let rows = page === 1 ? [] : [...this.state.rows];
     const data = answer?.data;
     if (data?.rows) rows = [...rows, ...data.rows];
     const total = data?.total ?? 0;
     const items: ReloadItem<T>[] = this.marker ? [...rows, LOADING_MARKER] : rows;
-    this.set({ reloadState: ReloadState.SUCCESS, page, total, items, rows, hasMore: rows.length < total });
-  }
-
-  private set(change: Partial<ReloadListState<T>>, redraw = true): void {
-    this._state = { ...this._state, ...change };
-    if (redraw && this.open) this.notifyListeners();
+    this.update({ reloadState: ReloadState.SUCCESS, page, total, items, rows, hasMore: rows.length < total });
   }
 }

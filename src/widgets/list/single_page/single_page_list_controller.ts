@@ -1,0 +1,57 @@
+import type { FailureCallback, SuccessCallback } from '../../../network/request';
+import { failureText } from '../../../utils/failure_text';
+import { answerState, failedState, isEmptyList, loadingState, type RequestState } from '../../request_state/request_state';
+import { ListController } from '../list_controller';
+
+export type SinglePageRequest<T> = (onFailure: FailureCallback, onSuccess: SuccessCallback<T[] | null | undefined>) => void;
+
+export type SinglePageListState<T> = {
+  readonly rows: readonly T[];
+  /** The text shown while there are no rows: the opening text, the empty text or the failure. */
+  readonly message: string;
+  /** The latest request failed: the message is its failure, not the empty text. */
+  readonly failed: boolean;
+  readonly answered: boolean;
+};
+
+/**
+ * The trivial list: all rows in one answer, no paging. A success replaces the rows (no rows: the
+ * empty text); a failure sets the message to the code and the message and keeps the rows. Only the
+ * latest request's answer counts, and none after the page closed.
+ */
+export class SinglePageListController<T> extends ListController<SinglePageListState<T>, SinglePageRequest<T> | undefined> {
+  constructor(
+    private readonly emptyText: string,
+    initialMessage: string,
+  ) {
+    super({ rows: [], message: initialMessage, failed: false, answered: false }, undefined);
+  }
+
+  get rowsState(): RequestState<readonly T[]> {
+    const s = this.state;
+    if (s.rows.length > 0) return { phase: 'data', data: s.rows };
+    if (s.failed) return failedState(null, s.message);
+    return s.answered ? answerState(s.rows, { isEmpty: isEmptyList }) : loadingState;
+  }
+
+  /** Asks with this request, which `retry` then sends again. */
+  load(request: SinglePageRequest<T>): void {
+    this.setRequest(request);
+    const current = this.nextTicket();
+    const wanted = () => this.isOpen && current();
+    request(
+      (code, text) => {
+        if (wanted()) this.update({ message: failureText(code, text), failed: true, answered: true });
+      },
+      (received) => {
+        if (!wanted()) return;
+        const rows = received ? [...received] : [];
+        this.update({ rows, failed: false, answered: true, ...(rows.length === 0 ? { message: this.emptyText } : {}) });
+      },
+    );
+  }
+
+  retry(): void {
+    if (this.request) this.load(this.request);
+  }
+}

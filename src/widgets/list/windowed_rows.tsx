@@ -1,0 +1,75 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+
+export type WindowedRowsProps<T> = {
+  rows: readonly T[];
+  /** The element that scrolls the rows, once drawn (a callback ref's state: rows are laid out before their parent's ref is set). */
+  scroller: HTMLElement | null;
+  /** The record's own id: a row keeps its drawing when rows are added before or after it. */
+  rowKey: (row: T, index: number) => Key;
+  /** Keep it stable (`useCallback` or a module function), so drawn rows are not drawn again. */
+  renderRow: (row: T, index: number) => ReactNode;
+  /** A first guess at a row's height, in pixels; each row is measured once drawn. */
+  estimateHeight: number;
+  /** Space between rows. */
+  gap?: number;
+  /** Records side by side in one row (a grid); 1 by default. */
+  columns?: number;
+  /** The style class of each row; a grid's row lays its cells out. */
+  rowClassName?: (index: number) => string | undefined;
+};
+
+// A page's worth of records drawn beyond each edge of the screen: the page just loaded is drawn
+// whole, a flick shows drawn rows, and the window stays a few pages long however long the list.
+const OVERSCAN_RECORDS = 20;
+
+type CellProps<T> = { row: T; index: number; render: (row: T, index: number) => ReactNode };
+
+const Cell = memo(function Cell<T>({ row, index, render }: CellProps<T>) {
+  return <>{render(row, index)}</>;
+}) as <T>(props: CellProps<T>) => ReactNode;
+
+/** Where the rows start within the scroller's content; transforms (a pull) left out. */
+function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
+  let y = 0;
+  for (let node: HTMLElement | null = el; node && node !== scroller; node = node.offsetParent as HTMLElement | null) y += node.offsetTop;
+  return y;
+}
+
+/** Draws only the rows on and near the screen; the others hold their place as height. */
+export function WindowedRows<T>({ rows, scroller, rowKey, renderRow, estimateHeight, gap = 0, columns = 1, rowClassName }: WindowedRowsProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    if (box.current && scroller) setMargin(offsetWithin(box.current, scroller));
+  }, [scroller]);
+  const windows = useVirtualizer({
+    count: Math.ceil(rows.length / columns),
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateHeight,
+    getItemKey: (i) => rowKey(rows[i * columns], i * columns),
+    overscan: Math.ceil(OVERSCAN_RECORDS / columns),
+    gap,
+    scrollMargin: margin,
+  });
+  return (
+    <div ref={box} style={{ position: 'relative', height: windows.getTotalSize() }}>
+      {windows.getVirtualItems().map((item) => {
+        const first = item.index * columns;
+        return (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={windows.measureElement}
+            className={rowClassName?.(item.index)}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - margin}px)` }}
+          >
+            {rows.slice(first, first + columns).map((row, c) => (
+              <Cell key={rowKey(row, first + c)} row={row} index={first + c} render={renderRow} />
+            ))}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
