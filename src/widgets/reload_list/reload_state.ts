@@ -1,4 +1,4 @@
-/** The load state of the load-more lists, of the pages that load one record and of short actions. */
+/** The load state of the load-more lists and of short actions. */
 export const ReloadState = {
   DEFAULT: 'ReloadState.DEFAULT',
   LOADING: 'ReloadState.LOADING',
