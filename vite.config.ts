@@ -1,10 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { contentSecurityPolicyPlugin } from './vite_plugins/content_security_policy';
-import { deepImportsPlugin } from './vite_plugins/deep_imports';
-import { moduleChunksPlugin } from './vite_plugins/module_chunks';
-import { startChunkGroups } from './vite_plugins/start_chunk';
+import { contentSecurityPolicyPlugin } from './vite_plugins/content_security_policy.ts';
+import { deepImportsPlugin } from './vite_plugins/deep_imports.ts';
+import { moduleChunksPlugin } from './vite_plugins/module_chunks.ts';
+import { startChunkGroups } from './vite_plugins/start_chunk.ts';
 
 export default defineConfig({
   base: './',

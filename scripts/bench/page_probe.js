@@ -40,6 +40,41 @@
       r.type === 'characterData' ? (r.target.textContent ?? '').includes(text) : [...r.addedNodes].some((n) => (n.textContent ?? '').includes(text)),
     );
 
+  // The browser's own time of the frame that showed a marked element (Element Timing), which
+  // does not wait behind tasks queued after that frame, as the next-paint callback above does.
+  const ELEMENT_MARK = 'bench-first-frame';
+  const elementTimes = [];
+  const elementWaiters = [];
+  let elementTiming = true;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.identifier === ELEMENT_MARK && e.element) elementTimes.push(e);
+      for (const wake of elementWaiters.splice(0)) wake();
+    }).observe({ type: 'element', buffered: true });
+  } catch {
+    elementTiming = false;
+  }
+
+  /**
+   * Marks the element and what it holds before their first paint, and resolves with the time the
+   * frame showing any of them was presented; without Element Timing, with the next-paint time.
+   */
+  const presentedTime = (root) => {
+    const fallback = afterNextPaint();
+    if (!elementTiming) return fallback;
+    for (const el of [root, ...root.querySelectorAll('*')]) el.setAttribute('elementtiming', ELEMENT_MARK);
+    return new Promise((done) => {
+      const check = () => {
+        const times = elementTimes.filter((e) => root.contains(e.element)).map((e) => e.renderTime || e.loadTime);
+        if (times.length > 0) done(Math.min(...times));
+        else elementWaiters.push(check);
+      };
+      check();
+      // Nothing of it reported (no text or picture painted yet): the next-paint time stands.
+      void fallback.then((at) => setTimeout(() => done(at), 1000));
+    });
+  };
+
   const onScreen = (el) => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
@@ -54,6 +89,26 @@
     painted: {},
     watch(selector) {
       this.painted[selector] = whenDom(() => document.querySelector(selector) !== null, selector);
+    },
+    /** The presentation of the first frame showing an element matching the selector. */
+    presented: {},
+    watchPresented(selector) {
+      this.presented[selector] = new Promise((done, fail) => {
+        const found = () => document.querySelector(selector);
+        if (found()) return void presentedTime(found()).then(done);
+        const observer = new MutationObserver(() => {
+          const el = found();
+          if (!el) return;
+          observer.disconnect();
+          clearTimeout(timer);
+          void presentedTime(el).then(done);
+        });
+        const timer = setTimeout(() => {
+          observer.disconnect();
+          fail(new Error(`${selector} did not appear within ${TIME_OUT_MS} ms`));
+        }, TIME_OUT_MS);
+        observer.observe(document, { childList: true, subtree: true });
+      });
     },
     /** Arms a watch for a text that a coming change brings in; `armed` resolves after its paint. */
     arm(text) {

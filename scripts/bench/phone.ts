@@ -13,6 +13,8 @@ export type Probe = {
   longTasks: { start: number; duration: number }[];
   painted: Record<string, Promise<number>>;
   watch(selector: string): void;
+  presented: Record<string, Promise<number>>;
+  watchPresented(selector: string): void;
   arm(text: string): void;
   armed: Promise<number> | null;
   picturesShown(required: string[]): Promise<number>;
@@ -56,10 +58,12 @@ export type StartOptions = {
   slowNetwork?: boolean;
   /** Watches from the first byte for the first paint of an element matching this selector. */
   watch?: string;
+  /** Watches from the first byte for the presentation of the first frame showing this selector. */
+  watchPresented?: string;
 };
 
 /** Starts the app in a new page of the phone, the CPU slowed from the first byte. */
-export async function startApp(context: BrowserContext, { agreed, slowNetwork = false, watch }: StartOptions): Promise<Page> {
+export async function startApp(context: BrowserContext, { agreed, slowNetwork = false, watch, watchPresented }: StartOptions): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -69,6 +73,7 @@ export async function startApp(context: BrowserContext, { agreed, slowNetwork = 
   }
   if (agreed) await page.addInitScript(() => localStorage.setItem('CapacitorStorage.MainEntryProtocolKey', '1.0.0'));
   if (watch) await page.addInitScript((s) => window.__bench.watch(s), watch);
+  if (watchPresented) await page.addInitScript((s) => window.__bench.watchPresented(s), watchPresented);
   await page.goto('/');
   return page;
 }

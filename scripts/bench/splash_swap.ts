@@ -1,5 +1,7 @@
 // From the splash's 2 s timer firing to the next page painted, on the mobile network: the swap
-// is a render only when the next page's code is already there.
+// is a render only when the next page's code is already there. Painted is when the browser
+// presented the first frame showing the page (Element Timing), so a task queued behind that
+// frame (the page's first request) does not count as drawing time.
 import type { Browser } from '@playwright/test';
 import { median, msOfRuns, repeat, type Figure } from './figures';
 import { CPU_SLOWDOWN, newPhone, startApp } from './phone';
@@ -11,10 +13,10 @@ const TIMER_MARK = 'splash-timer';
 async function swapTime(browser: Browser, appUrl: string, agreed: boolean, nextPage: string): Promise<number> {
   const context = await newPhone(browser, appUrl);
   try {
-    const page = await startApp(context, { agreed, slowNetwork: true, watch: nextPage });
+    const page = await startApp(context, { agreed, slowNetwork: true, watchPresented: nextPage });
     const [fired, painted] = await page.evaluate(
       async ([mark, selector]) => {
-        const paintedAt = await window.__bench.painted[selector];
+        const paintedAt = await window.__bench.presented[selector];
         return [performance.getEntriesByName(mark)[0]?.startTime ?? null, paintedAt] as const;
       },
       [TIMER_MARK, nextPage] as const,
