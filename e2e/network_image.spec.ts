@@ -94,6 +94,8 @@ test.describe('network image', () => {
       await page.clock.pauseAt(new Date('2026-03-02T08:00:01'));
       await openHarness(page, [image('sample image.png'), image('school_1.png')]);
       await expect(states(page)).toHaveCount(2);
+      // Pictures are asked for after the frame that shows their placeholders; far short of a quiet spell.
+      await page.clock.runFor(100);
       for (const state of await states(page).all()) await expect(state).toHaveAttribute('data-image-state', 'loaded');
       expect(await imageRequests(standin)).toEqual({ 'sample image.png': 1, 'school_1.png': 1 });
       expect(await savedIndexSize(page)).toBe(0);
@@ -101,6 +103,8 @@ test.describe('network image', () => {
       await saveIndex(page);
       await expect.poll(() => savedIndexSize(page)).toBeGreaterThan(0);
       await page.reload();
+      await expect(states(page)).toHaveCount(2);
+      await page.clock.runFor(100);
       for (const state of await states(page).all()) await expect(state).toHaveAttribute('data-image-state', 'loaded');
       await expect(page.getByTestId('image-0').locator('img')).toHaveAttribute('src', /^blob:/);
       expect(await imageRequests(standin)).toEqual({ 'sample image.png': 1, 'school_1.png': 1 });

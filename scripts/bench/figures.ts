@@ -24,11 +24,11 @@ export function msOfRuns(values: number[]): string {
 }
 export const times = (value: number) => `${value.toFixed(2)} x`;
 
-/** Runs one measurement RUNS times, one after another. */
-export async function repeat<T>(what: string, measure: (run: number) => Promise<T>): Promise<T[]> {
+/** Runs one measurement `runs` times (RUNS unless told), one after another. */
+export async function repeat<T>(what: string, measure: (run: number) => Promise<T>, runs = RUNS): Promise<T[]> {
   const results: T[] = [];
-  for (let run = 1; run <= RUNS; run++) {
-    process.stdout.write(`  ${what}: run ${run} of ${RUNS}\n`);
+  for (let run = 1; run <= runs; run++) {
+    process.stdout.write(`  ${what}: run ${run} of ${runs}\n`);
     results.push(await measure(run));
   }
   return results;

@@ -22,7 +22,7 @@ const figures: Figure[] = [measureFirstScreen(APP_DIST, REFERENCE_DIST)];
 const servers = await serve(APP_DIST, port);
 const browser = await launchBrowser();
 try {
-  console.log(`measuring in Chromium at 390 x 844, the median of ${RUNS} runs`);
+  console.log(`measuring in Chromium at 390 x 844, the median of ${RUNS} runs (${RUNS * 2} for the splash)`);
   figures.push(...(await measureSplashSwap(browser, servers.appUrl)));
   figures.push(...(await measureLongList(browser, servers.appUrl, servers.standinUrl)));
   figures.push(await measureCachedPictures(browser, servers.appUrl, servers.standinUrl));

@@ -13,35 +13,8 @@
       }),
     );
 
-  /** Resolves after the paint of the first DOM change for which `test` holds; rejects after a time-out. */
-  const whenDom = (test, what) =>
-    new Promise((done, fail) => {
-      if (test(null)) {
-        void afterNextPaint().then(done);
-        return;
-      }
-      const observer = new MutationObserver((records) => {
-        if (!test(records)) return;
-        observer.disconnect();
-        clearTimeout(timer);
-        void afterNextPaint().then(done);
-      });
-      const timer = setTimeout(() => {
-        observer.disconnect();
-        fail(new Error(`${what} did not appear within ${TIME_OUT_MS} ms`));
-      }, TIME_OUT_MS);
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-    });
-
-  /** Only what a change brought in is searched, so the check costs the same on a short and a long list. */
-  const broughtText = (records, text) =>
-    records !== null &&
-    records.some((r) =>
-      r.type === 'characterData' ? (r.target.textContent ?? '').includes(text) : [...r.addedNodes].some((n) => (n.textContent ?? '').includes(text)),
-    );
-
-  // The browser's own time of the frame that showed a marked element (Element Timing), which
-  // does not wait behind tasks queued after that frame, as the next-paint callback above does.
+  // The browser's own time of the frame that showed a marked element (Element Timing): unlike the
+  // next-paint callback above, it does not wait behind tasks queued after that frame.
   const ELEMENT_MARK = 'bench-first-frame';
   const elementTimes = [];
   const elementWaiters = [];
@@ -70,9 +43,46 @@
         else elementWaiters.push(check);
       };
       check();
-      // Nothing of it reported (no text or picture painted yet): the next-paint time stands.
+      // Nothing of it reported (no text or picture painted): the next-paint time stands.
       void fallback.then((at) => setTimeout(() => done(at), 1000));
     });
+  };
+
+  /**
+   * Waits for the first DOM change in which `find` finds an element (`find(null)` looks at the
+   * document as it is) and resolves with the time it reached the screen: "paint", just after the
+   * next frame; "presented", that frame's own time. Rejects after a time-out.
+   */
+  const whenDom = (find, what, timing) =>
+    new Promise((done, fail) => {
+      const reached = (el) => void (timing === 'presented' ? presentedTime(el) : afterNextPaint()).then(done);
+      const now = find(null);
+      if (now) return reached(now);
+      const observer = new MutationObserver((records) => {
+        const el = find(records);
+        if (!el) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        reached(el);
+      });
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        fail(new Error(`${what} did not appear within ${TIME_OUT_MS} ms`));
+      }, TIME_OUT_MS);
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+
+  /** Only what a change brought in is searched, so the check costs the same on a short and a long list. */
+  const broughtText = (records, text) => {
+    for (const r of records ?? []) {
+      if (r.type === 'characterData') {
+        if ((r.target.textContent ?? '').includes(text)) return r.target.parentElement;
+      } else {
+        const node = [...r.addedNodes].find((n) => (n.textContent ?? '').includes(text));
+        if (node) return node.nodeType === 1 ? node : node.parentElement; // an element, or the text's own
+      }
+    }
+    return null;
   };
 
   const onScreen = (el) => {
@@ -85,34 +95,19 @@
     /** False where the browser has no long-task timing: then there is no figure, rather than a clean one. */
     longTaskTiming: true,
     longTasks: [],
-    /** The paint of the first element matching the selector. */
+    /** Just after the paint of the first element matching the selector. */
     painted: {},
     watch(selector) {
-      this.painted[selector] = whenDom(() => document.querySelector(selector) !== null, selector);
+      this.painted[selector] = whenDom(() => document.querySelector(selector), selector, 'paint');
     },
     /** The presentation of the first frame showing an element matching the selector. */
     presented: {},
     watchPresented(selector) {
-      this.presented[selector] = new Promise((done, fail) => {
-        const found = () => document.querySelector(selector);
-        if (found()) return void presentedTime(found()).then(done);
-        const observer = new MutationObserver(() => {
-          const el = found();
-          if (!el) return;
-          observer.disconnect();
-          clearTimeout(timer);
-          void presentedTime(el).then(done);
-        });
-        const timer = setTimeout(() => {
-          observer.disconnect();
-          fail(new Error(`${selector} did not appear within ${TIME_OUT_MS} ms`));
-        }, TIME_OUT_MS);
-        observer.observe(document, { childList: true, subtree: true });
-      });
+      this.presented[selector] = whenDom(() => document.querySelector(selector), selector, 'presented');
     },
-    /** Arms a watch for a text that a coming change brings in; `armed` resolves after its paint. */
+    /** Arms a watch for a text that a coming change brings in; `armed` resolves with the frame that shows it. */
     arm(text) {
-      this.armed = whenDom((records) => broughtText(records, text), `"${text}"`);
+      this.armed = whenDom((records) => broughtText(records, text), `"${text}"`, 'presented');
     },
     armed: null,
     /**

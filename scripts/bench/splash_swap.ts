@@ -3,10 +3,12 @@
 // presented the first frame showing the page (Element Timing), so a task queued behind that
 // frame (the page's first request) does not count as drawing time.
 import type { Browser } from '@playwright/test';
-import { median, msOfRuns, repeat, type Figure } from './figures';
+import { median, msOfRuns, repeat, RUNS, type Figure } from './figures';
 import { CPU_SLOWDOWN, newPhone, startApp } from './phone';
 
 const TARGET_MS = 100;
+// A swap is short and a few seconds to run; on a shared machine it swings most, so it takes twice the runs.
+const SWAP_RUNS = RUNS * 2;
 /** The performance mark the splash sets when its timer fires. */
 const TIMER_MARK = 'splash-timer';
 
@@ -35,7 +37,7 @@ export async function measureSplashSwap(browser: Browser, appUrl: string): Promi
   ];
   const figures: Figure[] = [];
   for (const start of starts) {
-    const swaps = await repeat(start.name, () => swapTime(browser, appUrl, start.agreed, start.nextPage));
+    const swaps = await repeat(start.name, () => swapTime(browser, appUrl, start.agreed, start.nextPage), SWAP_RUNS);
     figures.push({ name: `${start.name}, CPU ${CPU_SLOWDOWN}x, slow 4G`, value: msOfRuns(swaps), target: `<= ${TARGET_MS} ms`, pass: median(swaps) <= TARGET_MS });
   }
   return figures;

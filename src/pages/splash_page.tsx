@@ -6,6 +6,9 @@ import { openPage, preloadPage } from './open_page';
 
 export const SPLASH_DELAY_MS = 2000;
 
+/** The text classes of the home page (entries, site links) and of the agreement (title, text). */
+const NEXT_PAGE_FACES = ['headline-medium', 'text-button', 'protocol-title', 'protocol-text'];
+
 // The device and store layers, the stored user and the request client come with the app services
 // after the first paint (one piece of code); the splash does not draw them.
 function lockPortrait(): void {
@@ -72,11 +75,21 @@ export function SplashPage() {
       <div className="splash-line">
         <span className="splash-accent">互联</span>未来
       </div>
-      {/* Unseen: the next pages' text faces open now. A CJK face opened at its first use holds
-          back the first frame of the page that uses it. */}
+      {/* Unseen: the next pages' text faces open now, each at the size and weight the page draws
+          it in. A CJK face opened at its first use holds back the first frame of the page that
+          uses it, by several milliseconds for each size. The page classes take effect once the
+          start's styles have arrived, well before the timer. */}
       <div className="splash-faces" aria-hidden="true">
-        <span className="title-medium">澜汐</span>
-        <span className="headline-medium">澜汐</span>
+        {NEXT_PAGE_FACES.map((className) => (
+          <span key={className} className={className}>
+            澜汐
+          </span>
+        ))}
+        {/* The home page's pictures' alt text while they load. */}
+        <span>澜汐</span>
+        <span className="protocol-buttons">
+          <span className="adm-button">澜汐</span>
+        </span>
       </div>
     </div>
   );

@@ -20,7 +20,8 @@ type CoursesChildListProps<T> = CoursesChildProps & {
 /** The showcase's records by their own id; the place for a record without one. */
 export const showcaseKey = (row: { id?: string | null }, index: number): Key => row.id ?? `i${index}`;
 
-const GRID = { columns: 2, className: 'courses-grid', rowClassName: 'courses-grid-pair' };
+// Grid cells are drawn at a height of their own (`CoursesGridCell`), the one the tabs estimate.
+const GRID = { columns: 2, className: 'courses-grid', rowClassName: 'courses-grid-pair', exactHeight: true };
 
 /**
  * A paged tab of the showcase: `LoadingWidget` only while a first page loads, and its texts

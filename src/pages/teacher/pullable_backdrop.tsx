@@ -1,4 +1,5 @@
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
+import { pullIndicator } from '../../widgets/pull_indicator';
 import type { ReactNode } from 'react';
 import '../../widgets/list/load_more/reload_list.css';
 
@@ -20,7 +21,7 @@ export function PullableBackdrop({ text, textClassName = 'reload-list-grey-text'
         <PullToRefresh
           onRefresh={async () => onRefresh()}
           completeDelay={0}
-          renderText={() => <SpinLoading color="primary" style={{ '--size': '22px' }} />}
+          renderText={pullIndicator}
         >
           {children}
         </PullToRefresh>

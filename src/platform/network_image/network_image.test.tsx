@@ -24,8 +24,17 @@ function fakeSource(answer: ImageLoad) {
     async clear() {},
   };
   setImageSourceOpener(async () => source);
-  return { source, answer: () => act(async () => release()) };
+  return {
+    source,
+    answer: async () => {
+      await drawn();
+      await act(async () => release());
+    },
+  };
 }
+
+/** The next frame has been drawn, and the task after it has run. */
+const drawn = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 
 function images(container: HTMLElement) {
   return [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
@@ -47,7 +56,7 @@ describe('NetworkImage', () => {
     async (src) => {
     const { source } = fakeSource({ kind: 'failed' });
     const { container } = render(<NetworkImage src={src} error="resources/own_error.png" />);
-    await act(async () => undefined);
+    await drawn();
     expect(images(container)).toEqual(['resources/own_error.png']);
     expect(state(container)).toBe('error');
     expect(source.loads).toEqual([]);
@@ -86,7 +95,7 @@ describe('NetworkImage', () => {
     const { container } = render(<NetworkImage src={ADDRESS} />);
     await fake.answer();
     fireEvent.error(container.querySelector('img[src="blob:cached"]')!);
-    await act(async () => undefined);
+    await drawn();
     expect(images(container)).toEqual([defaultErrorImage]);
     expect(fake.source.forgotten).toEqual([ADDRESS]);
   });
@@ -98,15 +107,27 @@ describe('NetworkImage', () => {
     fireEvent.load(container.querySelector(`img[src="${ADDRESS}"]`)!);
     rerender(<NetworkImage src="http://images.example/b.png" />);
     expect(images(container)).toEqual([defaultPlaceholder]);
-    await act(async () => undefined);
+    await drawn();
     expect(images(container)).toEqual([defaultPlaceholder, 'http://images.example/b.png']);
     expect(fake.source.loads).toEqual([ADDRESS, 'http://images.example/b.png']);
+  });
+
+  it('asks for the picture only once the frame with its placeholder is drawn, and not at all when gone before', async () => {
+    const fake = fakeSource({ kind: 'direct' });
+    const shown = render(<NetworkImage src={ADDRESS} />);
+    const gone = render(<NetworkImage src="http://images.example/gone.png" />);
+    gone.unmount();
+    await act(async () => undefined);
+    expect(images(shown.container)).toEqual([defaultPlaceholder]);
+    expect(fake.source.loads).toEqual([]);
+    await drawn();
+    expect(fake.source.loads).toEqual([ADDRESS]);
   });
 
   it("the app's own files are drawn without the cache", async () => {
     const { source } = fakeSource({ kind: 'failed' });
     const { container } = render(<NetworkImage src="resources/teacher_photo_default.png" />);
-    await act(async () => undefined);
+    await drawn();
     expect(images(container)).toEqual([defaultPlaceholder, 'resources/teacher_photo_default.png']);
     expect(source.loads).toEqual([]);
   });

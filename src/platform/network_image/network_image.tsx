@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { afterFrame } from '../../utils/after_frame';
 import { isLoadableAddress } from '../web_address';
 import { forgetImage, loadImage } from './image_source';
 
@@ -52,19 +53,24 @@ export function NetworkImage(props: NetworkImageProps) {
     if (!address) return;
     let alive = true;
     let objectUrl: string | null = null;
-    void loadImage(address).then((result) => {
-      if (!alive) return;
-      if (result.kind === 'failed') {
-        setState({ ...initial(address), phase: 'error' });
-      } else if (result.kind === 'bytes') {
-        objectUrl = URL.createObjectURL(result.blob);
-        setState({ address, phase: 'loading', source: objectUrl, fromCache: true });
-      } else {
-        setState({ address, phase: 'loading', source: address, fromCache: false });
-      }
+    // Looked up and fetched once the placeholder is on screen: a page of new rows is drawn first,
+    // rather than after twenty cache lookups and fetches set going in the same task.
+    const cancel = afterFrame(() => {
+      void loadImage(address).then((result) => {
+        if (!alive) return;
+        if (result.kind === 'failed') {
+          setState({ ...initial(address), phase: 'error' });
+        } else if (result.kind === 'bytes') {
+          objectUrl = URL.createObjectURL(result.blob);
+          setState({ address, phase: 'loading', source: objectUrl, fromCache: true });
+        } else {
+          setState({ address, phase: 'loading', source: address, fromCache: false });
+        }
+      });
     });
     return () => {
       alive = false;
+      cancel();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [address]);

@@ -11,6 +11,11 @@ export type WindowedRowsProps<T> = {
   renderRow: (row: T, index: number) => ReactNode;
   /** A first guess at a row's height, in pixels; each row is measured once drawn. */
   estimateHeight: number;
+  /**
+   * Every row is exactly `estimateHeight` tall (cells of a set height): rows are placed without
+   * being measured, so new rows cost no layout read while they are drawn and no second drawing.
+   */
+  exactHeight?: boolean;
   /** Space between rows. */
   gap?: number;
   /** Records side by side in one row (a grid); 1 by default. */
@@ -37,7 +42,7 @@ function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
 }
 
 /** Draws only the rows on and near the screen; the others hold their place as height. */
-export function WindowedRows<T>({ rows, scroller, rowKey, renderRow, estimateHeight, gap = 0, columns = 1, rowClassName }: WindowedRowsProps<T>) {
+export function WindowedRows<T>({ rows, scroller, rowKey, renderRow, estimateHeight, exactHeight = false, gap = 0, columns = 1, rowClassName }: WindowedRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
@@ -60,7 +65,7 @@ export function WindowedRows<T>({ rows, scroller, rowKey, renderRow, estimateHei
           <div
             key={item.key}
             data-index={item.index}
-            ref={windows.measureElement}
+            ref={exactHeight ? undefined : windows.measureElement}
             className={rowClassName?.(item.index)}
             style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - margin}px)` }}
           >

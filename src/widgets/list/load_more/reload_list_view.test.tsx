@@ -36,6 +36,14 @@ describe('the load-more list view', () => {
     expect([container.querySelectorAll('.row').length, container.querySelector('[data-end-row]')?.getAttribute('data-end-row')]).toEqual([21, 'empty']);
   });
 
+  it('holds no turning spinner at rest: the closed pull head shows a still ring', () => {
+    const pending: Answer[] = [];
+    const { container } = render(<List pending={pending} />);
+    act(() => pending[0].ok({ status: 0, data: { total: 45, rows: rows(20) } }));
+    expect(container.querySelectorAll('.adm-spin-loading')).toHaveLength(0);
+    expect(container.querySelector('.adm-pull-to-refresh-head svg circle')).not.toBeNull();
+  });
+
   it.each([
     ['a class list', ReloadBackdrop.classList, '数据获取失败'],
     ['the notice list', ReloadBackdrop.noticeList, null],

@@ -1,4 +1,5 @@
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { pullIndicator } from '../../pull_indicator';
 import { useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { LoadingWidget } from '../../loading_widget';
 import { FAILURE_TEXT, ReloadState } from '../../reload_list/reload_state';
@@ -37,7 +38,8 @@ type ReloadListViewProps<T> = {
   /** A first guess at an entry's height (a grid's row of cells), in pixels. */
   estimateHeight: number;
   /** Grids: cells side by side in one row; the style classes of the grid and of a row; the end row follows beneath. */
-  grid?: { columns: number; className: string; rowClassName: string };
+  /** `exactHeight`: each row of cells is exactly `estimateHeight` tall. */
+  grid?: { columns: number; className: string; rowClassName: string; exactHeight?: boolean };
   emptyText: ReactNode;
   failureText?: ReactNode;
   backdrop?: ReloadBackdrop;
@@ -101,7 +103,7 @@ export function ReloadListView<T>(props: ReloadListViewProps<T>) {
             list.refresh();
           }}
           completeDelay={0}
-          renderText={() => <SpinLoading color="primary" style={{ '--size': '22px' }} />}
+          renderText={pullIndicator}
         >
           <div style={{ paddingTop: topGap }}>
             <div className={grid?.className}>
@@ -111,6 +113,7 @@ export function ReloadListView<T>(props: ReloadListViewProps<T>) {
               rowKey={rowKey}
               renderRow={renderRow}
               estimateHeight={props.estimateHeight}
+              exactHeight={grid?.exactHeight}
               gap={grid ? 0 : gap}
               columns={grid?.columns}
               rowClassName={grid ? () => grid.rowClassName : undefined}

@@ -1,4 +1,5 @@
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
+import { pullIndicator } from '../../pull_indicator';
 import { useCallback, useEffect, useLayoutEffect, useState, type Key, type ReactNode } from 'react';
 import { LoadingWidget } from '../../loading_widget';
 import { NoDataWidget } from '../../no_data_widget';
@@ -77,7 +78,7 @@ export function PagedListView<T>({ list, state, renderRow, rowKey, estimateHeigh
             else list.refresh();
           }}
           completeDelay={0}
-          renderText={() => <SpinLoading color="primary" style={{ '--size': '22px' }} />}
+          renderText={pullIndicator}
         >
           <div className="paged-list-rows">
             <WindowedRows
