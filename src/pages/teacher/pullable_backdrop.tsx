@@ -1,6 +1,5 @@
-import { PullToRefresh } from 'antd-mobile';
-import { pullIndicator } from '../../widgets/pull_indicator';
 import type { ReactNode } from 'react';
+import { PullRefresh } from '../../widgets/pull_refresh';
 import '../../widgets/list/load_more/reload_list.css';
 
 type PullableBackdropProps = {
@@ -18,13 +17,7 @@ export function PullableBackdrop({ text, textClassName = 'reload-list-grey-text'
     <div className="reload-list">
       <div className={`reload-list-backdrop ${textClassName}`}>{text}</div>
       <div className="reload-list-scroll">
-        <PullToRefresh
-          onRefresh={async () => onRefresh()}
-          completeDelay={0}
-          renderText={pullIndicator}
-        >
-          {children}
-        </PullToRefresh>
+        <PullRefresh onRefresh={onRefresh}>{children}</PullRefresh>
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import { pullIndicator } from '../../pull_indicator';
+import { SpinLoading } from 'antd-mobile';
 import { useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { LoadingWidget } from '../../loading_widget';
+import { PullRefresh } from '../../pull_refresh';
 import { FAILURE_TEXT, ReloadState } from '../../reload_list/reload_state';
 import { WindowedRows } from '../windowed_rows';
 import type { ReloadListController, ReloadListState } from './reload_list_controller';
@@ -37,8 +37,10 @@ type ReloadListViewProps<T> = {
   rowKey: (row: T, index: number) => Key;
   /** A first guess at an entry's height (a grid's row of cells), in pixels. */
   estimateHeight: number;
-  /** Grids: cells side by side in one row; the style classes of the grid and of a row; the end row follows beneath. */
-  /** `exactHeight`: each row of cells is exactly `estimateHeight` tall. */
+  /**
+   * Grids: cells side by side in one row; the style classes of the grid and of a row; the end row
+   * follows beneath. `exactHeight`: each row of cells is exactly `estimateHeight` tall.
+   */
   grid?: { columns: number; className: string; rowClassName: string; exactHeight?: boolean };
   emptyText: ReactNode;
   failureText?: ReactNode;
@@ -97,13 +99,11 @@ export function ReloadListView<T>(props: ReloadListViewProps<T>) {
         </div>
       )}
       <div className="reload-list-scroll" ref={setScroller}>
-        <PullToRefresh
-          onRefresh={async () => {
+        <PullRefresh
+          onRefresh={() => {
             props.onRefresh?.();
             list.refresh();
           }}
-          completeDelay={0}
-          renderText={pullIndicator}
         >
           <div style={{ paddingTop: topGap }}>
             <div className={grid?.className}>
@@ -122,7 +122,7 @@ export function ReloadListView<T>(props: ReloadListViewProps<T>) {
             {/* The end row stands where the list keeps its loading marker, the gap above it; a grid's follows at once. */}
             {grid ? endRow : hasMarker && <div style={{ paddingTop: state.rows.length > 0 ? gap : 0 }}>{endRow}</div>}
           </div>
-        </PullToRefresh>
+        </PullRefresh>
       </div>
     </div>
   );

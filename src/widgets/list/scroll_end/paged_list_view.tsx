@@ -1,8 +1,7 @@
-import { PullToRefresh } from 'antd-mobile';
-import { pullIndicator } from '../../pull_indicator';
 import { useCallback, useEffect, useLayoutEffect, useState, type Key, type ReactNode } from 'react';
 import { LoadingWidget } from '../../loading_widget';
 import { NoDataWidget } from '../../no_data_widget';
+import { PullRefresh } from '../../pull_refresh';
 import { FailureView } from '../../request_state';
 import { WindowedRows } from '../windowed_rows';
 import type { PagedListController, PagedListState } from './paged_list_controller';
@@ -72,13 +71,11 @@ export function PagedListView<T>({ list, state, renderRow, rowKey, estimateHeigh
           if (atEnd(e.currentTarget)) list.scrollEnd();
         }}
       >
-        <PullToRefresh
-          onRefresh={async () => {
+        <PullRefresh
+          onRefresh={() => {
             if (onRefresh) onRefresh();
             else list.refresh();
           }}
-          completeDelay={0}
-          renderText={pullIndicator}
         >
           <div className="paged-list-rows">
             <WindowedRows
@@ -95,7 +92,7 @@ export function PagedListView<T>({ list, state, renderRow, rowKey, estimateHeigh
               </div>
             )}
           </div>
-        </PullToRefresh>
+        </PullRefresh>
       </div>
       {state.emptyFirstPage && (
         <div className="paged-list-over">
