@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ChangeNotifier } from './change_notifier';
+import { focusBack, focusIntoRoute, trapTab } from './route_focus';
 
 export type RouteKind = 'page' | 'dialog';
 
@@ -18,6 +19,8 @@ type RouteEntry = {
   complete: (result: unknown) => void;
   /** Asked before the back key closes the route; false keeps it. */
   willPop?: () => boolean;
+  /** What had the focus when the route opened; it gets it back when the route closes. */
+  opener: Element | null;
 };
 
 let nextKey = 1;
@@ -34,13 +37,14 @@ export class NavigatorState extends ChangeNotifier {
     return this.entries.map((e) => e.name);
   }
 
-  private entryOf<T>(route: Route, resolve: (value: T | undefined) => void): RouteEntry {
+  private entryOf<T>(route: Route, resolve: (value: T | undefined) => void, opener = focusedElement()): RouteEntry {
     return {
       key: nextKey++,
       name: route.name,
       kind: route.kind ?? 'page',
       element: route.builder(),
       complete: (result) => resolve(result as T | undefined),
+      opener,
     };
   }
 
@@ -54,7 +58,7 @@ export class NavigatorState extends ChangeNotifier {
   pushReplacement<T = unknown>(route: Route): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const old = this.entries[this.entries.length - 1];
-      this.entries = [...this.entries.slice(0, -1), this.entryOf(route, resolve)];
+      this.entries = [...this.entries.slice(0, -1), this.entryOf(route, resolve, old?.opener)];
       old?.complete(undefined);
       this.notifyListeners();
     });
@@ -66,7 +70,7 @@ export class NavigatorState extends ChangeNotifier {
       let keep = this.entries.length;
       while (keep > 0 && !stopAt(this.entries[keep - 1].name)) keep--;
       const removed = this.entries.slice(keep);
-      this.entries = [...this.entries.slice(0, keep), this.entryOf(route, resolve)];
+      this.entries = [...this.entries.slice(0, keep), this.entryOf(route, resolve, removed[0]?.opener)];
       for (const entry of removed) entry.complete(undefined);
       this.notifyListeners();
     });
@@ -130,6 +134,10 @@ export class NavigatorState extends ChangeNotifier {
 
 export const navigatorState = new NavigatorState();
 
+function focusedElement(): Element | null {
+  return typeof document === 'undefined' ? null : document.activeElement;
+}
+
 type RouteContextValue = { key: number; name?: string };
 const RouteContext = createContext<RouteContextValue>({ key: 0 });
 
@@ -171,6 +179,7 @@ function NoBoundary({ children }: { children: ReactNode }) {
 
 export function Navigator({ routeBoundary: Boundary = NoBoundary }: NavigatorProps): ReactNode {
   const stack = useStack();
+  const routeElements = useRouteFocus(stack);
   let lastPage = -1;
   stack.forEach((e, i) => {
     if (e.kind === 'page') lastPage = i;
@@ -183,10 +192,17 @@ export function Navigator({ routeBoundary: Boundary = NoBoundary }: NavigatorPro
         return (
           <RouteContext.Provider key={entry.key} value={{ key: entry.key, name: entry.name }}>
             <div
+              ref={(el) => {
+                if (el) routeElements.set(entry.key, el);
+                else routeElements.delete(entry.key);
+              }}
               className={entry.kind === 'page' ? (index > 0 ? 'route route-page route-enter' : 'route route-page') : 'route route-dialog'}
               data-route-name={entry.name}
               data-route-top={top ? 'true' : undefined}
+              tabIndex={-1}
               aria-hidden={covered ? true : undefined}
+              // Only the top route is there for the keyboard and for readers: a page under a dialog stays drawn but out of reach.
+              {...(top ? {} : INERT)}
               style={{ zIndex: index + 1, visibility: covered ? 'hidden' : 'visible' }}
             >
               <Boundary>{entry.element}</Boundary>
@@ -196,4 +212,49 @@ export function Navigator({ routeBoundary: Boundary = NoBoundary }: NavigatorPro
       })}
     </div>
   );
+}
+
+// React 18 knows no `inert` prop; an empty string is written as the attribute.
+const INERT = { inert: '' };
+
+/**
+ * Moves focus into each route that opens and back to its opener when it closes; keeps Tab inside
+ * an open dialog, and lets Escape close it as the back key would.
+ */
+function useRouteFocus(stack: readonly RouteEntry[]): Map<number, HTMLElement> {
+  const elements = useRef(new Map<number, HTMLElement>()).current;
+  const shownStack = useRef<readonly RouteEntry[]>([]);
+
+  useLayoutEffect(() => {
+    const before = shownStack.current;
+    shownStack.current = stack;
+    const top = stack[stack.length - 1];
+    const topBefore = before[before.length - 1];
+    if (!top || top === topBefore || before.length === 0) return;
+    const el = elements.get(top.key);
+    if (!el) return;
+    const at = before.indexOf(top);
+    // A route that put the focus on its own control as it was drawn keeps it there.
+    if (at === -1) {
+      if (!el.contains(document.activeElement)) focusIntoRoute(el, top.kind);
+    } else focusBack(el, before[at + 1]?.opener ?? null);
+  }, [stack, elements]);
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      const top = navigatorState.stack[navigatorState.stack.length - 1];
+      const el = top && top.kind === 'dialog' ? elements.get(top.key) : undefined;
+      if (!el) return;
+      if (event.key === 'Tab') {
+        if (trapTab(el, event.shiftKey)) event.preventDefault();
+      } else if (event.key === 'Escape' && !event.defaultPrevented) {
+        event.preventDefault();
+        navigatorState.handleBack();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [elements]);
+
+  return elements;
 }

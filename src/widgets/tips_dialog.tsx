@@ -11,10 +11,12 @@ type DialogRouteProps = {
   closeOnMaskClick?: boolean;
   /** The back key closes it (default true). */
   closeOnBack?: boolean;
+  /** What readers call the dialog; the title when it is a text. */
+  label?: string;
 };
 
 /** A modal dialog drawn as a route of the navigator, so closing routes closes it too. */
-export function DialogRoute({ title, content, actions, closeOnMaskClick = false, closeOnBack = true }: DialogRouteProps) {
+export function DialogRoute({ title, content, actions, closeOnMaskClick = false, closeOnBack = true, label }: DialogRouteProps) {
   const key = useRouteKey();
   const close = (result?: unknown) => navigatorState.remove(key, result);
   useWillPop(closeOnBack ? undefined : refuse);
@@ -22,6 +24,7 @@ export function DialogRoute({ title, content, actions, closeOnMaskClick = false,
     <Dialog
       visible
       title={title}
+      aria-label={label ?? (typeof title === 'string' ? title : undefined)}
       content={content}
       closeOnMaskClick={closeOnMaskClick}
       onClose={() => close(undefined)}

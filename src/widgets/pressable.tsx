@@ -1,0 +1,71 @@
+import type { AriaAttributes, CSSProperties, KeyboardEvent, ReactNode } from 'react';
+
+export type PressProps = {
+  role: 'button';
+  tabIndex: 0;
+  onClick: () => void;
+  onKeyDown: (event: KeyboardEvent<Element>) => void;
+  onKeyUp: (event: KeyboardEvent<Element>) => void;
+};
+
+// Elements whose Space went down on themselves; a Space that went down elsewhere presses nothing.
+const spaceDown = new WeakSet<Element>();
+
+/**
+ * What makes an element that must stay a row (a `div`, a picture) act as a button for every hand:
+ * a tap, Enter as it goes down, Space as it comes up (as a native button does, without scrolling the page).
+ * Keys meant for a control inside the row are left to that control.
+ */
+export function pressProps(onPress: () => void): PressProps {
+  return {
+    role: 'button',
+    tabIndex: 0,
+    onClick: onPress,
+    onKeyDown: (event) => {
+      if (event.target !== event.currentTarget) return;
+      if (event.key === 'Enter') {
+        event.preventDefault();
+        onPress();
+      } else if (event.key === ' ') {
+        event.preventDefault();
+        spaceDown.add(event.currentTarget);
+      }
+    },
+    onKeyUp: (event) => {
+      if (event.key !== ' ' || !spaceDown.has(event.currentTarget)) return;
+      spaceDown.delete(event.currentTarget);
+      if (event.target === event.currentTarget) onPress();
+    },
+  };
+}
+
+type PressableProps = AriaAttributes & {
+  onPress: () => void;
+  className?: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+};
+
+/** A row or a cell that is one control: the whole of it opens or chooses. */
+export function Pressable({ onPress, className, style, children, ...aria }: PressableProps) {
+  return (
+    <div className={className} style={style} {...aria} {...pressProps(onPress)}>
+      {children}
+    </div>
+  );
+}
+
+// React 18 knows no `inert` prop; an empty string is written as the attribute.
+const inert = { inert: '' };
+
+/**
+ * A control drawn inside a pressable row only to show the row's state (a radio's mark): hidden from
+ * readers and the keyboard, and let through by taps, so the row stays the one control.
+ */
+export function RowMark({ children }: { children: ReactNode }) {
+  return (
+    <span className="row-mark" aria-hidden="true" {...inert}>
+      {children}
+    </span>
+  );
+}
