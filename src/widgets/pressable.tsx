@@ -69,3 +69,8 @@ export function RowMark({ children }: { children: ReactNode }) {
     </span>
   );
 }
+
+/** Marks the chosen row of a list for readers; the others say nothing. */
+export function isChosen(row: { id?: number | null }, chosenId: number | null | undefined): true | undefined {
+  return chosenId !== null && chosenId !== undefined && row.id === chosenId ? true : undefined;
+}

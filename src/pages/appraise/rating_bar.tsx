@@ -29,23 +29,23 @@ export function RatingBar({ initialRating, onRatingUpdate, itemSize = 28, spacin
     <div className="rating-bar">
       <span className="rating-bar-stars" style={{ gap: spacing }}>
         {[1, 2, 3, 4, 5].map((k) => (
-          <svg
+          <button
             key={k}
-            role="button"
+            type="button"
+            className="plain-button rating-bar-star"
             aria-label={`${k}星`}
+            aria-pressed={shown >= k}
             data-full={shown >= k}
-            viewBox="0 0 24 24"
-            width={itemSize}
-            height={itemSize}
-            fill={color}
             onClick={() => {
               const next = ratingAfterTap(shown, k);
               onRatingUpdate(next);
               setWidgetValue(next);
             }}
           >
-            <path d={shown >= k ? FULL : OUTLINE} />
-          </svg>
+            <svg viewBox="0 0 24 24" width={itemSize} height={itemSize} fill={color} aria-hidden="true">
+              <path d={shown >= k ? FULL : OUTLINE} />
+            </svg>
+          </button>
         ))}
       </span>
       <span className="title-medium rating-bar-count">{widgetValue}星</span>

@@ -8,6 +8,7 @@ import { prefixedFailureText } from '../../utils/failure_text';
 import { isEmptyList, RequestStateView, useRequestState } from '../../widgets/request_state';
 import { timeOf } from '../../utils/time_utils';
 import type { DayModel } from './day_model';
+import { Pressable } from '../../widgets/pressable';
 
 export type DayDialogWidgetProps = { cell: DayModel; classId: string };
 
@@ -33,7 +34,7 @@ export function DayDialogWidget({ cell, classId }: DayDialogWidgetProps) {
         {(lessons) => (
           <div className="day-dialog-lessons">
             {lessons.map((lesson, i) => (
-              <div key={i} className="day-dialog-lesson" role="button" onClick={close}>
+              <Pressable key={i} className="day-dialog-lesson" onPress={close}>
                 <div className="title-medium">
                   {lesson.title ?? ''}
                   {'  '}
@@ -53,7 +54,7 @@ export function DayDialogWidget({ cell, classId }: DayDialogWidgetProps) {
                     </div>
                   ) : null}
                 </div>
-              </div>
+              </Pressable>
             ))}
           </div>
         )}

@@ -6,6 +6,7 @@ import { Scaffold } from '../../widgets/scaffold';
 import { openPage } from '../open_page';
 import { contactText } from './lesson_grid_view';
 import './class_adjustment.css';
+import { Pressable } from '../../widgets/pressable';
 
 const loadApproved = (onFailure: Parameters<typeof getMyAdjustmentList>[1], onSuccess: (rows: MyApplyClass[] | null | undefined) => void) =>
   getMyAdjustmentList({ applyStatus: ApplyStatus.approved }, onFailure, onSuccess);
@@ -29,11 +30,11 @@ export function ClassAdjustmentHistory() {
         {(classes) => (
           <div className="adjust-rows">
             {classes.map((row, index) => (
-              <div key={`${row.id ?? ''}-${index}`} className="adjust-row" role="button" onClick={() => open(row)}>
+              <Pressable key={`${row.id ?? ''}-${index}`} className="adjust-row" onPress={() => open(row)}>
                 <span className="title-medium adjust-one-line">{row.name ?? ''}</span>
                 <span className="title-small">{`上课教室：${row.classAddress ?? ''}`}</span>
                 <span className="title-small">{`咨询人：${contactText(row.enquiryLinkmanName, row.enquiryLinkmanMobile)}`}</span>
-              </div>
+              </Pressable>
             ))}
           </div>
         )}

@@ -9,6 +9,7 @@ import { openPage } from '../open_page';
 import { contactText } from './lesson_grid_view';
 import './class_adjustment.css';
 import type { PageParams } from '../page_routes';
+import { Pressable } from '../../widgets/pressable';
 
 /** The classes the service offers for one lesson, with their free places. */
 export function ClassOptionListForAdjustment(lesson: PageParams<'ClassOptionListForAdjustment'>) {
@@ -32,7 +33,7 @@ export function ClassOptionListForAdjustment(lesson: PageParams<'ClassOptionList
         {(classes) => (
           <div className="adjust-rows">
             {classes.map((row, index) => (
-              <div key={`${row.id ?? ''}-${index}`} className="adjust-row adjust-row-arrow" role="button" onClick={() => open(row)}>
+              <Pressable key={`${row.id ?? ''}-${index}`} className="adjust-row adjust-row-arrow" onPress={() => open(row)}>
                 <div className="adjust-row-lines">
                   <span className="title-medium adjust-one-line">{row.name ?? ''}</span>
                   <span className="title-small">{`上课教室：${row.classAddress ?? ''}`}</span>
@@ -45,7 +46,7 @@ export function ClassOptionListForAdjustment(lesson: PageParams<'ClassOptionList
                 <span className="adjust-arrow" aria-hidden>
                   ›
                 </span>
-              </div>
+              </Pressable>
             ))}
           </div>
         )}

@@ -9,6 +9,7 @@ import { Scaffold } from '../../widgets/scaffold';
 import { openPage } from '../open_page';
 import { contactText } from './lesson_grid_view';
 import './class_adjustment.css';
+import { Pressable } from '../../widgets/pressable';
 
 /** The student's classes, each with the state of its latest adjustment application. */
 export function MyClasses() {
@@ -37,9 +38,9 @@ export function MyClasses() {
   };
 
   const history = (
-    <span role="button" onClick={() => void openPage('ClassAdjustmentHistory')}>
+    <button type="button" className="plain-button" onClick={() => void openPage('ClassAdjustmentHistory')}>
       调课记录
-    </span>
+    </button>
   );
 
   return (
@@ -51,14 +52,14 @@ export function MyClasses() {
       ) : (
         <div className="adjust-rows">
           {refreshList.classList.map((row, index) => (
-            <div key={`${row.id ?? ''}-${index}`} className="adjust-row" role="button" onClick={() => open(row)}>
+            <Pressable key={`${row.id ?? ''}-${index}`} className="adjust-row" onPress={() => open(row)}>
               <div className="adjust-line">
                 <span className="title-medium adjust-one-line">{row.name ?? ''}</span>
                 <span className="adjust-status">{applyStatusLabel(row.applyInfo?.status)}</span>
               </div>
               <div className="title-small">{`上课教室：${row.classAddress ?? ''}`}</div>
               <div className="title-small">{`咨询人：${contactText(row.enquiryLinkmanName, row.enquiryLinkmanMobile)}`}</div>
-            </div>
+            </Pressable>
           ))}
         </div>
       )}

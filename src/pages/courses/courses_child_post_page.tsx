@@ -4,18 +4,18 @@ import { openPage } from '../open_page';
 import { CoursesChildList, LIST_END_ROW, type CoursesChildProps } from './courses_child_list';
 import { CoursesChevronIcon } from './courses_icons';
 import { jobSiteRowName } from './job_site';
+import { Pressable } from '../../widgets/pressable';
 
 function PostRow({ row }: { row: CoursesPostListModel }) {
   return (
-    <div
+    <Pressable
       className="courses-post-row"
-      role="button"
-      onClick={() => void openPage('CoursesPostDetailPage', { channel: row.channel ?? '', postName: row.name ?? '' })}
+      onPress={() => void openPage('CoursesPostDetailPage', { channel: row.channel ?? '', postName: row.name ?? '' })}
     >
       <span className="title-medium courses-ellipsis courses-post-name">{row.name ?? ''}</span>
       <span className="title-small courses-two-lines courses-post-site">{`${jobSiteRowName(row.channel)}查看`}</span>
       <CoursesChevronIcon className="courses-chevron" />
-    </div>
+    </Pressable>
   );
 }
 

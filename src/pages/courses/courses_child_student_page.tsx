@@ -4,10 +4,11 @@ import { openPage } from '../open_page';
 import { CoursesChildList, LIST_END_ROW, type CoursesChildProps } from './courses_child_list';
 import { CoursesChevronIcon } from './courses_icons';
 import { CoursesImage } from './courses_image';
+import { Pressable } from '../../widgets/pressable';
 
 function CaseRow({ row }: { row: CoursesStudentListModel }) {
   return (
-    <div className="courses-case-row" role="button" onClick={() => void openPage('CoursesStudentDetailPage', { model: row })}>
+    <Pressable className="courses-case-row" onPress={() => void openPage('CoursesStudentDetailPage', { model: row })}>
       <CoursesImage src={studentLogoUrl(row)} width={120} height={90} style={{ flex: 'none' }} />
       <div className="courses-case-texts">
         <span className="title-medium courses-ellipsis">{studentPostText(row)}</span>
@@ -17,7 +18,7 @@ function CaseRow({ row }: { row: CoursesStudentListModel }) {
         <span className="title-small courses-ellipsis">{row.student ?? ''}</span>
       </div>
       <CoursesChevronIcon className="courses-chevron" />
-    </div>
+    </Pressable>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CoursesChevronIcon } from './courses_icons';
 import { CoursesImage } from './courses_image';
+import { Pressable } from '../../widgets/pressable';
 
 /** The image width of a grid cell, in points: (screen width − 60) / 2 − 0.01. */
 export const gridImageWidth = (screenWidth: number) => (screenWidth - 60) / 2 - 0.01;
@@ -37,12 +38,12 @@ export function CoursesGridCell({ textHeight, picture, texts, onTap }: CoursesGr
   const screenWidth = useScreenWidth();
   const x = gridImageWidth(screenWidth);
   return (
-    <div className="courses-grid-cell" style={{ height: gridCellHeight(screenWidth, textHeight) }} onClick={onTap} role="button">
+    <Pressable className="courses-grid-cell" style={{ height: gridCellHeight(screenWidth, textHeight) }} onPress={onTap}>
       <CoursesImage src={picture} width={x} height={0.5625 * x} />
       <div className="courses-grid-strip" style={{ width: x }}>
         <div className="courses-grid-texts">{texts}</div>
         <CoursesChevronIcon className="courses-chevron" />
       </div>
-    </div>
+    </Pressable>
   );
 }

@@ -14,6 +14,7 @@ import { useLookupForm } from '../query/lookup_form_view';
 import { openPage } from '../open_page';
 import { choiceInReloadedList } from './hall_class_choice';
 import './examination_hall.css';
+import { isChosen, Pressable, RowMark } from '../../widgets/pressable';
 
 function Card({ label, error, children }: { label: string; error?: string; children: ReactNode }) {
   return (
@@ -95,7 +96,7 @@ export function ExaminationHallQuery() {
           <Input ref={form.idcardField} className="lookup-input" value={form.idcard} onChange={form.setIdcard} placeholder="请输入您的身份证号" aria-label="身份证号" />
         </Card>
         <section className="hall-card">
-          <div className="hall-panel-header" role="button" tabIndex={0} aria-expanded={open} onClick={toggle}>
+          <Pressable className="hall-panel-header" aria-expanded={open} onPress={toggle}>
             <span className="title-medium hall-panel-title">
               <b>考试课程：</b>
               {chosenName}
@@ -103,7 +104,7 @@ export function ExaminationHallQuery() {
             <svg className={open ? 'hall-panel-arrow hall-open' : 'hall-panel-arrow'} viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
               <path fill="currentColor" d="M7 10l5 5 5-5z" />
             </svg>
-          </div>
+          </Pressable>
           {open && classes.length === 0 && (
             <RequestStateView state={listState} retry={classList} empty={null}>
               {() => null}
@@ -112,10 +113,12 @@ export function ExaminationHallQuery() {
           {open && (
             <Radio.Group value={chosenId ?? null}>
               {classes.map((k, index) => (
-                <div key={k.id ?? `i${index}`} className="hall-class-row" role="button" onClick={() => choose(k)}>
+                <Pressable key={k.id ?? `i${index}`} className="hall-class-row" aria-current={isChosen(k, chosenId)} onPress={() => choose(k)}>
                   <span className="title-medium hall-class-name">{k.name ?? ''}</span>
-                  <Radio value={k.id ?? undefined} aria-label={k.name ?? ''} />
-                </div>
+                  <RowMark>
+                    <Radio value={k.id ?? undefined} />
+                  </RowMark>
+                </Pressable>
               ))}
             </Radio.Group>
           )}

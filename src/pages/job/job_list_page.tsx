@@ -7,11 +7,12 @@ import { useSinglePageList } from '../../widgets/list';
 import { openPage } from '../open_page';
 import { ArrowRightIcon } from './job_icons';
 import './job.css';
+import { Pressable } from '../../widgets/pressable';
 
 function JobRow({ job }: { job: Job }) {
   const open = () => void openPage('JobInfoPage', { id: job.id ?? '' });
   return (
-    <div className="job-row" role="button" tabIndex={0} onClick={open}>
+    <Pressable className="job-row" onPress={open}>
       <div className="job-row-texts">
         <div className="job-row-line">
           <span className="title-medium job-label">招聘单位：</span>
@@ -25,7 +26,7 @@ function JobRow({ job }: { job: Job }) {
       <span className="job-arrow">
         <ArrowRightIcon />
       </span>
-    </div>
+    </Pressable>
   );
 }
 

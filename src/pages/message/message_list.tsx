@@ -5,6 +5,7 @@ import { PagedListView, Paging, usePagedList, type PageRequest } from '../../wid
 import { openPage } from '../open_page';
 import { ChevronRightIcon, ClockIcon } from './message_icons';
 import './message.css';
+import { Pressable } from '../../widgets/pressable';
 
 const request: PageRequest<MessageModel> = (page, _size, onFailure, onSuccess) => getMessageList(onFailure, onSuccess, page);
 
@@ -33,7 +34,7 @@ export function MessageList() {
 
 function MessageRow({ message, onTap }: { message: MessageModel; onTap: (message: MessageModel) => void }) {
   return (
-    <div className="message-row" role="button" onClick={() => onTap(message)}>
+    <Pressable className="message-row" onPress={() => onTap(message)}>
       <div className="message-row-text">
         <span className="title-medium message-row-title">{message.title ?? ''}</span>
         <span className="title-medium message-row-time">
@@ -42,6 +43,6 @@ function MessageRow({ message, onTap }: { message: MessageModel; onTap: (message
         </span>
       </div>
       <ChevronRightIcon />
-    </div>
+    </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import type { MicroLessonModel } from '../../model/micro_lesson/micro_lesson_mod
 import { NetworkImage } from '../../platform/network_image/network_image';
 import { openPage } from '../open_page';
 import { RetryButton } from '../../widgets/request_state';
+import { Pressable } from '../../widgets/pressable';
 
 const DEFAULT_NULL = 'resources/default_null.png';
 
@@ -14,7 +15,7 @@ function openLesson(id: string | null | undefined): void {
 
 function _buildGridItem(lesson: MicroLessonModel, index: number) {
   return (
-    <div key={`${lesson.id ?? ''}-${index}`} className="micro-lesson-card" role="button" tabIndex={0} onClick={() => openLesson(lesson.id)}>
+    <Pressable key={`${lesson.id ?? ''}-${index}`} className="micro-lesson-card" onPress={() => openLesson(lesson.id)}>
       <NetworkImage className="micro-lesson-card-image" src={lesson.logoUrl} fit="cover" placeholder={DEFAULT_NULL} error={DEFAULT_NULL} />
       <div className="micro-lesson-card-line micro-lesson-card-title">
         <span className="title-medium">{lesson.title ?? ''}</span>
@@ -22,7 +23,7 @@ function _buildGridItem(lesson: MicroLessonModel, index: number) {
       <div className="micro-lesson-card-line micro-lesson-card-teacher">
         <span className="title-small">主讲老师：{lesson.teacher ?? '-'}</span>
       </div>
-    </div>
+    </Pressable>
   );
 }
 

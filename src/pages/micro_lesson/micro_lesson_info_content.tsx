@@ -2,6 +2,7 @@ import { Button } from 'antd-mobile';
 import type { MicroLessonModel } from '../../model/micro_lesson/micro_lesson_model';
 import { NetworkImage } from '../../platform/network_image/network_image';
 import { Icon } from './micro_lesson_icons';
+import { Pressable } from '../../widgets/pressable';
 
 const DEFAULT_NULL = 'resources/default_null.png';
 
@@ -21,7 +22,7 @@ type InfoProps = {
 
 function RelatedRow({ lesson, onOpen }: { lesson: MicroLessonModel; onOpen: () => void }) {
   return (
-    <div className="micro-lesson-related" role="button" tabIndex={0} onClick={onOpen}>
+    <Pressable className="micro-lesson-related" onPress={onOpen}>
       <NetworkImage src={lesson.logoUrl} width={120} height={80} fit="cover" placeholder={DEFAULT_NULL} error={DEFAULT_NULL} className="micro-lesson-related-image" />
       <div className="micro-lesson-related-texts">
         <div className="title-medium micro-lesson-ellipsis">{lesson.title ?? '-'}</div>
@@ -30,7 +31,7 @@ function RelatedRow({ lesson, onOpen }: { lesson: MicroLessonModel; onOpen: () =
       <span className="micro-lesson-arrow">
         <Icon name="arrowRight" />
       </span>
-    </div>
+    </Pressable>
   );
 }
 

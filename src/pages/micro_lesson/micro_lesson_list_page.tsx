@@ -4,6 +4,7 @@ import type { MicroLessonCategory, MicroLessonModel } from '../../model/micro_le
 import { ALL_CATEGORIES, micro_lesson_api } from '../../network/micro_lesson_api';
 import { NetworkImage } from '../../platform/network_image/network_image';
 import { useAlive } from '../../utils/use_alive';
+import { useMenuFocus } from '../../widgets/menu_focus';
 import { Scaffold } from '../../widgets/scaffold';
 import { useSinglePageList } from '../../widgets/list';
 import { LOADING_TEXT, MicroLessonGridOrMessage } from './micro_lesson_grid';
@@ -34,22 +35,32 @@ function Banner({ banners }: { banners: MicroLessonModel[] }) {
 
 function CategoryMenu({ categories, onChoose }: { categories: MicroLessonCategory[]; onChoose: (id: number) => void }) {
   const [visible, setVisible] = useState(false);
+  const trigger = useMenuFocus(visible, () => setVisible(false), 'micro-lesson-category-menu');
   return (
     <Popover.Menu
+      className="micro-lesson-category-menu"
       visible={visible}
       onVisibleChange={setVisible}
       placement="bottom-end"
       trigger="click"
       getContainer={() => document.body}
-      actions={categories.map((c, i) => ({ key: `${c.id ?? ''}-${i}`, text: c.name ?? '' }))}
+      // The toolkit's entries are anchors the keyboard skips; a button inside each lets it choose.
+      actions={categories.map((c, i) => ({
+        key: `${c.id ?? ''}-${i}`,
+        text: (
+          <button type="button" className="plain-button">
+            {c.name ?? ''}
+          </button>
+        ),
+      }))}
       onAction={(action) => {
         const chosen = categories.find((c, i) => `${c.id ?? ''}-${i}` === action.key);
         if (chosen?.id !== null && chosen?.id !== undefined) onChoose(chosen.id);
       }}
     >
-      <div className="micro-lesson-category-button" role="button">
+      <button ref={trigger} type="button" className="plain-button micro-lesson-category-button" aria-haspopup="menu" aria-expanded={visible}>
         课程模块
-      </div>
+      </button>
     </Popover.Menu>
   );
 }

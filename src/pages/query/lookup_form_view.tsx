@@ -7,6 +7,7 @@ import { useAlive } from '../../utils/use_alive';
 import { showClassPicker } from '../../widgets/class_picker';
 import { CLASS_EMPTY, checkLookupForm, type FieldErrors } from './lookup_form';
 import './query.css';
+import { Pressable } from '../../widgets/pressable';
 
 /** The name, the ID-card number and the chosen class of a lookup form, kept while pages lie above it. */
 export function useLookupForm() {
@@ -90,10 +91,10 @@ export function LookupFormView({ form, buttonText, busy, onSubmit }: LookupFormV
           <Input ref={form.idcardField} className="lookup-input" value={form.idcard} onChange={form.setIdcard} placeholder="请输入您的身份证号" aria-label="身份证号" />
         </Row>
         <Row label="考试课程：">
-          <div className="lookup-class-box" role="button" tabIndex={0} aria-label="考试课程" onClick={() => void pickClass()}>
+          <Pressable className="lookup-class-box" aria-label="考试课程" onPress={() => void pickClass()}>
             <span className="title-medium lookup-class-name">{form.chosen.name ?? ''}</span>
             <DropDownArrow />
-          </div>
+          </Pressable>
         </Row>
       </section>
       <div className="lookup-actions">

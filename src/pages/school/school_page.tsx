@@ -9,6 +9,7 @@ import { openPage } from '../open_page';
 import { isEmptyList, RequestStateView, useRequestState } from '../../widgets/request_state';
 import { SearchEntry } from './school_rows';
 import './school.css';
+import { Pressable } from '../../widgets/pressable';
 
 const DEFAULT_PHOTO = 'resources/teacher_photo_default.png';
 
@@ -58,11 +59,11 @@ function AreaCell({ area }: { area: AreaModel }) {
   const open = () =>
     void openPage('SchoolAreaList', { areaId: area.id === null || area.id === undefined ? '' : String(area.id), areaName: area.name ?? '' });
   return (
-    <div className="school-area-cell" role="button" onClick={open}>
+    <Pressable className="school-area-cell" onPress={open}>
       <div className="school-area-frame">
         <NetworkImage src={area.picture} width={80} height={80} fit="cover" alt="" />
       </div>
       <span className="school-area-name">{area.name ?? ''}</span>
-    </div>
+    </Pressable>
   );
 }

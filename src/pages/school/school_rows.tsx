@@ -9,14 +9,15 @@ import { LocationIcon, SearchIcon } from './school_icons';
 import { RecruitButton } from './recruit_button';
 import { NOT_OWN_SCHOOL, recruitTap } from './school_rules';
 import './school.css';
+import { Pressable } from '../../widgets/pressable';
 
 /** The "点击搜索院校" entry. */
 export function SearchEntry({ onTap }: { onTap: () => void }) {
   return (
-    <div className="school-search-entry" role="button" onClick={onTap}>
+    <Pressable className="school-search-entry" onPress={onTap}>
       <SearchIcon />
       <span>点击搜索院校</span>
-    </div>
+    </Pressable>
   );
 }
 

@@ -17,6 +17,7 @@ import { ID_PHOTO_CROP, initialCropSwitch, photoAddressToSave } from './profile_
 import { openUploadDialog } from './upload_dialog';
 import './profile_edit.css';
 import type { PageParams } from '../page_routes';
+import { Pressable } from '../../widgets/pressable';
 
 export type ProfileEditPageProps = PageParams<'ProfileEditPage'>;
 
@@ -182,9 +183,9 @@ export function ProfileEditPage({ readOnly }: ProfileEditPageProps) {
             <figcaption>样例</figcaption>
           </figure>
           <figure className="profile-photo-column">
-            <div className="profile-photo-box profile-photo-pick" role="button" aria-label="上传证件照" onClick={() => void getImage()}>
+            <Pressable className="profile-photo-box profile-photo-pick" aria-label="上传证件照" onPress={() => void getImage()}>
               {photo}
-            </div>
+            </Pressable>
             <figcaption>上传证件照</figcaption>
           </figure>
         </div>

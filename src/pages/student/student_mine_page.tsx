@@ -9,6 +9,7 @@ import { openPage } from '../open_page';
 import { mineEntryList, type MineEntry } from './mine_entries';
 import { ChevronIcon } from './student_icons';
 import './student.css';
+import { Pressable } from '../../widgets/pressable';
 
 const DEFAULT_PHOTO = 'resources/teacher_photo_default.png';
 export const NO_NAME_TEXT = '轻触这里完善资料';
@@ -51,7 +52,7 @@ export function StudentMinePage() {
 
   return (
     <div className="mine-page">
-      <div className="mine-header" role="button" onClick={() => void openProfile()}>
+      <Pressable className="mine-header" onPress={() => void openProfile()}>
         <NetworkImage className="mine-avatar" src={header.avatar} placeholder={DEFAULT_PHOTO} error={DEFAULT_PHOTO} fit="cover" alt="头像" />
         <div className="mine-header-text">
           <div className="mine-name-line">
@@ -61,13 +62,13 @@ export function StudentMinePage() {
           <div className="title-small mine-mobile">{header.mobile}</div>
         </div>
         <ChevronIcon className="mine-chevron mine-chevron-grey" />
-      </div>
+      </Pressable>
       {entries.map((entry) => (
-        <div key={entry.title} className="mine-entry" role="button" onClick={entry.action}>
+        <Pressable key={entry.title} className="mine-entry" onPress={entry.action}>
           <img className="mine-entry-icon" src={entry.icon} alt="" />
           <span className="display-small mine-entry-title">{entry.title}</span>
           <ChevronIcon className="mine-chevron mine-chevron-title" />
-        </div>
+        </Pressable>
       ))}
     </div>
   );

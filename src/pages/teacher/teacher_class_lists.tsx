@@ -7,6 +7,7 @@ import { openPage } from '../open_page';
 import { classIdText, classPeriod, classTitle, headCount } from './class_row_texts';
 import { TeacherArrow } from './teacher_icons';
 import './teacher_class_lists.css';
+import { Pressable } from '../../widgets/pressable';
 
 
 type Row = TeacherCourseListModel;
@@ -53,23 +54,23 @@ function LabelledLine({ label, value }: { label: string; value: string }) {
 
 function ArrowedRow({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <div className="teacher-class-row teacher-class-row-tap teacher-class-row-arrowed" role="button" tabIndex={0} onClick={onTap}>
+    <Pressable className="teacher-class-row teacher-class-row-tap teacher-class-row-arrowed" onPress={onTap}>
       <div className="teacher-class-row-texts">{children}</div>
       <TeacherArrow />
-    </div>
+    </Pressable>
   );
 }
 
 function CourseRow({ row }: { row: Row }) {
   const open = () => void openPage('TeacherCourseDetailPage', { classId: classIdText(row) });
   return (
-    <div className="teacher-class-row teacher-class-row-tap teacher-class-lines" role="button" tabIndex={0} onClick={open}>
+    <Pressable className="teacher-class-row teacher-class-row-tap teacher-class-lines" onPress={open}>
       <LabelledLine label="课程名称：" value={classTitle(row)} />
       <LabelledLine label="起止时间：" value={classPeriod(row)} />
       <LabelledLine label="上课教室：" value={row.classAddress ?? ''} />
       <LabelledLine label="咨询人：" value={`${row.enquiryLinkmanName ?? ''} ${row.enquiryLinkmanMobile ?? ''}`} />
       <LabelledLine label="当前进度：" value={row.currentCoursePlan ?? ''} />
-    </div>
+    </Pressable>
   );
 }
 

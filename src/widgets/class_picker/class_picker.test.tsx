@@ -39,7 +39,8 @@ function open(chosenSoFar: ClassInfoModel): Promise<ClassInfoModel> {
   return result;
 }
 
-const radios = () => screen.getAllByRole('radio') as HTMLInputElement[];
+// The radios only mark the rows; the rows are the controls.
+const radios = () => screen.getAllByRole('radio', { hidden: true }) as HTMLInputElement[];
 
 describe('the class picker', () => {
   it('asks once for up to 200 classes and marks the one chosen before; a tapped row is the choice', async () => {
@@ -48,6 +49,7 @@ describe('the class picker', () => {
     await screen.findByText('低压电工作业初训一班');
     expect([asked.length, asked[0].searchParams.get('curPage'), asked[0].searchParams.get('pageSize')]).toEqual([1, '1', '200']);
     expect(radios().map((r) => r.checked)).toEqual([false, true]);
+    expect(screen.getByRole('button', { name: '焊工作业初训一班' })).toHaveAttribute('aria-current', 'true');
     fireEvent.click(screen.getByText('低压电工作业初训一班'));
     expect(await result).toEqual(classes[0]);
     expect(navigatorState.stack).toHaveLength(1);
@@ -62,12 +64,20 @@ describe('the class picker', () => {
     expect(await result).toEqual(classes[1]);
   });
 
+  it('a row chooses with Enter as with a tap', async () => {
+    answerWith({ status: 0, data: { total: 2, rows: classes } });
+    const result = open({});
+    expect(screen.getByRole('dialog', { name: '请选择课程' })).toBeInTheDocument();
+    fireEvent.keyDown(await screen.findByRole('button', { name: '焊工作业初训一班' }), { key: 'Enter' });
+    expect(await result).toEqual(classes[1]);
+  });
+
   it('with no classes shows the title alone, and closing keeps the class chosen so far', async () => {
     answerWith({ status: 0, data: { total: 0, rows: [] } });
     const result = open(classes[0]);
     await waitFor(() => expect(screen.queryByText('正在载入')).toBeNull());
     expect(screen.getByText('请选择课程')).toBeInTheDocument();
-    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio', { hidden: true })).toHaveLength(0);
     expect(screen.queryByRole('alert')).toBeNull();
     act(() => navigatorState.pop());
     expect(await result).toEqual(classes[0]);
@@ -77,10 +87,10 @@ describe('the class picker', () => {
     answerWith({ status: 1, message: '请先登录' });
     void open({});
     expect(await screen.findByRole('alert')).toHaveTextContent('请先登录');
-    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio', { hidden: true })).toHaveLength(0);
     answerWith({ status: 0, data: { total: 2, rows: classes } });
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findAllByRole('radio')).toHaveLength(2);
+    expect(await screen.findAllByRole('radio', { hidden: true })).toHaveLength(2);
     expect(navigatorState.stack).toHaveLength(2);
   });
 });

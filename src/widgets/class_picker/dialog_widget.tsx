@@ -1,6 +1,7 @@
 import { Radio } from 'antd-mobile';
 import { useState } from 'react';
 import type { ClassInfoModel } from '../../model/class_info_model';
+import { isChosen, Pressable, RowMark } from '../pressable';
 import { isEmptyList, RequestStateView, useRequestState } from '../request_state';
 import { requestPickerClasses } from './picker_classes';
 import './class_picker.css';
@@ -25,18 +26,20 @@ export function DialogWidget({ onClassChosen, selectedClass }: DialogWidgetProps
           <div className="class-picker-list">
             <Radio.Group value={markedId ?? null}>
               {classes.map((k, index) => (
-                <div key={k.id ?? `i${index}`} className="class-picker-row" role="button" onClick={() => onClassChosen(k)}>
+                <Pressable
+                  key={k.id ?? `i${index}`}
+                  className="class-picker-row"
+                  aria-current={isChosen(k, markedId)}
+                  onPress={() => {
+                    setMarkedId(k.id);
+                    onClassChosen(k);
+                  }}
+                >
                   <span className="class-picker-name title-medium">{k.name ?? ''}</span>
-                  <Radio
-                    value={k.id ?? undefined}
-                    aria-label={k.name ?? ''}
-                    onClick={(event) => {
-                      event.stopPropagation();
-                      setMarkedId(k.id);
-                      onClassChosen(k);
-                    }}
-                  />
-                </div>
+                  <RowMark>
+                    <Radio value={k.id ?? undefined} />
+                  </RowMark>
+                </Pressable>
               ))}
             </Radio.Group>
           </div>

@@ -11,6 +11,7 @@ export async function showClassPicker(chosenSoFar: ClassInfoModel): Promise<Clas
   const chosen = await RouteHelper.showDialog<ClassInfoModel>(() => (
     <DialogRoute
       closeOnMaskClick
+      label="请选择课程"
       actions={[]}
       content={<DialogWidget selectedClass={chosenSoFar} onClassChosen={(k) => RouteHelper.pop(k)} />}
     />
