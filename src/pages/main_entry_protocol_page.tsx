@@ -19,20 +19,20 @@ function decline(): void {
 /** The service agreement and privacy policy, to accept before the first use of each version. */
 export function MainEntryProtocolPage() {
   return (
-    <div className="protocol-page">
+    <main className="protocol-page">
       <div className="protocol-column">
         <div className="protocol-title">服务协议和隐私政策</div>
         <p className="protocol-text">
           请您务必审慎阅读、充分理解“服务协议”和“隐私政策”各条款，包括但不限于：为了向您提供网络服务，我们需要收集您的设备信息、操作日志等个人信息。您可以在“设置”中查看、变更 、删除个人信息并管理您的授权。
           <br />
           您可阅读
-          <a className="protocol-link" role="link" onClick={() => openWebPage(settings.agreementUrl, '协议')}>
+          <button type="button" className="plain-button protocol-link" onClick={() => openWebPage(settings.agreementUrl, '协议')}>
             《服务协议》
-          </a>
+          </button>
           和
-          <a className="protocol-link" role="link" onClick={() => openWebPage(settings.privacyUrl, '隐私政策')}>
+          <button type="button" className="plain-button protocol-link" onClick={() => openWebPage(settings.privacyUrl, '隐私政策')}>
             《隐私政策》
-          </a>
+          </button>
           了解详细信息。如您同意，请点击“同意”开始接受我们的服务。
         </p>
         <div className="protocol-buttons">
@@ -44,6 +44,6 @@ export function MainEntryProtocolPage() {
           </Button>
         </div>
       </div>
-    </div>
+    </main>
   );
 }

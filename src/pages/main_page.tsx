@@ -69,7 +69,7 @@ export function MainPage() {
   });
 
   return (
-    <div className="main-page">
+    <main className="main-page">
       <div className="main-status-bar" />
       <div className="main-header">
         <img className="main-logo" src="resources/home_logo.png" alt="" />
@@ -89,6 +89,6 @@ export function MainPage() {
           <img src="resources/img_school.jpg" alt="" />
         </button>
       </div>
-    </div>
+    </main>
   );
 }

@@ -65,7 +65,7 @@ export function SplashPage() {
   if (failure !== undefined) throw failure;
 
   return (
-    <div className="splash-page">
+    <main className="splash-page">
       <div style={{ height: 200 }} />
       <div className="splash-line">普及标准践行者</div>
       <div className="splash-line">认证人才的摇篮</div>
@@ -92,7 +92,7 @@ export function SplashPage() {
           <span className="adm-button">澜汐</span>
         </span>
       </div>
-    </div>
+    </main>
   );
 }
 

@@ -16,7 +16,7 @@ type AppBarProps = {
 /** The app bar of a page: the back control "返回", the title, and the page's actions at the right. */
 export function AppBar({ title, onBack, backIcon = <LeftOutline />, right }: AppBarProps) {
   return (
-    <div className="adm-nav-bar app-bar">
+    <header className="adm-nav-bar app-bar">
       <div className="adm-nav-bar-left">
         {onBack && (
           <button type="button" className="adm-nav-bar-back app-bar-back" aria-label="返回" onClick={onBack}>
@@ -28,6 +28,6 @@ export function AppBar({ title, onBack, backIcon = <LeftOutline />, right }: App
       </div>
       <div className="adm-nav-bar-title">{title}</div>
       <div className="adm-nav-bar-right">{right}</div>
-    </div>
+    </header>
   );
 }

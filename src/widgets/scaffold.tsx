@@ -21,9 +21,9 @@ export function Scaffold({ title, back = true, right, children, bottom, bodyStyl
       {title !== undefined && (
         <AppBar title={title} onBack={back ? () => navigatorState.handleBack() : undefined} right={right} />
       )}
-      <div className={scroll ? 'scaffold-body scaffold-body-scroll' : 'scaffold-body'} style={bodyStyle}>
+      <main className={scroll ? 'scaffold-body scaffold-body-scroll' : 'scaffold-body'} style={bodyStyle}>
         {children}
-      </div>
+      </main>
       {bottom}
     </div>
   );

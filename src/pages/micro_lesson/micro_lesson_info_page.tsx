@@ -142,7 +142,7 @@ export function MicroLessonInfoPage({ id, videoUrl, logoUrl, title }: MicroLesso
   };
 
   return (
-    <div className="micro-lesson-info-page">
+    <main className="micro-lesson-info-page">
       {!isFullScreen && <div className="micro-lesson-top-strip" />}
       <div className="micro-lesson-safe-area">
         {state.phase === 'loading' ? (
@@ -184,6 +184,6 @@ export function MicroLessonInfoPage({ id, videoUrl, logoUrl, title }: MicroLesso
           </div>
         )}
       </div>
-    </div>
+    </main>
   );
 }

@@ -1,4 +1,3 @@
-import { TabBar } from 'antd-mobile';
 import { useState } from 'react';
 import { CheckPersonalPaid } from '../../notifiers/check_personal_paid';
 import { CheckUnPay } from '../../notifiers/check_un_pay';
@@ -8,6 +7,7 @@ import { useAlive } from '../../utils/use_alive';
 import { useDependencyChange } from '../../utils/use_dependency_change';
 import { AppBar } from '../../widgets/app_bar';
 import { LoadingWidget } from '../../widgets/loading_widget';
+import { TabBarNav } from '../../widgets/tab_bar_nav';
 import { EmbeddedPage, openPage } from '../open_page';
 import { openCheckInDialog } from './check_in_dialog';
 import { HomeIcon, NotificationsIcon, PersonIcon, SchoolIcon } from './student_icons';
@@ -15,6 +15,10 @@ import './student.css';
 
 const SCHOOLS_TAB = 0;
 const MINE_TAB = 1;
+const TABS = [
+  { key: String(SCHOOLS_TAB), icon: <SchoolIcon />, title: '院校' },
+  { key: String(MINE_TAB), icon: <PersonIcon />, title: '我的' },
+];
 
 /** The signed-in student's home: the schools tab and the own page. */
 export function StudentPage() {
@@ -46,13 +50,10 @@ export function StudentPage() {
           }
         />
       )}
-      <div className="scaffold-body">
+      <main className="scaffold-body">
         <EmbeddedPage name={tabIndex === SCHOOLS_TAB ? 'SchoolPage' : 'StudentMinePage'} fallback={<LoadingWidget />} />
-      </div>
-      <TabBar className="student-tabs" activeKey={String(tabIndex)} onChange={(k) => setTabIndex(Number(k))} safeArea>
-        <TabBar.Item key={String(SCHOOLS_TAB)} icon={<SchoolIcon />} title="院校" />
-        <TabBar.Item key={String(MINE_TAB)} icon={<PersonIcon />} title="我的" />
-      </TabBar>
+      </main>
+      <TabBarNav label="底部导航" className="student-tabs" items={TABS} activeKey={String(tabIndex)} onChange={(k) => setTabIndex(Number(k))} />
     </div>
   );
 }
