@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { createElement } from 'react';
+import { announce } from './live_region';
 
 export type ToastPosition = 'center' | 'bottom' | 'top';
 
@@ -7,4 +8,5 @@ export type ToastPosition = 'center' | 'bottom' | 'top';
 export function showToast(text: string, options: { position?: ToastPosition; long?: boolean; fontSize?: number } = {}): void {
   const content = options.fontSize ? createElement('span', { style: { fontSize: options.fontSize } }, text) : text;
   Toast.show({ content, position: options.position ?? 'center', duration: options.long ? 3500 : 2000 });
+  announce(text);
 }

@@ -49,7 +49,7 @@ export function JobListPage() {
       ) : (
         <div className="job-message" role={failed ? 'alert' : undefined}>
           {message}
-          {failed && <RetryButton onRetry={retry} />}
+          {failed && <RetryButton onRetry={retry} reason={message} />}
         </div>
       )}
     </Scaffold>

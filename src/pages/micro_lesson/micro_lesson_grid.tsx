@@ -38,7 +38,7 @@ export function MicroLessonGridOrMessage({ lessons, message, onRetry }: { lesson
   return (
     <div className="micro-lesson-message" role={onRetry ? 'alert' : undefined}>
       {message}
-      {onRetry && <RetryButton onRetry={onRetry} />}
+      {onRetry && <RetryButton onRetry={onRetry} reason={message} />}
     </div>
   );
 }

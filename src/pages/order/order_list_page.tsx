@@ -20,7 +20,7 @@ function OrderTab({ request, Card }: { request: SinglePageRequest<Order>; Card: 
     return (
       <div className="order-message" role={failed ? 'alert' : undefined}>
         {message}
-        {failed && <RetryButton onRetry={retry} />}
+        {failed && <RetryButton onRetry={retry} reason={message} />}
       </div>
     );
   }

@@ -1,5 +1,5 @@
 import { Button } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { LoadingWidget } from '../loading_widget';
 import { NoDataWidget } from '../no_data_widget';
 import type { RequestState } from './request_state';
@@ -9,12 +9,29 @@ import './request_state.css';
 export const LOAD_FAILED_TITLE = '数据获取失败';
 export const RETRY_TEXT = '重试';
 
+type RetryButtonProps = {
+  onRetry: () => void;
+  /** The failure's words, read with the button: the ids of the elements that show them. */
+  describedBy?: string;
+  /** Or the words themselves, when the view shows them where no id reaches. */
+  reason?: string;
+};
+
 /** The retry of a failed load, for views that show the failure text their own way. */
-export function RetryButton({ onRetry }: { onRetry: () => void }) {
+export function RetryButton({ onRetry, describedBy, reason }: RetryButtonProps) {
+  const reasonId = useId();
+  const described = reason ? reasonId : describedBy;
   return (
-    <Button size="small" color="primary" fill="outline" className="failure-view-retry" onClick={onRetry}>
-      {RETRY_TEXT}
-    </Button>
+    <>
+      <Button size="small" color="primary" fill="outline" className="failure-view-retry" aria-describedby={described} onClick={onRetry}>
+        {RETRY_TEXT}
+      </Button>
+      {reason ? (
+        <span id={reasonId} hidden>
+          {reason}
+        </span>
+      ) : null}
+    </>
   );
 }
 
@@ -22,11 +39,18 @@ type FailureViewProps = { title?: ReactNode; message?: string; onRetry: () => vo
 
 /** A failed load in place of the page body: what failed, why, and a way to ask again. */
 export function FailureView({ title = LOAD_FAILED_TITLE, message, onRetry }: FailureViewProps) {
+  const id = useId();
   return (
     <div className="failure-view" role="alert">
-      <span className="failure-view-title">{title}</span>
-      {message ? <span className="failure-view-message">{message}</span> : null}
-      <RetryButton onRetry={onRetry} />
+      <span id={`${id}t`} className="failure-view-title">
+        {title}
+      </span>
+      {message ? (
+        <span id={`${id}m`} className="failure-view-message">
+          {message}
+        </span>
+      ) : null}
+      <RetryButton onRetry={onRetry} describedBy={message ? `${id}t ${id}m` : `${id}t`} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useId, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { debugLog } from '../../utils/debug_log';
 import { PageCodeError } from '../../utils/page_code';
 import type { RouteFailurePageProps } from './route_failure_page';
@@ -24,10 +24,13 @@ export function preloadFailurePage(): Promise<void> {
 
 /** The notice a route shows when even the failure page's code is not here (offline at start). */
 function BareFailure({ codeMissing, onRetry }: RouteFailurePageProps) {
+  const id = useId();
   return (
     <div className="route-failure" role="alert">
-      <span className="title-medium">{codeMissing ? CODE_MISSING_TEXT : PAGE_FAILED_TEXT}</span>
-      <button type="button" className="route-failure-bare-retry" onClick={onRetry}>
+      <span id={id} className="title-medium">
+        {codeMissing ? CODE_MISSING_TEXT : PAGE_FAILED_TEXT}
+      </span>
+      <button type="button" className="route-failure-bare-retry" aria-describedby={id} onClick={onRetry}>
         重试
       </button>
     </div>
