@@ -39,6 +39,7 @@ export function showUnPayDialog({ text, onCancel, onGoPay }: UnPayDialogProps): 
   void RouteHelper.showDialog(() => (
     <DialogRoute
       title={<span className="unpay-title">温馨提示</span>}
+      label="温馨提示"
       content={
         <>
           <div className="unpay-text">{text}</div>

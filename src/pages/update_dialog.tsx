@@ -29,7 +29,8 @@ function startUpdate(holder: { downUrl: string }): void {
 function UpdateDialog({ update, holder }: { update: AppUpdate; holder: { downUrl: string } }) {
   const key = useRouteKey();
   return (
-    <Mask visible getContainer={null} className="update-mask">
+    // The mask hides itself from readers; here it holds the dialog, which they must reach.
+    <Mask visible getContainer={null} className="update-mask" aria-hidden={false}>
       <div className="update-dialog" role="dialog" aria-label="发现新版本">
         <div className="update-header">
           <img className="update-wind" src="resources/update_wind.png" alt="" />

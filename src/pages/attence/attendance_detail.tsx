@@ -26,7 +26,7 @@ const screenWidth = () => window.innerWidth;
 
 /** Shows the lessons of a signed day in a plain modal dialog; a tap outside closes it. */
 export function showInfoDialog(cell: DayModel, classId: string): Promise<unknown> {
-  return RouteHelper.showDialog(() => <DialogRoute closeOnMaskClick actions={[]} content={<DayDialogWidget cell={cell} classId={classId} />} />);
+  return RouteHelper.showDialog(() => <DialogRoute closeOnMaskClick label={`${cell.label}日`} actions={[]} content={<DayDialogWidget cell={cell} classId={classId} />} />);
 }
 
 /** "我的考勤" of one class: a month calendar of signed days over the class's one attendance answer. */

@@ -37,6 +37,7 @@ function showJoinedDialog(): void {
   void RouteHelper.showDialog(() => (
     <DialogRoute
       content="加入成功！"
+      label="加入成功！"
       closeOnMaskClick
       actions={[[{ key: 'ok', text: '确定', onClick: (close) => { close(); backToStudentHome(); } }]]}
     />

@@ -10,7 +10,7 @@ function UploadingDialog() {
   useWillPop(refuse);
   return (
     <div className="upload-dialog-mask">
-      <div className="upload-dialog-box">
+      <div className="upload-dialog-box" role="dialog" aria-label="正在上传中">
         <SpinLoading color="primary" />
         <span className="upload-dialog-text">正在上传中</span>
       </div>

@@ -7,6 +7,7 @@ export function selectClass(lessons: readonly TeacherAttendDayModel[]): Promise<
   return RouteHelper.showDialog<TeacherAttendDayModel>(() => (
     <DialogRoute
       title={<span className="lesson-choice-title">请选择课程进度</span>}
+      label="请选择课程进度"
       closeOnMaskClick
       actions={[]}
       content={
