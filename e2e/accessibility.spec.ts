@@ -1,47 +1,371 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test, users, type App, type StoredUser } from './fixtures';
+import { backTo, backUntil, settled, steady, tapTo, titleText } from './screen_steps';
 
-type Screen = { name: string; user: StoredUser | null; entry?: string; title?: string };
+type Scheme = 'light' | 'dark';
+type Screen = { name: string; go: (app: App, page: Page) => Promise<void> };
+/** One role's journey: signed in once, then its screens in turn, each checked in both schemes. */
+type Journey = { role: string; user: StoredUser | null; screens: Screen[] };
 
-// The home page and the six screens its entries lead to.
-const SCREENS: Screen[] = [
-  { name: 'home page', user: null },
-  { name: 'student login', user: null, entry: '学员登录', title: '登录' },
-  { name: 'student home', user: users.student, entry: '学员登录', title: '我的' },
-  { name: 'teacher home', user: users.teacher, entry: '教师登录', title: '我的' },
-  { name: 'course showcase', user: null, entry: '课程介绍', title: '课程介绍' },
-  { name: 'micro-lessons', user: users.student, entry: '进入微课', title: '微课' },
-  { name: 'job listings', user: null, entry: '诚聘英才', title: '诚聘英才' },
+/**
+ * Every rule the engine has: each rule bears one of these categories, and naming them turns on the
+ * rules it keeps off by default too; 'experimental' adds the ones it is still trying out. Only the
+ * deprecated ones, replaced by others, stay off.
+ */
+const EVERY_RULE = [
+  'cat.aria', 'cat.color', 'cat.forms', 'cat.keyboard', 'cat.language', 'cat.name-role-value', 'cat.parsing',
+  'cat.semantics', 'cat.sensory-and-visual-cues', 'cat.structure', 'cat.tables', 'cat.text-alternatives',
+  'cat.time-and-media', 'experimental',
 ];
 
-// Left out: contrast belongs to the colour tokens; the phone app fixes the page zoom on purpose;
-// its pages are single views without landmark regions.
-const NOT_CHECKED = ['color-contrast', 'meta-viewport', 'region'];
+/**
+ * The exceptions, each once with its reason; nothing else is left out.
+ * - The page zoom is fixed on purpose: the phone app's viewport forbids pinch zoom (user-scalable=no,
+ *   maximum-scale=1) so that its pages behave as the native screens they stand for.
+ * - Colour contrast of the greys the screens are drawn with on purpose: the small title text is
+ *   #9e9e9e in light and #757575 in dark, #9e9e9e is the dark scheme's body text and tab labels,
+ *   the same greys dimmed on a read notice. A text whose own colour is one of them is left out of
+ *   the contrast rule; every other text is held to it. The enhanced (7:1) contrast rule is past the
+ *   screens' palette altogether: the white title on the bar's #3168ff reads 4.6:1.
+ */
+const FIXED_ZOOM = ['meta-viewport', 'meta-viewport-large'];
+const OWN_GREYS = ['rgb(158, 158, 158)', 'rgb(117, 117, 117)'];
 
-async function openScreen(app: App, page: Page, screen: Screen): Promise<void> {
-  await app.open({ user: screen.user });
-  if (screen.entry) {
-    await page.getByText(screen.entry, { exact: true }).click();
-    await expect(app.top().locator('.adm-nav-bar-title')).toHaveText(screen.title ?? '');
+type Found = { id: string; nodes: { target: unknown[]; any: { data?: unknown }[] }[] };
+type ContrastData = { fgColor: string; bgColor: string; contrastRatio: number };
+
+/** One line a rule: how many elements break it and the first few; for contrast, each pair of colours. */
+function describe(v: Found): string {
+  const where = (n: Found['nodes'][number]) => n.target.join(' ');
+  if (v.id === 'color-contrast') {
+    const pairs = new Map<string, string>();
+    for (const n of v.nodes) {
+      const d = n.any[0]?.data as ContrastData | undefined;
+      const pair = d ? `${d.fgColor} on ${d.bgColor} = ${d.contrastRatio}` : '?';
+      if (!pairs.has(pair)) pairs.set(pair, where(n));
+    }
+    return `${v.id} ×${v.nodes.length}: ${[...pairs].map(([pair, at]) => `${pair} (${at})`).join(' | ')}`;
   }
-  await page.waitForLoadState('networkidle');
+  return `${v.id} ×${v.nodes.length}: ${v.nodes.slice(0, 3).map(where).join(' | ')}`;
 }
 
-test.describe('the main screens to an accessibility engine', () => {
-  for (const screen of SCREENS) {
-    test(`${screen.name}: every control has a name, the back control "返回"`, async ({ app, page }) => {
-      await openScreen(app, page, screen);
-      await expect(app.top().getByRole('button', { name: '返回', exact: true })).toHaveCount(screen.entry ? 1 : 0);
-      const { violations } = await new AxeBuilder({ page }).disableRules(NOT_CHECKED).analyze();
-      expect(violations.map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);
+async function violations(page: Page, scheme: Scheme): Promise<string[]> {
+  await page.emulateMedia({ colorScheme: scheme });
+  await steady(page);
+  // The frames of service HTML run no scripts, the engine's neither: their content stays unchecked,
+  // their frame element is checked like the rest. Checked in the page alone, the engine needs no
+  // blank page of its own to gather the frames' results.
+  const scan = () => new AxeBuilder({ page }).setLegacyMode().options({ iframes: false });
+  const others = await scan()
+    .withTags(EVERY_RULE)
+    .disableRules([...FIXED_ZOOM, 'color-contrast', 'color-contrast-enhanced'])
+    .analyze();
+  const contrast = (await scan().withRules(['color-contrast']).analyze()).violations;
+  for (const v of contrast) {
+    const colours = await page.evaluate(
+      (targets) => targets.map((t) => getComputedStyle(document.querySelector(t) ?? document.body).color),
+      v.nodes.map((n) => String(n.target[0])),
+    );
+    v.nodes = v.nodes.filter((_n, i) => !OWN_GREYS.includes(colours[i]));
+  }
+  return [...others.violations, ...contrast.filter((v) => v.nodes.length > 0)].map(describe);
+}
+
+const top = (app: App) => app.top();
+const student = async (app: App, page: Page) => {
+  await page.getByText('学员登录').click();
+  await expect(top(app).locator('.mine-name')).toHaveText(/\S/);
+};
+const homePage = (app: App) => backUntil(app.page, top(app).getByText('学员登录'));
+
+const JOURNEYS: Journey[] = [
+  {
+    role: 'guest',
+    user: null,
+    screens: [
+      { name: 'guest home', go: async (_app, page) => expect(page.getByText('学员登录')).toBeVisible() },
+      {
+        name: 'sign-in',
+        go: async (app, page) => {
+          await page.getByText('学员登录').click();
+          await expect(titleText(app)).toHaveText('登录');
+        },
+      },
+      { name: 'registration', go: (app) => tapTo(app, '注册', '注册') },
+      {
+        name: 'showcase',
+        go: async (app, page) => {
+          await homePage(app);
+          await page.getByText('课程介绍').click();
+          await expect(top(app).locator('.courses-grid-cell').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'student cases',
+        go: async (app) => {
+          await top(app).locator('.adm-tabs-tab', { hasText: '学员案例' }).click();
+          await expect(top(app).locator('.courses-case-row').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'jobs',
+        go: async (app, page) => {
+          await homePage(app);
+          await page.getByText('诚聘英才').click();
+          await expect(top(app).locator('.job-row').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'a job',
+        go: async (app) => {
+          await top(app).locator('.job-row').first().click();
+          await expect(top(app).locator('.job-block').first()).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    role: 'student',
+    user: users.student,
+    screens: [
+      { name: '我的', go: student },
+      {
+        name: 'check-in dialog',
+        go: async (app, page) => {
+          await top(app).getByText('签到', { exact: true }).click();
+          await expect(page.locator('.check-in-field')).toBeVisible();
+        },
+      },
+      {
+        name: 'attendance list',
+        go: async (app, page) => {
+          await page.getByText('取消').click();
+          await tapTo(app, '我的考勤', '我的考勤');
+          await expect(top(app).locator('.study-row').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'attendance calendar',
+        go: async (app) => {
+          await top(app).locator('.study-row').first().click();
+          await expect(top(app).locator('.attendance-day-signed').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'attendance day dialog',
+        go: async (app, page) => {
+          await top(app).locator('.attendance-day-signed').first().click();
+          await expect(page.locator('.day-dialog')).toBeVisible();
+        },
+      },
+      {
+        name: 'appraisal form',
+        go: async (app, page) => {
+          await page.getByRole('button', { name: '关闭' }).click();
+          await backTo(app, '我的');
+          await tapTo(app, '课程评价', '我要评价');
+          await top(app).locator('.study-row').nth(4).click();
+          await expect(top(app).locator('.appraise-item').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'progress timeline',
+        go: async (app) => {
+          await backTo(app, '我的');
+          await tapTo(app, '课程进度', '我的进度');
+          await top(app).locator('.study-row').first().click();
+          await expect(top(app).locator('.progress-card').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'score lookup',
+        go: async (app) => {
+          await backTo(app, '我的');
+          await tapTo(app, '成绩查询', '成绩查询');
+        },
+      },
+      {
+        name: 'class picker',
+        go: async (app, page) => {
+          await top(app).getByRole('button', { name: '考试课程' }).click();
+          await expect(page.locator('.class-picker-row').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'certificate application',
+        go: async (app, page) => {
+          await page.locator('.class-picker-row').first().click();
+          await expect(page.locator('.class-picker-row')).toHaveCount(0);
+          await backTo(app, '我的');
+          await tapTo(app, '证书申请', '证书申请');
+        },
+      },
+      {
+        name: 'exam room',
+        go: async (app) => {
+          await backTo(app, '我的');
+          await tapTo(app, '考场安排', '考场安排');
+        },
+      },
+      {
+        name: 'orders',
+        go: async (app) => {
+          await backTo(app, '我的');
+          await tapTo(app, '我的订单', '我的订单');
+          await expect(top(app).locator('.order-card').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'notices',
+        go: async (app) => {
+          await backTo(app, '我的');
+          await top(app).getByRole('button', { name: '通知' }).click();
+          await expect(top(app).locator('.message-row').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'a notice',
+        go: async (app) => {
+          await top(app).locator('.message-row').first().click();
+          await expect(top(app).locator('.message-detail')).toBeVisible();
+        },
+      },
+      {
+        name: 'school tab',
+        go: async (app, page) => {
+          await backUntil(page, top(app).locator('.student-tabs'));
+          await top(app).getByText('院校', { exact: true }).click();
+          await expect(top(app).locator('.school-area-cell')).toHaveCount(9);
+        },
+      },
+      {
+        name: 'schools of an area',
+        go: async (app) => {
+          await top(app).getByText('沈阳市', { exact: true }).click();
+          await expect(top(app).locator('.school-row').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'a school',
+        go: async (app) => {
+          await top(app).locator('.school-row', { hasText: '澜汐职业技术学校' }).getByRole('button').click();
+          await expect(top(app).locator('.class-card').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'classes to adjust',
+        go: async (app, page) => {
+          await backUntil(page, top(app).locator('.student-tabs'));
+          await top(app).getByText('我的', { exact: true }).last().click();
+          await top(app).getByText('调课', { exact: true }).click();
+          await expect(top(app).locator('.adjust-row').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'lesson grid',
+        go: async (app) => {
+          await top(app).getByText('低压电工作业初训二班').click();
+          await expect(top(app).locator('.lesson-cell').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'micro-lessons',
+        go: async (app, page) => {
+          await homePage(app);
+          await page.getByText('进入微课').click();
+          await expect(top(app).locator('.micro-lesson-card').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'a micro-lesson',
+        go: async (app) => {
+          await top(app).locator('.micro-lesson-card', { hasText: '三相异步电动机控制线路' }).click();
+          await expect(top(app).locator('.micro-lesson-info-block')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    role: 'teacher',
+    user: users.teacher,
+    screens: [
+      {
+        name: "the teacher's home",
+        go: async (app, page) => {
+          await page.getByText('教师登录').click();
+          await expect(titleText(app)).toHaveText('我的');
+        },
+      },
+      {
+        name: 'classes',
+        go: async (app) => {
+          await top(app).locator('.teacher-entry', { hasText: '我的课程' }).click();
+          await expect(top(app).locator('.teacher-class-row').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'a course',
+        go: async (app) => {
+          await top(app).locator('.teacher-class-row').first().click();
+          await expect(top(app).locator('.course-lesson').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'the calendar',
+        go: async (app) => {
+          await backTo(app, '我的');
+          await top(app).locator('.teacher-entry', { hasText: '我的考勤' }).click();
+          await top(app).locator('.teacher-class-row').first().click();
+          await expect(top(app).locator('.attend-day-signed').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'evaluations',
+        go: async (app) => {
+          await backTo(app, '我的');
+          await top(app).locator('.teacher-entry', { hasText: '授课反馈' }).click();
+          await top(app).locator('.teacher-class-row').first().click();
+          await expect(top(app).locator('.evaluation-item').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'class statistics',
+        go: async (app) => {
+          await backTo(app, '我的');
+          await top(app).locator('.teacher-entry', { hasText: '班级统计' }).click();
+          await expect(top(app).locator('.teacher-class-row').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'notices',
+        go: async (app) => {
+          await backTo(app, '我的');
+          await top(app).getByRole('button', { name: '通知' }).click();
+          await expect(top(app).locator('.notice-row').first()).toBeVisible();
+        },
+      },
+    ],
+  },
+];
+
+test.describe('every screen to an accessibility engine, every rule on, in light and dark', () => {
+  for (const { role, user, screens } of JOURNEYS) {
+    test(`the ${role}'s screens: ${screens.map((s) => s.name).join(', ')}`, async ({ app, page }) => {
+      test.setTimeout(30_000 + screens.length * 10_000);
+      await app.open({ user });
+      // A fixed day, so that the calendars open on months with signed days.
+      await page.clock.setSystemTime(new Date('2026-04-15T10:00:00'));
+      for (const screen of screens) {
+        await test.step(screen.name, async () => {
+          await page.emulateMedia({ colorScheme: 'light' });
+          await screen.go(app, page);
+          await settled(app);
+          for (const scheme of ['light', 'dark'] as const) {
+            expect.soft(await violations(page, scheme), `${screen.name} (${scheme})`).toEqual([]);
+          }
+        });
+      }
     });
   }
-
-  test('"返回" is the control that acts: the keyboard presses it and the page closes', async ({ app, page }) => {
-    await openScreen(app, page, SCREENS[1]);
-    await app.top().getByRole('button', { name: '返回', exact: true }).focus();
-    await page.keyboard.press('Enter');
-    await expect(app.top()).toHaveAttribute('data-route-name', 'mainPage');
-  });
 });
