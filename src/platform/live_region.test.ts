@@ -1,17 +1,21 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { announce } from './live_region';
+import { Toast } from 'antd-mobile';
+import { waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { toastLayer } from './live_region';
 import { showToast } from './toast';
 
-const region = () => document.querySelector('[aria-live="polite"]');
+afterEach(() => Toast.clear());
 
-describe('the live region', () => {
-  it('reads a toast, and the same text again as a new line', () => {
+describe('toasts to readers', () => {
+  it('are drawn in one polite live region, not hidden by their mask', async () => {
+    toastLayer();
     showToast('更新成功');
-    expect(region()).toHaveTextContent('更新成功');
-    const first = region()?.firstChild;
-    announce('更新成功');
-    expect(region()?.firstChild).not.toBe(first);
+    const layer = document.querySelector('[aria-live="polite"]')!;
+    await waitFor(() => expect(layer).toHaveTextContent('更新成功'));
+    await waitFor(() => expect(layer.querySelector('[aria-hidden="true"]')).toBeNull());
+    showToast('修改成功');
+    await waitFor(() => expect(layer).toHaveTextContent('修改成功'));
     expect(document.querySelectorAll('[aria-live="polite"]')).toHaveLength(1);
   });
 });

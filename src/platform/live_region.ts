@@ -1,24 +1,21 @@
-// One polite live region for the app: screen readers read what is put here once the user's
-// current speech ends. The toolkit's toast sits under a mask hidden from readers, so its text
-// reaches them only through here.
+// The toolkit's toast draws its text under a mask that hides itself from readers, and it adds the
+// toast to the page afresh each time, which readers do not notice. Toasts are drawn here instead:
+// in one polite live region laid down before the first of them, with the mask's hiding undone.
 
-let region: HTMLElement | undefined;
+let layer: HTMLElement | undefined;
 
-/** Lays the region down; it must be in the page before its first text for readers to notice it. */
-export function installLiveRegion(): void {
-  if (region?.isConnected) return;
-  region = document.createElement('div');
-  region.className = 'visually-hidden';
-  region.setAttribute('aria-live', 'polite');
-  region.setAttribute('aria-atomic', 'true');
-  document.body.appendChild(region);
+function readable(root: ParentNode): void {
+  for (const mask of root.querySelectorAll('.adm-mask[aria-hidden="true"]')) mask.removeAttribute('aria-hidden');
 }
 
-/** Has the text read out; a new node each time, so the same text twice is read twice. */
-export function announce(text: string): void {
-  if (typeof document === 'undefined' || text === '') return;
-  installLiveRegion();
-  const line = document.createElement('span');
-  line.textContent = text;
-  region?.replaceChildren(line);
+/** The layer toasts are drawn in; laid down at the first call, which start-up makes. */
+export function toastLayer(): HTMLElement {
+  if (layer?.isConnected) return layer;
+  const el = document.createElement('div');
+  el.className = 'toast-layer';
+  el.setAttribute('aria-live', 'polite');
+  document.body.appendChild(el);
+  new MutationObserver(() => readable(el)).observe(el, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-hidden'] });
+  layer = el;
+  return el;
 }

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ChangeNotifier } from '../utils/change_notifier';
-import { installLiveRegion } from './live_region';
+import { toastLayer } from './live_region';
 
 class SnackBarState extends ChangeNotifier {
   text: string | null = null;
@@ -44,12 +44,11 @@ let hostLayer: HTMLElement | undefined;
 
 /**
  * Draws the host once, in a layer of its own above the app. The layer is a polite live region
- * from the start, so readers hear each bar as it appears; the app's other live region is laid
- * down with it.
+ * from the start, so readers hear each bar as it appears; the toasts' layer is laid down with it.
  */
 export function mountSnackBarHost(): void {
   if (hostLayer) return;
-  installLiveRegion();
+  toastLayer();
   hostLayer = document.createElement('div');
   hostLayer.setAttribute('aria-live', 'polite');
   document.body.appendChild(hostLayer);

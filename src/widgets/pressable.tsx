@@ -1,4 +1,4 @@
-import type { AriaAttributes, CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { useEffect, useRef, type AriaAttributes, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 
 export type PressProps = {
   role: 'button';
@@ -55,16 +55,19 @@ export function Pressable({ onPress, className, style, children, ...aria }: Pres
   );
 }
 
-// React 18 knows no `inert` prop; an empty string is written as the attribute.
-const inert = { inert: '' };
-
 /**
  * A control drawn inside a pressable row only to show the row's state (a radio's mark): hidden from
- * readers and the keyboard, and let through by taps, so the row stays the one control.
+ * readers and left out of the keyboard's path, so the row stays the one control. A tap on it
+ * reaches the row.
  */
 export function RowMark({ children }: { children: ReactNode }) {
+  const mark = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    // The toolkit's input takes no tab index of ours and never sets one, so this one stays.
+    for (const el of mark.current?.querySelectorAll<HTMLElement>('input, button, [tabindex]') ?? []) el.tabIndex = -1;
+  });
   return (
-    <span className="row-mark" aria-hidden="true" {...inert}>
+    <span ref={mark} className="row-mark" aria-hidden="true">
       {children}
     </span>
   );

@@ -50,6 +50,7 @@ describe('the class picker', () => {
     expect([asked.length, asked[0].searchParams.get('curPage'), asked[0].searchParams.get('pageSize')]).toEqual([1, '1', '200']);
     expect(radios().map((r) => r.checked)).toEqual([false, true]);
     expect(screen.getByRole('button', { name: '焊工作业初训一班' })).toHaveAttribute('aria-current', 'true');
+    expect(radios().map((r) => r.tabIndex)).toEqual([-1, -1]);
     fireEvent.click(screen.getByText('低压电工作业初训一班'));
     expect(await result).toEqual(classes[0]);
     expect(navigatorState.stack).toHaveLength(1);
