@@ -284,6 +284,13 @@ const JOURNEYS: Journey[] = [
           await expect(top(app).locator('.micro-lesson-info-block')).toBeVisible();
         },
       },
+      {
+        name: 'the pay sheet',
+        go: async (app, page) => {
+          await top(app).getByRole('button', { name: '购买课程：￥29.0' }).click();
+          await expect(page.locator('.pay-sheet')).toContainText('请选择支付方式');
+        },
+      },
     ],
   },
   {
@@ -312,8 +319,18 @@ const JOURNEYS: Journey[] = [
         },
       },
       {
+        name: 'a check-in code',
+        go: async (app, page) => {
+          await top(app).locator('.course-lesson-check').first().click();
+          await expect(page.locator('.check-code-card')).toBeVisible();
+        },
+      },
+      {
         name: 'the calendar',
-        go: async (app) => {
+        go: async (app, page) => {
+          // A tap beside the card closes it.
+          await page.locator('.check-code-layer').click({ position: { x: 10, y: 10 } });
+          await expect(page.locator('.check-code-card')).toHaveCount(0);
           await backTo(app, '我的');
           await top(app).locator('.teacher-entry', { hasText: '我的考勤' }).click();
           await top(app).locator('.teacher-class-row').first().click();

@@ -6,6 +6,7 @@ import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { RequestStateView, useRequestState } from '../../widgets/request_state';
 import { DialogRoute } from '../../widgets/tips_dialog';
+import { pressProps } from '../../widgets/pressable';
 import { Scaffold } from '../../widgets/scaffold';
 import { prefixedFailureText } from '../../utils/failure_text';
 import { DayDialogWidget } from './day_dialog_widget';
@@ -114,9 +115,8 @@ function DayCell({ cell, w, signed, onTap }: { cell: DayModel; w: number; signed
     <div
       className={signed ? 'attendance-day attendance-day-signed' : 'attendance-day'}
       style={{ width: w - 10.1, height: w - 10 }}
-      role={signed ? 'button' : undefined}
       data-day={cell.day}
-      onClick={signed ? onTap : undefined}
+      {...(signed ? pressProps(onTap) : {})}
     >
       <span className="attendance-day-label">{cell.label}</span>
       <span className="attendance-day-strip">{signed ? '已签' : '未签'}</span>

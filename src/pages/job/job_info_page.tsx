@@ -8,8 +8,16 @@ import { jobTableCells, orDash } from './job_texts';
 import './job.css';
 import type { PageParams } from '../page_routes';
 
-const _TableTitle = ({ text }: { text: string }) => <div className="title-small job-table-cell">{text}</div>;
-const _TableContent = ({ text }: { text: string }) => <div className="title-medium job-table-cell">{text}</div>;
+const _TableTitle = ({ text }: { text: string }) => (
+  <div className="title-small job-table-cell" role="columnheader">
+    {text}
+  </div>
+);
+const _TableContent = ({ text }: { text: string }) => (
+  <div className="title-medium job-table-cell" role="cell">
+    {text}
+  </div>
+);
 
 /** Experience, head count, kind of employment and pay. */
 export function _JobTable({ job }: { job: Job | undefined }) {

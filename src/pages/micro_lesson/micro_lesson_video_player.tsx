@@ -84,6 +84,8 @@ export function MicroLessonVideoPlayer(props: MicroLessonVideoPlayerProps) {
 
   return (
     <div className="video-player" data-full-screen={fullScreen || undefined} style={{ width, height, ...turnedStyle }}>
+      {/* First in order, as a page bar's back is: the keyboard reaches it before the video's controls. */}
+      <BackButton onBack={onBack} />
       {showing && controller ? (
         <>
           <div className="video-centre">
@@ -107,7 +109,6 @@ export function MicroLessonVideoPlayer(props: MicroLessonVideoPlayerProps) {
           </div>
         </>
       )}
-      <BackButton onBack={onBack} />
     </div>
   );
 }

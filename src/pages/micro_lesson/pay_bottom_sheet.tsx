@@ -42,7 +42,17 @@ export function PayBottomSheet({ onAliPay, onWeChatPay }: PayBottomSheetProps) {
 
   return (
     <Popup visible position="bottom" onMaskClick={close} getContainer={null} bodyClassName="pay-sheet">
-      <div ref={panel} className="pay-sheet-panel" onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerEnd} onPointerCancel={onPointerEnd}>
+      <div
+        ref={panel}
+        className="pay-sheet-panel"
+        role="dialog"
+        aria-modal="true"
+        aria-label="请选择支付方式"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+      >
         <div className="title-medium pay-sheet-heading">请选择支付方式</div>
         <PayBottomSheetItem iconAsset="resources/wechat_pay.png" title="微信支付" onTap={onWeChatPay} />
         <PayBottomSheetItem iconAsset="resources/alipay.png" title="支付宝支付" onTap={onAliPay} />

@@ -1,5 +1,5 @@
 import { TextArea } from 'antd-mobile';
-import { Fragment, type MouseEvent } from 'react';
+import { Fragment, useId, type MouseEvent } from 'react';
 import type { TeacherFeedbackEvaluationTemplateModel } from '../../../model/teacher/teacher_feedback_evaluation_template_main';
 import { isStarItem, itemText, type EvaluationForm } from './evaluation_form';
 import { StarRow } from './star_row';
@@ -53,23 +53,31 @@ function EvaluationItem({
   onText: (index: number, text: string) => void;
 }) {
   const score = item.score ?? 0;
+  const fieldId = useId();
+  const title = `${index + 1}.${item.title ?? ''}`;
   return (
     <div className="evaluation-item">
-      <div className="title-medium">
-        {index + 1}.{item.title ?? ''}
-      </div>
       {isStarItem(item) ? (
-        <StarRow fillOf={(i) => (score > i ? 1 : 0)} label={`${Math.trunc(score)} 星`} onTap={(k) => onStar(index, k)} />
+        <>
+          <div className="title-medium">{title}</div>
+          <StarRow fillOf={(i) => (score > i ? 1 : 0)} label={`${Math.trunc(score)} 星`} onTap={(k) => onStar(index, k)} />
+        </>
       ) : (
-        <TextArea
-          className="evaluation-text"
-          aria-label={item.title ?? ''}
-          value={itemText(item)}
-          onChange={(text) => onText(index, text)}
-          readOnly={!open}
-          maxLength={MAX_TEXT}
-          autoSize={{ minRows: 2 }}
-        />
+        <>
+          {/* The toolkit puts aria attributes on its wrapper, not on the field: the title labels the field itself. */}
+          <label className="title-medium" htmlFor={fieldId}>
+            {title}
+          </label>
+          <TextArea
+            id={fieldId}
+            className="evaluation-text"
+            value={itemText(item)}
+            onChange={(text) => onText(index, text)}
+            readOnly={!open}
+            maxLength={MAX_TEXT}
+            autoSize={{ minRows: 2 }}
+          />
+        </>
       )}
     </div>
   );
@@ -83,7 +91,6 @@ export function EvaluationBottomBar({ form, open, onOverallText, onSubmit }: Pic
       {form.overall && (
         <TextArea
           className="evaluation-overall"
-          aria-label="综合评价"
           placeholder="综合评价："
           value={form.overallText}
           onChange={onOverallText}

@@ -1,0 +1,242 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, users, type App } from './fixtures';
+import { FREE_CLASS } from './join_steps';
+import { titleText } from './screen_steps';
+
+/**
+ * One journey an area, with the keyboard alone: Tab reaches a row, Enter opens it, Space acts in
+ * the page it opened, Escape or the dialog's own button closes a dialog, and the bar's "返回" goes
+ * back. After each step the focus is where the user left it or where the new view begins.
+ */
+
+const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement).catch(() => false);
+
+/** Presses Tab (or Shift+Tab) until `target` has the focus. */
+async function tabTo(page: Page, target: Locator, { backward = false, most = 40 } = {}): Promise<void> {
+  await expect(target).toBeVisible();
+  for (let i = 0; i < most && !(await isFocused(target)); i++) await page.keyboard.press(backward ? 'Shift+Tab' : 'Tab');
+  await expect(target).toBeFocused();
+}
+
+const backButton = (app: App) => app.top().getByRole('button', { name: '返回', exact: true });
+
+/**
+ * A page that just opened (showing `shown`): its bar's "返回" is the first control the keyboard
+ * reaches, whether the page gave it the focus or the first Tab does.
+ */
+async function expectBackFirst(app: App, page: Page, shown: Locator): Promise<void> {
+  await expect(shown).toBeVisible();
+  if (!(await isFocused(backButton(app)))) await page.keyboard.press('Tab');
+  await expect(backButton(app)).toBeFocused();
+}
+const titled = (app: App, title: string) => titleText(app).getByText(title, { exact: true });
+
+/** Goes back with the bar's "返回", reached backwards from where the focus is. */
+async function goBack(app: App, page: Page): Promise<void> {
+  const routes = await page.locator('.route').count();
+  await tabTo(page, backButton(app), { backward: true });
+  await page.keyboard.press('Enter');
+  await expect(page.locator('.route')).toHaveCount(routes - 1);
+}
+
+/** The focus is inside the open dialog. */
+const focusInDialog = (page: Page) =>
+  expect.poll(() => page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"], [role="alertdialog"]')))).toBe(true);
+
+/** The home page → "学员登录" or "教师登录" with the keyboard, the stored user signed in. */
+async function signIn(app: App, page: Page, entry: '学员登录' | '教师登录'): Promise<void> {
+  await tabTo(page, page.getByRole('button', { name: entry }));
+  await page.keyboard.press('Enter');
+  await expect(titleText(app)).toHaveText('我的');
+}
+
+test.describe('every area with the keyboard alone', () => {
+  test('schools and classes: an area, a school, a class, the sign-up dialog, and back', async ({ app, page }) => {
+    await app.open({ user: users.student });
+    await signIn(app, page, '学员登录');
+    const schoolsTab = app.top().getByRole('navigation').getByRole('button', { name: '院校' });
+    await tabTo(page, schoolsTab);
+    await page.keyboard.press('Enter');
+    await expect(app.top().locator('.school-area-cell')).toHaveCount(9);
+
+    const area = app.top().getByRole('button', { name: '沈阳市' });
+    await tabTo(page, area);
+    await page.keyboard.press('Enter');
+    await expectBackFirst(app, page, titled(app, '沈阳市'));
+
+    const school = app.top().locator('.school-row', { hasText: '澜汐职业技术学校' }).getByRole('button');
+    await tabTo(page, school);
+    await page.keyboard.press('Enter');
+    await expectBackFirst(app, page, app.top().locator('.class-card').first());
+
+    const join = app.top().locator('.class-card', { hasText: FREE_CLASS }).getByRole('button');
+    await tabTo(page, join);
+    await page.keyboard.press(' ');
+    await expectBackFirst(app, page, titled(app, '进入课程'));
+
+    const pay = app.top().getByRole('button', { name: '去支付' });
+    await tabTo(page, pay);
+    await page.keyboard.press(' ');
+    await expect(page.getByText('加入成功！')).toBeVisible();
+    await focusInDialog(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('加入成功！')).toHaveCount(0);
+    await expect(pay).toBeFocused();
+
+    await goBack(app, page);
+    await expect(join).toBeFocused();
+    await goBack(app, page);
+    await expect(school).toBeFocused();
+    await goBack(app, page);
+    await expect(area).toBeFocused();
+  });
+
+  test('study records: the attendance list, a class, a day and its dialog, then an appraisal with stars', async ({ app, page }) => {
+    await app.open({ user: users.student });
+    await page.clock.setSystemTime(new Date('2026-04-15T10:00:00'));
+    await signIn(app, page, '学员登录');
+
+    const attendance = app.top().getByRole('button', { name: '我的考勤' });
+    await tabTo(page, attendance);
+    await page.keyboard.press('Enter');
+    await expectBackFirst(app, page, titled(app, '我的考勤'));
+
+    const row = app.top().locator('.study-row').first();
+    await tabTo(page, row);
+    await page.keyboard.press('Enter');
+    await expectBackFirst(app, page, app.top().locator('.attendance-day-signed').first());
+
+    const day = app.top().locator('.attendance-day-signed').first();
+    await tabTo(page, day);
+    await page.keyboard.press(' ');
+    await expect(page.locator('.day-dialog')).toBeVisible();
+    await focusInDialog(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.day-dialog')).toHaveCount(0);
+    await expect(day).toBeFocused();
+
+    // The dialog's own "关闭" closes it as well, and gives the focus back the same way.
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.day-dialog')).toBeVisible();
+    await tabTo(page, page.getByRole('dialog').getByRole('button', { name: '关闭' }));
+    await page.keyboard.press(' ');
+    await expect(page.locator('.day-dialog')).toHaveCount(0);
+    await expect(day).toBeFocused();
+
+    await goBack(app, page);
+    await expect(row).toBeFocused();
+    await goBack(app, page);
+    await expect(attendance).toBeFocused();
+
+    const appraise = app.top().getByRole('button', { name: '课程评价' });
+    await tabTo(page, appraise);
+    await page.keyboard.press('Enter');
+    await expectBackFirst(app, page, titled(app, '我要评价'));
+    await tabTo(page, app.top().locator('.study-row').nth(4));
+    await page.keyboard.press('Enter');
+    const item = app.top().locator('.appraise-item').first();
+    await expectBackFirst(app, page, item);
+    const star = item.getByRole('button', { name: '3星', exact: true });
+    await tabTo(page, star);
+    const pressed = await star.getAttribute('aria-pressed');
+    await page.keyboard.press(' ');
+    await expect(star).toHaveAttribute('aria-pressed', pressed === 'true' ? 'false' : 'true');
+    await expect(star).toBeFocused();
+  });
+
+  test('queries: the class picker opened and closed, a score looked up, and back to the form', async ({ app, page }) => {
+    await app.open({ user: users.student });
+    await signIn(app, page, '学员登录');
+
+    const scores = app.top().getByRole('button', { name: '成绩查询' });
+    await tabTo(page, scores);
+    await page.keyboard.press('Enter');
+    await expectBackFirst(app, page, titled(app, '成绩查询'));
+
+    const classField = app.top().getByRole('button', { name: '考试课程' });
+    await tabTo(page, classField);
+    await page.keyboard.press(' ');
+    await expect(page.locator('.class-picker-row').first()).toBeVisible();
+    await focusInDialog(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.class-picker-row')).toHaveCount(0);
+    await expect(classField).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    const choice = page.locator('.class-picker-row', { hasText: '低压电工作业初训一班' });
+    await tabTo(page, choice);
+    await page.keyboard.press(' ');
+    await expect(page.locator('.class-picker-row')).toHaveCount(0);
+    await expect(classField).toBeFocused();
+    await expect(classField).toContainText('低压电工作业初训一班');
+
+    await tabTo(page, app.top().getByRole('textbox', { name: '学员姓名' }));
+    await page.keyboard.type('李明');
+    await tabTo(page, app.top().getByRole('textbox', { name: '身份证号' }));
+    await page.keyboard.type('210102199001011234');
+    const lookUp = app.top().getByRole('button', { name: '查询成绩' });
+    await tabTo(page, lookUp);
+    await page.keyboard.press('Enter');
+    await expectBackFirst(app, page, app.top().locator('.query-score-circle'));
+    await page.keyboard.press('Enter');
+    await expect(lookUp).toBeFocused();
+    await goBack(app, page);
+    await expect(scores).toBeFocused();
+  });
+
+  test('micro-lessons: a lesson opened from the catalogue, its pay sheet opened and closed, and back', async ({ app, page }) => {
+    await app.open({ user: users.student });
+    const entry = page.getByRole('button', { name: '进入微课' });
+    await tabTo(page, entry);
+    await page.keyboard.press('Enter');
+    await expectBackFirst(app, page, titled(app, '微课'));
+
+    const card = app.top().locator('.micro-lesson-card', { hasText: '三相异步电动机控制线路' });
+    await tabTo(page, card);
+    await page.keyboard.press('Enter');
+    await expectBackFirst(app, page, app.top().locator('.micro-lesson-info-block'));
+
+    const buy = app.top().getByRole('button', { name: '购买课程：￥29.0' });
+    await tabTo(page, buy);
+    await page.keyboard.press(' ');
+    await expect(page.locator('.pay-sheet')).toContainText('请选择支付方式');
+    await focusInDialog(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.pay-sheet')).toHaveCount(0);
+    await expect(buy).toBeFocused();
+
+    await goBack(app, page);
+    await expect(card).toBeFocused();
+    await goBack(app, page);
+    await expect(entry).toBeFocused();
+  });
+
+  test("the teacher: a course from the list, a lesson's check-in code shown and closed, and back", async ({ app, page }) => {
+    await app.open({ user: users.teacher });
+    await signIn(app, page, '教师登录');
+
+    const courses = app.top().getByRole('button', { name: '我的课程' });
+    await tabTo(page, courses);
+    await page.keyboard.press('Enter');
+    await expectBackFirst(app, page, titled(app, '我的课程'));
+
+    const row = app.top().locator('.teacher-class-row').first();
+    await tabTo(page, row);
+    await page.keyboard.press('Enter');
+    await expectBackFirst(app, page, app.top().locator('.course-lesson').first());
+
+    const check = app.top().locator('.course-lesson-check').first();
+    await tabTo(page, check);
+    await page.keyboard.press(' ');
+    await expect(page.locator('.check-code-card')).toBeVisible();
+    await focusInDialog(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.check-code-card')).toHaveCount(0);
+    await expect(check).toBeFocused();
+
+    await goBack(app, page);
+    await expect(row).toBeFocused();
+    await goBack(app, page);
+    await expect(courses).toBeFocused();
+  });
+});
