@@ -199,7 +199,7 @@ export function Navigator({ routeBoundary: Boundary = NoBoundary }: NavigatorPro
               className={entry.kind === 'page' ? (index > 0 ? 'route route-page route-enter' : 'route route-page') : 'route route-dialog'}
               data-route-name={entry.name}
               data-route-top={top ? 'true' : undefined}
-              tabIndex={-1}
+              tabIndex={entry.kind === 'page' ? -1 : undefined}
               aria-hidden={covered ? true : undefined}
               // Only the top route is there for the keyboard and for readers: a page under a dialog stays drawn but out of reach.
               {...(top ? {} : INERT)}
@@ -224,6 +224,8 @@ const INERT = { inert: '' };
 function useRouteFocus(stack: readonly RouteEntry[]): Map<number, HTMLElement> {
   const elements = useRef(new Map<number, HTMLElement>()).current;
   const shownStack = useRef<readonly RouteEntry[]>([]);
+  // A button busy with its request may have lost the focus before the route it opens came up.
+  const lastFocused = useRef(new WeakMap<HTMLElement, Element>()).current;
 
   useLayoutEffect(() => {
     const before = shownStack.current;
@@ -237,8 +239,8 @@ function useRouteFocus(stack: readonly RouteEntry[]): Map<number, HTMLElement> {
     // A route that put the focus on its own control as it was drawn keeps it there.
     if (at === -1) {
       if (!el.contains(document.activeElement)) focusIntoRoute(el, top.kind);
-    } else focusBack(el, before[at + 1]?.opener ?? null);
-  }, [stack, elements]);
+    } else focusBack(el, [before[at + 1]?.opener, lastFocused.get(el)]);
+  }, [stack, elements, lastFocused]);
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -252,9 +254,18 @@ function useRouteFocus(stack: readonly RouteEntry[]): Map<number, HTMLElement> {
         navigatorState.handleBack();
       }
     };
+    const onFocus = (event: FocusEvent) => {
+      const target = event.target;
+      const route = target instanceof Element ? target.closest<HTMLElement>('.route') : null;
+      if (target instanceof Element && route) lastFocused.set(route, target);
+    };
     document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [elements]);
+    document.addEventListener('focusin', onFocus);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('focusin', onFocus);
+    };
+  }, [elements, lastFocused]);
 
   return elements;
 }

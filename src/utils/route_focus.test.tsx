@@ -81,6 +81,14 @@ describe('focus as routes open and close', () => {
     expect(focused()).toBe(screen.getByRole('button', { name: '打开' }));
   });
 
+  it('returns to the control that last had the focus when the opener had lost it (a button busy with its request)', () => {
+    screen.getByRole('button', { name: '另一个' }).focus();
+    (document.activeElement as HTMLElement).blur();
+    open(() => <OwnDialog />);
+    act(() => RouteHelper.pop());
+    expect(focused()).toBe(screen.getByRole('button', { name: '另一个' }));
+  });
+
   it('leaves a dialog that refuses the back key open on Escape', () => {
     open(() => <OwnDialog keep />);
     fireEvent.keyDown(focused()!, { key: 'Escape' });

@@ -28,32 +28,45 @@ function focusQuietly(el: HTMLElement): void {
 }
 
 /**
+ * A route's own place for the focus when no control of it takes it: a page itself; a dialog its
+ * box, which readers know as the dialog (its route is no region of the page).
+ */
+function focusRouteItself(route: HTMLElement): void {
+  const box = route.hasAttribute('tabindex') ? route : (route.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? route);
+  if (!box.hasAttribute('tabindex')) box.tabIndex = -1;
+  focusQuietly(box);
+}
+
+/**
  * Moves focus into a route that has just opened. A dialog gives it to its first control (or to
  * itself while it has none yet); a page takes it itself, so that the next Tab reaches its bar's
  * back control first.
  */
 export function focusIntoRoute(route: HTMLElement, kind: 'page' | 'dialog'): void {
-  if (kind === 'dialog') {
-    const first = tabbables(route)[0];
-    if (first) return focusQuietly(first);
-    const box = route.querySelector<HTMLElement>('[role="dialog"]') ?? route;
-    if (!box.hasAttribute('tabindex')) box.tabIndex = -1;
-    return focusQuietly(box);
-  }
-  focusQuietly(route);
+  const first = kind === 'dialog' ? tabbables(route)[0] : undefined;
+  if (first) focusQuietly(first);
+  else focusRouteItself(route);
 }
 
-/** Gives focus back to the control that opened the closed route, or to the uncovered route itself when that control is gone. */
-export function focusBack(route: HTMLElement, opener: Element | null): void {
-  if (opener instanceof HTMLElement && opener.isConnected && route.contains(opener) && shown(opener)) return focusQuietly(opener);
-  focusQuietly(route);
+/**
+ * Gives focus back to the uncovered route: to the first of `candidates` (the control that opened
+ * the closed route, then the one that last had the focus there) that is still there to take it,
+ * or to the route itself.
+ */
+export function focusBack(route: HTMLElement, candidates: readonly (Element | null | undefined)[]): void {
+  for (const el of candidates) {
+    if (!(el instanceof HTMLElement) || el === route || !el.isConnected || !route.contains(el) || !shown(el)) continue;
+    focusQuietly(el);
+    if (document.activeElement === el) return;
+  }
+  focusRouteItself(route);
 }
 
 /** Keeps Tab and Shift+Tab inside `container`: past the last control comes the first, and back. Returns whether it moved focus. */
 export function trapTab(container: HTMLElement, backwards: boolean): boolean {
   const items = tabbables(container);
   if (items.length === 0) {
-    focusQuietly(container);
+    focusRouteItself(container);
     return true;
   }
   const active = document.activeElement;
