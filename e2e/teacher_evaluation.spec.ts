@@ -9,7 +9,7 @@ const item = (app: App, name: string) => app.top().locator('.evaluation-item', {
 const FIELD = 'textarea:not([aria-hidden])';
 const overall = (app: App) => app.top().locator(`.evaluation-overall ${FIELD}`);
 const submit = (app: App) => app.top().getByRole('button', { name: '提交' });
-const tab = (app: App, name: string) => app.top().locator('.adm-segmented-item', { hasText: name });
+const tab = (app: App, name: string) => app.top().getByRole('group', { name: '授课反馈' }).getByRole('button', { name, exact: true });
 
 /** Teacher home → "授课反馈" → the first class (101 of col-1): its evaluations. */
 async function openFeedback(app: App, page: Page): Promise<void> {

@@ -1,4 +1,3 @@
-import { Segmented } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { TEACHER_APPRAISAL_TARGET } from '../../../model/teacher/teacher_dictionaries';
 import type { TeacherFeedbackEvaStudentEvaList } from '../../../model/teacher/teacher_feedback_evaluation_student_main';
@@ -17,6 +16,7 @@ import { openPage } from '../../open_page';
 import { PullableBackdrop } from '../pullable_backdrop';
 import { evaluationBody, evaluationCheck, evaluationFormOf, withItem, type EvaluationForm } from './evaluation_form';
 import { EvaluationBottomBar, EvaluationItems } from './evaluation_form_view';
+import { EvaluationSwitch } from './evaluation_switch';
 import { StudentEvaluationRows } from './student_evaluation_rows';
 import './evaluation.css';
 import type { PageParams } from '../../page_routes';
@@ -161,7 +161,7 @@ export function TeacherFeedBacksDetailPage({ classId, collegeId }: TeacherFeedBa
   return (
     <Scaffold
       scroll={false}
-      title={<Segmented className="evaluation-tabs" options={TABS} value={shown.tab} onChange={chooseTab} />}
+      title={<EvaluationSwitch label="授课反馈" options={TABS} value={shown.tab} onChange={chooseTab} />}
     >
       <div className="records-body evaluation-page">
         <div className="evaluation-main">{configBody(shown, tabView, refreshData)}</div>
