@@ -128,6 +128,7 @@ describe('focus as routes open and close', () => {
   ])('%s of the toolkit takes the focus to its first button and returns it', (_name, show, buttons) => {
     act(show);
     const dialog = screen.getByRole('dialog', { name: '提示' });
+    expect(document.querySelectorAll('[aria-label="提示"]')).toHaveLength(1);
     expect(focused()).toBe(screen.getByRole('button', { name: buttons[0] }));
     expect(dialog).toContainElement(focused() as HTMLElement);
     fireEvent.keyDown(focused()!, { key: 'Escape' });

@@ -1,5 +1,5 @@
 import { Dialog } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { navigatorState, useRouteKey, useWillPop } from '../utils/navigator';
 import { RouteHelper } from '../utils/route_helper';
 
@@ -20,12 +20,21 @@ export function DialogRoute({ title, content, actions, closeOnMaskClick = false,
   const key = useRouteKey();
   const close = (result?: unknown) => navigatorState.remove(key, result);
   useWillPop(closeOnBack ? undefined : refuse);
+  const probe = useRef<HTMLSpanElement>(null);
+  // The toolkit writes the name on the dialog and on the bare box around it too, where it would
+  // make that box a piece of the page outside every landmark; the box keeps none.
+  useLayoutEffect(() => probe.current?.closest('.adm-center-popup')?.removeAttribute('aria-label'));
   return (
     <Dialog
       visible
       title={title}
       aria-label={label ?? (typeof title === 'string' ? title : undefined)}
-      content={content}
+      content={
+        <>
+          <span ref={probe} hidden />
+          {content}
+        </>
+      }
       closeOnMaskClick={closeOnMaskClick}
       onClose={() => close(undefined)}
       getContainer={null}
