@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { measureTexts, type MeasuredText } from './contrast';
 import { expect, STANDIN_URL, test, users, type App, type AppOptions, type Fault } from './fixtures';
+import { backTo, backUntil, settled, steady, tapTo, titleText } from './screen_steps';
 
 /**
  * Light greys that the screens are drawn with on purpose, below 3:1: the theme's small title text
@@ -21,27 +22,6 @@ type Screen = { name: string; go: (app: App, page: Page) => Promise<void> };
 type Area = { area: string; open: AppOptions; faults?: Fault[]; update?: unknown; screens: Screen[] };
 
 const top = (app: App) => app.top();
-const title = (app: App) => app.top().locator('.adm-nav-bar-title');
-const settled = async (app: App) => {
-  await expect(app.top().locator('[data-image-state="loading"]')).toHaveCount(0);
-  await expect(app.page.locator('.loading-widget')).toHaveCount(0);
-};
-
-/**
- * Ends running transitions and entry animations, and waits for the toolkit's dialogs, sheets and
- * toasts (faded in by script) to be fully shown, so what is measured is what stays on screen.
- */
-async function steady(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const a of document.getAnimations()) if (a.effect?.getComputedTiming().endTime !== Infinity) a.finish();
-  });
-  const fading = () =>
-    Array.from(document.querySelectorAll('.adm-mask, .adm-center-popup-wrap, .adm-popup-body, .adm-popover')).filter((el) => {
-      const opacity = Number(getComputedStyle(el).opacity);
-      return opacity > 0 && opacity < 1;
-    }).length;
-  await expect.poll(() => page.evaluate(fading)).toBe(0);
-}
 
 /** How many frames of service HTML still show another background than the scheme's. */
 function framesBehind(): number {
@@ -67,20 +47,6 @@ async function lowTexts(page: Page, scheme: Scheme): Promise<string[]> {
     .map((t) => `"${t.text}" ${t.fg} on ${t.bg} = ${t.ratio}:1 (${t.where})`);
 }
 
-/** Steps back until `shown` is on the top page: one back at a time, each waited for. */
-const backUntil = async (app: App, page: Page, shown: Locator) => {
-  for (let i = 0; i < 6 && (await shown.count()) === 0; i++) {
-    const routes = await page.locator('.route').count();
-    await page.goBack();
-    await expect(page.locator('.route')).not.toHaveCount(routes);
-  }
-  await expect(shown).toBeVisible();
-};
-const back = (app: App, page: Page, to: string) => backUntil(app, page, title(app).getByText(to, { exact: true }));
-const tap = async (app: App, text: string, opened: string) => {
-  await top(app).getByText(text, { exact: true }).first().click();
-  await expect(title(app)).toHaveText(opened);
-};
 const tab = async (app: App, name: string, shown: string) => {
   await top(app).locator('.adm-tabs-tab', { hasText: name }).click();
   await expect(top(app).locator(shown).first()).toBeVisible();
@@ -91,7 +57,7 @@ const student = async (app: App, page: Page) => {
 };
 const teacher = async (app: App, page: Page) => {
   await page.getByText('教师登录').click();
-  await expect(title(app)).toHaveText('我的');
+  await expect(titleText(app)).toHaveText('我的');
 };
 
 const AREAS: Area[] = [
@@ -109,15 +75,15 @@ const AREAS: Area[] = [
         name: 'student login',
         go: async (app, page) => {
           await page.getByText('学员登录').click();
-          await expect(title(app)).toHaveText('登录');
+          await expect(titleText(app)).toHaveText('登录');
         },
       },
-      { name: 'registration', go: (app) => tap(app, '注册', '注册') },
+      { name: 'registration', go: (app) => tapTo(app, '注册', '注册') },
       {
         name: 'reset password',
-        go: async (app, page) => {
-          await back(app, page, '登录');
-          await tap(app, '忘记密码？', '找回密码');
+        go: async (app) => {
+          await backTo(app, '登录');
+          await tapTo(app, '忘记密码？', '找回密码');
         },
       },
     ],
@@ -142,8 +108,8 @@ const AREAS: Area[] = [
       },
       {
         name: 'student cases',
-        go: async (app, page) => {
-          await back(app, page, '课程介绍');
+        go: async (app) => {
+          await backTo(app, '课程介绍');
           await tab(app, '学员案例', '.courses-case-row');
         },
       },
@@ -151,13 +117,13 @@ const AREAS: Area[] = [
         name: 'student case detail',
         go: async (app) => {
           await top(app).locator('.courses-case-row').first().click();
-          await expect(title(app)).toHaveText('详情');
+          await expect(titleText(app)).toHaveText('详情');
         },
       },
       {
         name: 'certificates',
-        go: async (app, page) => {
-          await back(app, page, '课程介绍');
+        go: async (app) => {
+          await backTo(app, '课程介绍');
           await tab(app, '证书作用', '.courses-grid-cell');
         },
       },
@@ -165,13 +131,13 @@ const AREAS: Area[] = [
         name: 'certificate detail',
         go: async (app) => {
           await top(app).locator('.courses-grid-cell').first().click();
-          await expect(title(app)).toHaveText('详情');
+          await expect(titleText(app)).toHaveText('详情');
         },
       },
       {
         name: 'job-site posts',
-        go: async (app, page) => {
-          await back(app, page, '课程介绍');
+        go: async (app) => {
+          await backTo(app, '课程介绍');
           await tab(app, '职位推荐', '.courses-post-row');
         },
       },
@@ -205,7 +171,7 @@ const AREAS: Area[] = [
       {
         name: 'job list',
         go: async (app, page) => {
-          await backUntil(app, page, top(app).getByText('诚聘英才'));
+          await backUntil(page, top(app).getByText('诚聘英才'));
           await page.getByText('诚聘英才').click();
           await expect(top(app).locator('.job-row').first()).toBeVisible();
         },
@@ -257,13 +223,13 @@ const AREAS: Area[] = [
         name: 'class sign-up',
         go: async (app) => {
           await top(app).locator('.class-card', { hasText: '低压电工作业初训一班' }).getByRole('button').click();
-          await expect(title(app)).toHaveText('进入课程');
+          await expect(titleText(app)).toHaveText('进入课程');
         },
       },
       {
         name: 'notices',
         go: async (app, page) => {
-          await backUntil(app, page, top(app).locator('.student-tabs'));
+          await backUntil(page, top(app).locator('.student-tabs'));
           await top(app).getByText('我的', { exact: true }).last().click();
           await top(app).getByRole('button', { name: '通知' }).click();
           await expect(top(app).locator('.message-row').first()).toBeVisible();
@@ -286,7 +252,7 @@ const AREAS: Area[] = [
         name: '我的考勤 list',
         go: async (app, page) => {
           await student(app, page);
-          await tap(app, '我的考勤', '我的考勤');
+          await tapTo(app, '我的考勤', '我的考勤');
         },
       },
       {
@@ -307,8 +273,8 @@ const AREAS: Area[] = [
         name: 'progress timeline',
         go: async (app, page) => {
           await page.getByRole('button', { name: '关闭' }).click();
-          await back(app, page, '我的');
-          await tap(app, '课程进度', '我的进度');
+          await backTo(app, '我的');
+          await tapTo(app, '课程进度', '我的进度');
           await top(app).locator('.study-row').first().click();
           await expect(top(app).locator('.progress-card').first()).toBeVisible();
         },
@@ -322,9 +288,9 @@ const AREAS: Area[] = [
       },
       {
         name: 'appraisal form',
-        go: async (app, page) => {
-          await back(app, page, '我的');
-          await tap(app, '课程评价', '我要评价');
+        go: async (app) => {
+          await backTo(app, '我的');
+          await tapTo(app, '课程评价', '我要评价');
           await top(app).locator('.study-row').nth(4).click();
           await expect(top(app).locator('.appraise-item').first()).toBeVisible();
         },
@@ -339,14 +305,14 @@ const AREAS: Area[] = [
         name: '考场安排',
         go: async (app, page) => {
           await student(app, page);
-          await tap(app, '考场安排', '考场安排');
+          await tapTo(app, '考场安排', '考场安排');
         },
       },
       {
         name: '成绩查询',
-        go: async (app, page) => {
-          await back(app, page, '我的');
-          await tap(app, '成绩查询', '成绩查询');
+        go: async (app) => {
+          await backTo(app, '我的');
+          await tapTo(app, '成绩查询', '成绩查询');
         },
       },
       {
@@ -369,7 +335,7 @@ const AREAS: Area[] = [
       {
         name: 'failed score',
         go: async (app, page) => {
-          await back(app, page, '成绩查询');
+          await backTo(app, '成绩查询');
           await top(app).getByRole('button', { name: '考试课程' }).click();
           await page.locator('.class-picker-row', { hasText: '焊工作业初训一班' }).click();
           await top(app).getByRole('button', { name: '查询成绩' }).click();
@@ -378,33 +344,33 @@ const AREAS: Area[] = [
       },
       {
         name: '证书申请',
-        go: async (app, page) => {
-          await back(app, page, '我的');
-          await tap(app, '证书申请', '证书申请');
+        go: async (app) => {
+          await backTo(app, '我的');
+          await tapTo(app, '证书申请', '证书申请');
         },
       },
       {
         name: '我的订单',
-        go: async (app, page) => {
-          await back(app, page, '我的');
-          await tap(app, '我的订单', '我的订单');
+        go: async (app) => {
+          await backTo(app, '我的');
+          await tapTo(app, '我的订单', '我的订单');
           await expect(top(app).locator('.order-card').first()).toBeVisible();
         },
       },
       { name: 'certificate orders', go: (app) => tab(app, '证书申请', '.order-card') },
       {
         name: '设置',
-        go: async (app, page) => {
-          await back(app, page, '我的');
-          await tap(app, '设置', '设置');
+        go: async (app) => {
+          await backTo(app, '我的');
+          await tapTo(app, '设置', '设置');
         },
       },
-      { name: '修改密码', go: (app) => tap(app, '修改密码', '修改密码') },
+      { name: '修改密码', go: (app) => tapTo(app, '修改密码', '修改密码') },
       {
         name: 'profile',
-        go: async (app, page) => {
-          await back(app, page, '设置');
-          await back(app, page, '我的');
+        go: async (app) => {
+          await backTo(app, '设置');
+          await backTo(app, '我的');
           await top(app).locator('.mine-header').click();
           await expect(top(app).locator('.profile-form')).toBeVisible();
         },
@@ -465,29 +431,29 @@ const AREAS: Area[] = [
         name: 'orders that failed',
         go: async (app, page) => {
           await student(app, page);
-          await tap(app, '我的订单', '我的订单');
+          await tapTo(app, '我的订单', '我的订单');
         },
       },
       {
         name: 'no notices',
-        go: async (app, page) => {
-          await back(app, page, '我的');
+        go: async (app) => {
+          await backTo(app, '我的');
           await top(app).getByRole('button', { name: '通知' }).click();
           await expect(top(app).getByText('暂无数据')).toBeVisible();
         },
       },
       {
         name: 'no micro-lessons of the student',
-        go: async (app, page) => {
-          await back(app, page, '我的');
-          await tap(app, '我的微课', '我的微课');
+        go: async (app) => {
+          await backTo(app, '我的');
+          await tapTo(app, '我的微课', '我的微课');
           await expect(top(app).locator('.micro-lesson-message')).toBeVisible();
         },
       },
       {
         name: 'class list that failed',
         go: async (app, page) => {
-          await back(app, page, '我的');
+          await backTo(app, '我的');
           await top(app).getByText('调课', { exact: true }).click();
           await expect(top(app).getByRole('button', { name: '重试' })).toBeVisible();
           // Its toast fades in and out; what stays is the failure text.
@@ -544,7 +510,7 @@ const AREAS: Area[] = [
           // A tap beside the card closes it (if its countdown has not already).
           await page.locator('.check-code-layer').click({ position: { x: 10, y: 10 } }).catch(() => {});
           await expect(page.locator('.check-code-card')).toHaveCount(0);
-          await back(app, page, '我的');
+          await backTo(app, '我的');
           await top(app).locator('.teacher-entry', { hasText: '我的考勤' }).click();
           await top(app).locator('.teacher-class-row').first().click();
           await expect(top(app).locator('.attend-day-signed').first()).toBeVisible();
@@ -560,7 +526,7 @@ const AREAS: Area[] = [
       {
         name: 'roster',
         go: async (app, page) => {
-          await back(app, page, '考勤');
+          await backTo(app, '考勤');
           // Past the second after a day lookup in which the calendar takes no taps.
           await page.clock.fastForward(1000);
           await top(app).getByRole('button', { name: '学生总名单' }).click();
@@ -576,9 +542,9 @@ const AREAS: Area[] = [
       },
       {
         name: 'school evaluation',
-        go: async (app, page) => {
+        go: async (app) => {
           await top(app).getByRole('option', { name: '已注册名单' }).click();
-          await back(app, page, '我的');
+          await backTo(app, '我的');
           await top(app).locator('.teacher-entry', { hasText: '授课反馈' }).click();
           await top(app).locator('.teacher-class-row').first().click();
           await expect(top(app).locator('.evaluation-item').first()).toBeVisible();
@@ -586,16 +552,16 @@ const AREAS: Area[] = [
       },
       {
         name: 'class statistics',
-        go: async (app, page) => {
-          await back(app, page, '我的');
+        go: async (app) => {
+          await backTo(app, '我的');
           await top(app).locator('.teacher-entry', { hasText: '班级统计' }).click();
           await expect(top(app).locator('.teacher-class-row').first()).toBeVisible();
         },
       },
       {
         name: 'notices',
-        go: async (app, page) => {
-          await back(app, page, '我的');
+        go: async (app) => {
+          await backTo(app, '我的');
           await top(app).getByRole('button', { name: '通知' }).click();
           await expect(top(app).locator('.notice-row').first()).toBeVisible();
         },
@@ -609,10 +575,10 @@ const AREAS: Area[] = [
       },
       {
         name: 'teacher settings',
-        go: async (app, page) => {
-          await back(app, page, '我的');
+        go: async (app) => {
+          await backTo(app, '我的');
           await top(app).locator('.teacher-entry', { hasText: '设置' }).click();
-          await expect(title(app)).toHaveText('设置');
+          await expect(titleText(app)).toHaveText('设置');
         },
       },
     ],
