@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 
 /**
- * Keyboard reach for the toolkit's pop-over menu, which it draws at the end of the page: as it opens
- * the focus moves to its first entry, Escape closes it, and as it closes the focus returns to the
- * button that opened it. `menuClass` names the menu's panel.
+ * Keyboard reach for a menu drawn over the page (the toolkit's pop-over menu, which it draws at the
+ * end of the page, or a drop-down): as it opens the focus moves to its chosen entry or its first,
+ * Escape closes it, and as it closes the focus returns to the button that opened it. `menuClass`
+ * names the menu's panel.
  */
 export function useMenuFocus(visible: boolean, close: () => void, menuClass: string) {
   const trigger = useRef<HTMLButtonElement>(null);
@@ -14,7 +15,7 @@ export function useMenuFocus(visible: boolean, close: () => void, menuClass: str
     if (!visible) return;
     const opener = trigger.current;
     const panel = document.querySelector<HTMLElement>(`.${menuClass}`);
-    panel?.querySelector<HTMLElement>('button')?.focus();
+    (panel?.querySelector<HTMLElement>('[aria-selected="true"]') ?? panel?.querySelector<HTMLElement>('button'))?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       event.preventDefault();

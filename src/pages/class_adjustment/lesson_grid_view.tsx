@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ClassCoursePlanList } from '../../model/class_info_model';
 import type { LessonRows } from '../../model/class_adjustment/lesson_rows';
+import { pressProps } from '../../widgets/pressable';
 import './class_adjustment.css';
 
 type CellLook = { marked: boolean; timeSeparator: string; onTap?: () => void };
@@ -12,7 +13,7 @@ export function LessonCell({ lesson, marked, timeSeparator, onTap }: { lesson: C
   const fill = completed ? ' lesson-cell-completed' : marked ? ' lesson-cell-marked' : '';
   const text = marked ? ' lesson-cell-inverted' : '';
   return (
-    <div className={`lesson-cell${fill}${text}`} role={onTap ? 'button' : undefined} onClick={onTap} data-sort={lesson.sort ?? undefined}>
+    <div className={`lesson-cell${fill}${text}`} {...(onTap ? pressProps(onTap) : {})} aria-pressed={onTap ? marked : undefined} data-sort={lesson.sort ?? undefined}>
       <span>{`第${lesson.sort ?? ''}次课`}</span>
       <span className="lesson-cell-time">{`${lesson.beginTime ?? ''}${timeSeparator}${lesson.endTime ?? ''}`}</span>
     </div>

@@ -80,9 +80,9 @@ export function RegisterPage() {
               <path d="M5 12l5 5 9-10" fill="none" stroke="currentColor" strokeWidth="3" />
             </svg>
           </button>
-          <span role="link" className="agreement-text" onClick={openAgreementPage}>
+          <button type="button" className="plain-button agreement-text" onClick={openAgreementPage}>
             我已阅读《澜汐教务管理用户使用协议》
-          </span>
+          </button>
         </div>
         <Button block className="account-button account-button-flat" loading={signUp.busy} onClick={register}>
           注册

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useMenuFocus } from '../../../widgets/menu_focus';
 import { ROSTER_FILTERS, type RosterFilter } from './roster_filter';
 
 type RosterDropDownProps = {
@@ -10,10 +11,11 @@ type RosterDropDownProps = {
 /** The roster filter: a box showing the selected entry that opens the three entries beneath it. */
 export function RosterDropDown({ selected, onChoose }: RosterDropDownProps) {
   const [open, setOpen] = useState(false);
+  const trigger = useMenuFocus(open, () => setOpen(false), 'roster-filter-menu');
   const current = ROSTER_FILTERS.find((f) => f.value === selected) ?? ROSTER_FILTERS[0];
   return (
     <div className="roster-filter">
-      <button type="button" className="roster-filter-button" aria-haspopup="listbox" aria-expanded={open} onClick={() => setOpen(!open)}>
+      <button ref={trigger} type="button" className="roster-filter-button" aria-haspopup="listbox" aria-expanded={open} onClick={() => setOpen(!open)}>
         <span className="roster-filter-entry roster-filter-selected">{current.label}</span>
         <svg className="roster-filter-arrow" viewBox="0 0 24 24" aria-hidden="true">
           <path d="M7 10l5 5 5-5z" />
