@@ -118,7 +118,12 @@ test.describe('every area with the keyboard alone', () => {
     // The dialog's own "关闭" closes it as well, and gives the focus back the same way.
     await page.keyboard.press('Enter');
     await expect(page.locator('.day-dialog')).toBeVisible();
-    await tabTo(page, page.getByRole('dialog').getByRole('button', { name: '关闭' }));
+    const close = page.getByRole('dialog').getByRole('button', { name: '关闭' });
+    await tabTo(page, close);
+    // Tab past the dialog's last control stays inside it.
+    await page.keyboard.press('Tab');
+    await focusInDialog(page);
+    await tabTo(page, close);
     await page.keyboard.press(' ');
     await expect(page.locator('.day-dialog')).toHaveCount(0);
     await expect(day).toBeFocused();
