@@ -27,6 +27,7 @@ describe('a pressable row', () => {
     ['Space going down only', (el: HTMLElement) => fireEvent.keyDown(el, { key: ' ' }), 0],
     ['Space coming up after it went down elsewhere', (el: HTMLElement) => fireEvent.keyUp(el, { key: ' ' }), 0],
     ['another key', (el: HTMLElement) => fireEvent.keyDown(el, { key: 'a' }), 0],
+    ['Enter held down', (el: HTMLElement) => [false, true, true].forEach((repeat) => fireEvent.keyDown(el, { key: 'Enter', repeat })), 1],
     ['Enter in a control inside the row', (el: HTMLElement) => fireEvent.keyDown(el.querySelector('input')!, { key: 'Enter' }), 0],
     ['Space in a control inside the row', (el: HTMLElement) => {
       const input = el.querySelector('input')!;

@@ -14,7 +14,8 @@ const spaceDown = new WeakSet<Element>();
 /**
  * What makes an element that must stay a row (a `div`, a picture) act as a button for every hand:
  * a tap, Enter as it goes down, Space as it comes up (as a native button does, without scrolling the page).
- * Keys meant for a control inside the row are left to that control.
+ * Keys meant for a control inside the row are left to that control; a held Enter presses once, so
+ * a row that opens a page opens one.
  */
 export function pressProps(onPress: () => void): PressProps {
   return {
@@ -25,7 +26,7 @@ export function pressProps(onPress: () => void): PressProps {
       if (event.target !== event.currentTarget) return;
       if (event.key === 'Enter') {
         event.preventDefault();
-        onPress();
+        if (!event.repeat) onPress();
       } else if (event.key === ' ') {
         event.preventDefault();
         spaceDown.add(event.currentTarget);
