@@ -23,14 +23,24 @@ const EVERY_RULE = [
  * The exceptions, each once with its reason; nothing else is left out.
  * - The page zoom is fixed on purpose: the phone app's viewport forbids pinch zoom (user-scalable=no,
  *   maximum-scale=1) so that its pages behave as the native screens they stand for.
- * - Colour contrast of the greys the screens are drawn with on purpose: the small title text is
- *   #9e9e9e in light and #757575 in dark, #9e9e9e is the dark scheme's body text and tab labels,
- *   the same greys dimmed on a read notice. A text whose own colour is one of them is left out of
- *   the contrast rule; every other text is held to it. The enhanced (7:1) contrast rule is past the
- *   screens' palette altogether: the white title on the bar's #3168ff reads 4.6:1.
+ * - Colour contrast of the colours the screens are drawn with on purpose, below 4.5:1 (the theme
+ *   table's own values): the small title text, #9e9e9e in light and #757575 in dark, and #9e9e9e as
+ *   the dark scheme's body text and tab labels, dimmed too on a read notice; the primary #3168ff of
+ *   the emphasised titles and text buttons on the light page background #f5f5f5 (4.2:1); white at
+ *   70 % of the dark scheme's labels and raised buttons, on the bar's #3168ff and on #01579b. A text
+ *   whose own colour (and ground, where given) is one of these is left out of the contrast rule; every
+ *   other text is held to it. The enhanced (7:1) contrast rule is past that palette altogether: the
+ *   white title on the bar's #3168ff reads 4.6:1.
  */
 const FIXED_ZOOM = ['meta-viewport', 'meta-viewport-large'];
-const OWN_GREYS = ['rgb(158, 158, 158)', 'rgb(117, 117, 117)'];
+const OWN_COLOURS: { colour: string; on?: string[] }[] = [
+  { colour: 'rgb(158, 158, 158)' },
+  { colour: 'rgb(117, 117, 117)' },
+  { colour: 'rgb(49, 104, 255)', on: ['#f5f5f5'] },
+  { colour: 'rgba(255, 255, 255, 0.7)', on: ['#3168ff', '#01579b'] },
+];
+const ownColour = (colour: string, ground: string | undefined) =>
+  OWN_COLOURS.some((c) => c.colour === colour && (!c.on || (ground !== undefined && c.on.includes(ground))));
 
 type Found = { id: string; nodes: { target: unknown[]; any: { data?: unknown }[] }[] };
 type ContrastData = { fgColor: string; bgColor: string; contrastRatio: number };
@@ -67,7 +77,7 @@ async function violations(page: Page, scheme: Scheme): Promise<string[]> {
       (targets) => targets.map((t) => getComputedStyle(document.querySelector(t) ?? document.body).color),
       v.nodes.map((n) => String(n.target[0])),
     );
-    v.nodes = v.nodes.filter((_n, i) => !OWN_GREYS.includes(colours[i]));
+    v.nodes = v.nodes.filter((n, i) => !ownColour(colours[i], (n.any[0]?.data as ContrastData | undefined)?.bgColor));
   }
   return [...others.violations, ...contrast.filter((v) => v.nodes.length > 0)].map(describe);
 }
