@@ -203,10 +203,18 @@ const JOURNEYS: Journey[] = [
         },
       },
       {
-        name: 'certificate application',
+        name: 'a score',
         go: async (app, page) => {
-          await page.locator('.class-picker-row').first().click();
-          await expect(page.locator('.class-picker-row')).toHaveCount(0);
+          await page.locator('.class-picker-row', { hasText: '低压电工作业初训一班' }).click();
+          await top(app).getByRole('textbox', { name: '学员姓名' }).fill('李明');
+          await top(app).getByRole('textbox', { name: '身份证号' }).fill('210102199001011234');
+          await top(app).getByRole('button', { name: '查询成绩' }).click();
+          await expect(top(app).locator('.query-score-circle')).toBeVisible();
+        },
+      },
+      {
+        name: 'certificate application',
+        go: async (app) => {
           await backTo(app, '我的');
           await tapTo(app, '证书申请', '证书申请');
         },
@@ -224,6 +232,21 @@ const JOURNEYS: Journey[] = [
           await backTo(app, '我的');
           await tapTo(app, '我的订单', '我的订单');
           await expect(top(app).locator('.order-card').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'settings',
+        go: async (app) => {
+          await backTo(app, '我的');
+          await tapTo(app, '设置', '设置');
+        },
+      },
+      {
+        name: 'profile',
+        go: async (app) => {
+          await backTo(app, '我的');
+          await top(app).locator('.mine-header').click();
+          await expect(top(app).locator('.profile-form')).toBeVisible();
         },
       },
       {
@@ -348,8 +371,24 @@ const JOURNEYS: Journey[] = [
         },
       },
       {
+        name: 'the roster',
+        go: async (app) => {
+          await top(app).getByRole('button', { name: '学生总名单' }).click();
+          await expect(top(app).locator('.roster-row').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'the roster filter',
+        go: async (app) => {
+          await top(app).locator('.roster-filter-button').click();
+          await expect(top(app).locator('.roster-filter-menu')).toBeVisible();
+        },
+      },
+      {
         name: 'evaluations',
         go: async (app) => {
+          await top(app).getByRole('option', { name: '已注册名单' }).click();
+          await expect(top(app).locator('.roster-filter-menu')).toHaveCount(0);
           await backTo(app, '我的');
           await top(app).locator('.teacher-entry', { hasText: '授课反馈' }).click();
           await top(app).locator('.teacher-class-row').first().click();

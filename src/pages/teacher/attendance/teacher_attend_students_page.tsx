@@ -58,7 +58,10 @@ export function TeacherAttendStudentsPage({ classId }: TeacherAttendStudentsPage
       <div className="roster">
         <RosterDropDown selected={filter} onChoose={choose} />
         <div className="records-divider" />
-        <div className="roster-body">{configBody(shown, filter)}</div>
+        {/* Its rows hold no control: the box itself takes the focus, so the keyboard can scroll it. */}
+        <div className="roster-body" role="region" aria-label="学生总名单" tabIndex={0}>
+          {configBody(shown, filter)}
+        </div>
       </div>
     </Scaffold>
   );
