@@ -1,4 +1,4 @@
-import { useEffect, useRef, type AriaAttributes, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type AriaAttributes, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 
 export type PressProps = {
   role: 'button';
@@ -63,7 +63,7 @@ export function Pressable({ onPress, className, style, children, ...aria }: Pres
  */
 export function RowMark({ children }: { children: ReactNode }) {
   const mark = useRef<HTMLSpanElement>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     // The toolkit's input takes no tab index of ours and never sets one, so this one stays.
     for (const el of mark.current?.querySelectorAll<HTMLElement>('input, button, [tabindex]') ?? []) el.tabIndex = -1;
   });
