@@ -91,7 +91,7 @@ test.describe('every area with the keyboard alone', () => {
     await expect(area).toBeFocused();
   });
 
-  test('study records: the attendance list, a class, a day and its dialog, then an appraisal with stars', async ({ app, page }) => {
+  test('study records: the attendance list, a class, a day and its dialog, the progress and its exam notes, then an appraisal with stars', async ({ app, page }) => {
     await app.open({ user: users.student });
     await page.clock.setSystemTime(new Date('2026-04-15T10:00:00'));
     await signIn(app, page, '学员登录');
@@ -133,6 +133,25 @@ test.describe('every area with the keyboard alone', () => {
     await goBack(app, page);
     await expect(attendance).toBeFocused();
 
+    const progress = app.top().getByRole('button', { name: '课程进度' });
+    await tabTo(page, progress);
+    await page.keyboard.press('Enter');
+    await expectBackFirst(app, page, titled(app, '我的进度'));
+    const progressRow = app.top().locator('.study-row').first();
+    await tabTo(page, progressRow);
+    await page.keyboard.press('Enter');
+    await expectBackFirst(app, page, app.top().locator('.progress-card').first());
+    const notes = app.top().getByRole('button', { name: '考试须知' });
+    await tabTo(page, notes);
+    await page.keyboard.press(' ');
+    await expectBackFirst(app, page, titled(app, '考试须知'));
+    await page.keyboard.press('Enter');
+    await expect(notes).toBeFocused();
+    await goBack(app, page);
+    await expect(progressRow).toBeFocused();
+    await goBack(app, page);
+    await expect(progress).toBeFocused();
+
     const appraise = app.top().getByRole('button', { name: '课程评价' });
     await tabTo(page, appraise);
     await page.keyboard.press('Enter');
@@ -149,7 +168,7 @@ test.describe('every area with the keyboard alone', () => {
     await expect(star).toBeFocused();
   });
 
-  test('queries: the class picker opened and closed, a score looked up, and back to the form', async ({ app, page }) => {
+  test('queries: the class picker opened and closed, a score looked up and back to the form, the certificate application and the exam room', async ({ app, page }) => {
     await app.open({ user: users.student });
     await signIn(app, page, '学员登录');
 
@@ -187,6 +206,16 @@ test.describe('every area with the keyboard alone', () => {
     await expect(lookUp).toBeFocused();
     await goBack(app, page);
     await expect(scores).toBeFocused();
+
+    // The certificate application and the exam room open the same way, their bar's "返回" first.
+    for (const entry of ['证书申请', '考场安排']) {
+      const opener = app.top().getByRole('button', { name: entry, exact: true });
+      await tabTo(page, opener);
+      await page.keyboard.press('Enter');
+      await expectBackFirst(app, page, titled(app, entry));
+      await page.keyboard.press('Enter');
+      await expect(opener).toBeFocused();
+    }
   });
 
   test('micro-lessons: a lesson opened from the catalogue, its pay sheet opened and closed, and back', async ({ app, page }) => {
