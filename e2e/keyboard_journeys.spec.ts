@@ -218,7 +218,7 @@ test.describe('every area with the keyboard alone', () => {
     }
   });
 
-  test('micro-lessons: a lesson opened from the catalogue, its pay sheet opened and closed, and back', async ({ app, page }) => {
+  test('micro-lessons and the showcase: a lesson, its pay sheet opened and closed, and back; a student case from its tab', async ({ app, page }) => {
     await app.open({ user: users.student });
     const entry = page.getByRole('button', { name: '进入微课' });
     await tabTo(page, entry);
@@ -243,6 +243,23 @@ test.describe('every area with the keyboard alone', () => {
     await expect(card).toBeFocused();
     await goBack(app, page);
     await expect(entry).toBeFocused();
+
+    const showcase = page.getByRole('button', { name: '课程介绍' });
+    await tabTo(page, showcase);
+    await page.keyboard.press('Enter');
+    await expectBackFirst(app, page, titled(app, '课程介绍'));
+    // The tabs take one stop of Tab, on the chosen one; the arrows move between them.
+    await tabTo(page, app.top().getByRole('tab', { selected: true }));
+    await page.keyboard.press('ArrowRight');
+    const cases = app.top().getByRole('tab', { name: '学员案例' });
+    await expect(cases).toHaveAttribute('aria-selected', 'true');
+    await expect(cases).toBeFocused();
+    const story = app.top().locator('.courses-case-row').first();
+    await tabTo(page, story);
+    await page.keyboard.press('Enter');
+    await expectBackFirst(app, page, titled(app, '详情'));
+    await goBack(app, page);
+    await expect(story).toBeFocused();
   });
 
   test("the teacher: a course from the list, a lesson's check-in code shown and closed, and back", async ({ app, page }) => {
