@@ -235,6 +235,14 @@ const JOURNEYS: Journey[] = [
         },
       },
       {
+        name: 'my micro-lessons',
+        go: async (app) => {
+          await backTo(app, '我的');
+          await tapTo(app, '我的微课', '我的微课');
+          await expect(top(app).locator('.micro-lesson-card').first()).toBeVisible();
+        },
+      },
+      {
         name: 'settings',
         go: async (app) => {
           await backTo(app, '我的');
