@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { Job } from '../../model/job/job_model';
 import { job_api } from '../../network/job_api';
-import { RetryButton } from '../../widgets/request_state';
+import { ListMessage } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { useSinglePageList } from '../../widgets/list';
 import { openPage } from '../open_page';
@@ -47,10 +47,7 @@ export function JobListPage() {
           ))}
         </div>
       ) : (
-        <div className="job-message" role={failed ? 'alert' : undefined}>
-          {message}
-          {failed && <RetryButton onRetry={retry} reason={message} />}
-        </div>
+        <ListMessage className="job-message" message={message} onRetry={failed ? retry : undefined} />
       )}
     </Scaffold>
   );

@@ -1,7 +1,7 @@
 import type { MicroLessonModel } from '../../model/micro_lesson/micro_lesson_model';
 import { NetworkImage } from '../../platform/network_image/network_image';
 import { openPage } from '../open_page';
-import { RetryButton } from '../../widgets/request_state';
+import { ListMessage } from '../../widgets/request_state';
 import { Pressable } from '../../widgets/pressable';
 
 const DEFAULT_NULL = 'resources/default_null.png';
@@ -36,9 +36,6 @@ export function MicroLessonGrid({ lessons }: { lessons: readonly MicroLessonMode
 export function MicroLessonGridOrMessage({ lessons, message, onRetry }: { lessons: readonly MicroLessonModel[]; message: string; onRetry?: () => void }) {
   if (lessons.length > 0) return <MicroLessonGrid lessons={lessons} />;
   return (
-    <div className="micro-lesson-message" role={onRetry ? 'alert' : undefined}>
-      {message}
-      {onRetry && <RetryButton onRetry={onRetry} reason={message} />}
-    </div>
+    <ListMessage className="micro-lesson-message" message={message} onRetry={onRetry} />
   );
 }

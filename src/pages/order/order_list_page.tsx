@@ -2,7 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { useEffect, useRef, useState, type ComponentType, type TouchEvent } from 'react';
 import type { Order } from '../../model/order/order_list_model';
 import { order_api } from '../../network/order_api';
-import { RetryButton } from '../../widgets/request_state';
+import { ListMessage } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { useSinglePageList, type SinglePageRequest } from '../../widgets/list';
 import { ApplyOrderCard, CourseOrderCard, MicroLessonOrderCard } from './order_cards';
@@ -18,10 +18,7 @@ function OrderTab({ request, Card }: { request: SinglePageRequest<Order>; Card: 
   }, [load, request]);
   if (rows.length === 0) {
     return (
-      <div className="order-message" role={failed ? 'alert' : undefined}>
-        {message}
-        {failed && <RetryButton onRetry={retry} reason={message} />}
-      </div>
+      <ListMessage className="order-message" message={message} onRetry={failed ? retry : undefined} />
     );
   }
   return (

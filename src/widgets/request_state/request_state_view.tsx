@@ -13,25 +13,27 @@ type RetryButtonProps = {
   onRetry: () => void;
   /** The failure's words, read with the button: the ids of the elements that show them. */
   describedBy?: string;
-  /** Or the words themselves, when the view shows them where no id reaches. */
-  reason?: string;
 };
 
 /** The retry of a failed load, for views that show the failure text their own way. */
-export function RetryButton({ onRetry, describedBy, reason }: RetryButtonProps) {
-  const reasonId = useId();
-  const described = reason ? reasonId : describedBy;
+export function RetryButton({ onRetry, describedBy }: RetryButtonProps) {
   return (
-    <>
-      <Button size="small" color="primary" fill="outline" className="failure-view-retry" aria-describedby={described} onClick={onRetry}>
-        {RETRY_TEXT}
-      </Button>
-      {reason ? (
-        <span id={reasonId} hidden>
-          {reason}
-        </span>
-      ) : null}
-    </>
+    <Button size="small" color="primary" fill="outline" className="failure-view-retry" aria-describedby={describedBy} onClick={onRetry}>
+      {RETRY_TEXT}
+    </Button>
+  );
+}
+
+type ListMessageProps = { className: string; message: string; onRetry?: () => void };
+
+/** A list's message in place of its rows; after a failure (with `onRetry`) an alert whose 重试 is read with the message. */
+export function ListMessage({ className, message, onRetry }: ListMessageProps) {
+  const id = useId();
+  return (
+    <div className={className} role={onRetry ? 'alert' : undefined}>
+      <span id={id}>{message}</span>
+      {onRetry && <RetryButton onRetry={onRetry} describedBy={id} />}
+    </div>
   );
 }
 
