@@ -146,8 +146,25 @@ test.describe('micro-lesson detail', () => {
     const orders = (await standin.control('orders', { userId: 'stu-1001' })) as { kind: string; paid: boolean; payType: string }[];
     expect(orders.filter((o) => o.kind === 'weike')).toEqual([expect.objectContaining({ paid: true, payType: '016002' })]);
 
+    // The page below, opened before the purchase, shows the lesson bought: no second charge.
     await page.goBack();
-    await expect(app.top().getByRole('button', { name: '购买课程：￥29.0' })).toBeVisible();
+    await expect(app.top().locator('.micro-lesson-info-block')).toBeVisible();
+    await expect(app.top().getByRole('button', { name: /购买课程/ })).toHaveCount(0);
+    await player(app).getByRole('button', { name: '播放视频' }).click();
+    await expect(player(app).locator('video')).toHaveCount(1);
+  });
+
+  test('"加入课程成功" closed with the system back leaves the lesson joined on this page', async ({ app, page, standin }) => {
+    await openLesson(app, page, '低压电工安全用电常识');
+    await app.top().getByRole('button', { name: '加入课程' }).click();
+    await expect(tips(page)).toContainText('加入课程成功');
+    await page.goBack();
+    await expect(tips(page)).toHaveCount(0);
+    await expect(app.top().locator('.micro-lesson-info-block')).toBeVisible();
+    await expect(app.top().getByRole('button', { name: '加入课程' })).toHaveCount(0);
+    await player(app).getByRole('button', { name: '播放视频' }).click();
+    await expect(player(app).locator('video')).toHaveCount(1);
+    expect(await standin.requests('payment/addFreeWeike')).toHaveLength(1);
   });
 
   test('a bought lesson plays: the control bar comes and goes with taps; full screen turns, and back only leaves it', async ({ app, page }) => {
