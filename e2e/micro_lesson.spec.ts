@@ -56,17 +56,22 @@ test.describe('micro-lesson catalogue', () => {
     expect(asked).toEqual(['', '4', '']);
   });
 
-  test('a failed second load keeps the cards; failed categories and banners leave their parts out', async ({ app, page, standin }) => {
+  test("a chosen category's failed list shows its failure with 重试, not the previous cards; failed banners leave the carousel out", async ({ app, page, standin }) => {
     await standin.fault({ path: 'weike/banner', kind: 'http' });
-    await standin.fault({ path: 'weike/list', kind: 'json', body: { status: 1, message: '课程模块维护中' }, when: { categoryId: '2' } });
+    await standin.fault({ path: 'weike/list', kind: 'json', body: { status: 1, message: '课程模块维护中' }, when: { categoryId: '2' }, times: 1 });
     await openCatalogue(app, page);
     const top = app.top();
     await expect(top.locator('.micro-lesson-card')).toHaveCount(8);
     await top.getByText('课程模块', { exact: true }).click();
     await page.locator('.adm-popover-menu-item', { hasText: '焊接技术' }).click();
-    await expect.poll(async () => (await standin.requests('weike/list')).length).toBe(2);
-    await expect(top.locator('.micro-lesson-card')).toHaveCount(8);
+    await expect(top.locator('.micro-lesson-message')).toContainText('1 课程模块维护中');
+    await expect(top.locator('.micro-lesson-card')).toHaveCount(0);
     await expect(top.locator('.micro-lesson-banner')).toHaveCount(0);
+
+    await top.locator('.micro-lesson-message').getByRole('button', { name: '重试' }).click();
+    await expect(top.locator('.micro-lesson-message')).toHaveCount(0);
+    await expect(top.locator('.micro-lesson-card')).not.toHaveCount(0);
+    expect((await standin.requests('weike/list')).map((r) => r.params.categoryId)).toEqual(['', '2', '2']);
   });
 
   test('without categories there is no menu; a failed first load shows its code and message', async ({ app, page, standin }) => {
