@@ -52,12 +52,28 @@ export async function offScreen(page: Page): Promise<string[]> {
         found.push(`${describe(el)} scrolls sideways: ${el.scrollWidth} px in ${el.clientWidth}`);
       }
       if (style.overflowX !== 'visible' || style.display === 'inline') continue;
+      // A box of a set height whose texts wrap onto more lines than it holds lays them over what follows.
+      if (style.overflowY === 'visible') {
+        const below = Array.from(el.children)
+          .filter((child) => !['absolute', 'fixed'].includes(getComputedStyle(child).position) && (child.textContent ?? '').trim() !== '')
+          .map((child) => child.getBoundingClientRect().bottom - rect.bottom);
+        const most = Math.max(0, ...below);
+        if (most > slack) found.push(`${describe(el)}: its texts run ${Math.round(most)} px below its box`);
+      }
       let textRight = -Infinity;
+      const lines = new Set<number>();
       for (const node of Array.from(el.childNodes)) {
         if (node.nodeType !== Node.TEXT_NODE || (node.textContent ?? '').trim() === '') continue;
         const range = document.createRange();
         range.selectNodeContents(node);
-        for (const r of Array.from(range.getClientRects())) textRight = Math.max(textRight, r.right);
+        for (const r of Array.from(range.getClientRects())) {
+          textRight = Math.max(textRight, r.right);
+          lines.add(Math.round(r.top));
+        }
+      }
+      // A label pressed by its neighbours into a column a character or two wide.
+      if (lines.size >= 3 && rect.width < 2.5 * parseFloat(style.fontSize)) {
+        found.push(`${describe(el)}: squeezed to ${Math.round(rect.width)} px, ${lines.size} lines`);
       }
       if (Math.min(textRight, shownIn.right) > rect.right + slack) {
         found.push(`${describe(el)}: its text runs to ${Math.round(textRight)}, past its box's ${Math.round(rect.right)}`);
