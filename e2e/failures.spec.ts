@@ -363,6 +363,7 @@ test.describe("a failure's toast leaves its failure view's words readable", () =
       expect(words.length).toBeGreaterThan(0);
       const covered = words.filter((w) => box !== null && w.top < box.y + box.height && w.bottom > box.y && w.left < box.x + box.width && w.right > box.x);
       expect(covered, 'failure words under the toast').toEqual([]);
+      await app.shot(`failure_under_toast_${screen}`);
     });
   }
 });
