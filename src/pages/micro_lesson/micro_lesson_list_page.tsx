@@ -36,6 +36,7 @@ function CategoryMenu({ categories, onChoose }: { categories: MicroLessonCategor
   const [visible, setVisible] = useState(false);
   return (
     <Popover.Menu
+      className="micro-lesson-category-menu"
       visible={visible}
       onVisibleChange={setVisible}
       placement="bottom-end"
