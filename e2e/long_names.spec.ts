@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, STANDIN_URL, test, users, type App, type AppOptions, type StoredUser } from './fixtures';
+import { expect, STANDIN_URL, test, users, type App, type AppOptions, type Fault, type StoredUser } from './fixtures';
 import { offScreen } from './screen_fit';
 
 // Real names are long: a prefecture, a school, a class, a lecturer can run to 40 Chinese characters,
@@ -21,7 +21,8 @@ const longUser = (user: StoredUser): StoredUser => ({
 const SHOTS = process.env.LONG_NAME_SHOTS;
 
 type Screen = { name: string; go: (app: App, page: Page) => Promise<void> };
-type Area = { area: string; open: AppOptions; update?: unknown; screens: Screen[] };
+/** An area is one journey: answers laid before the app opens, then its screens in turn. */
+type Area = { area: string; open: AppOptions; faults?: Fault[]; update?: unknown; screens: Screen[] };
 
 const top = (app: App) => app.top();
 const title = (app: App) => app.top().locator('.adm-nav-bar-title');
@@ -138,8 +139,16 @@ const AREAS: Area[] = [
         },
       },
       {
+        name: 'micro-lesson categories',
+        go: async (app, page) => {
+          await top(app).getByText('课程模块', { exact: true }).click();
+          await expect(page.locator('.adm-popover-menu-item').last()).toContainText(LONG_WORD);
+        },
+      },
+      {
         name: 'micro-lesson detail',
-        go: async (app) => {
+        go: async (app, page) => {
+          await page.locator('.adm-popover-menu-item').first().click();
           await top(app).locator('.micro-lesson-card', { hasText: '三相异步电动机控制线路' }).click();
           await expect(top(app).locator('.micro-lesson-info-block')).toBeVisible();
         },
@@ -453,6 +462,21 @@ const AREAS: Area[] = [
     ],
   },
   {
+    area: 'school details',
+    open: { user: longUser(users.needsDepartment) },
+    screens: [
+      {
+        name: 'school details form',
+        go: async (app) => {
+          await expect(title(app)).toHaveText('完善信息');
+          await top(app).getByRole('textbox', { name: '系部' }).fill(long('机电系'));
+          await top(app).getByRole('button', { name: '确定' }).click();
+          await expect(top(app).getByText('行政班级不能为空')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
     area: 'update dialog',
     open: {},
     update: { status: 1, data: { versionName: long('2.1.0'), description: `1. ${long('全新的首页')}\n2. 修复已知问题`, minBuild: '1', downUrl: `${STANDIN_URL}static/app_html/about.html` } },
@@ -466,6 +490,14 @@ const AREAS: Area[] = [
   {
     area: 'teacher',
     open: { user: longUser(users.teacher) },
+    faults: [
+      {
+        path: 'class/attendListByDay',
+        kind: 'json',
+        when: { day: '4' },
+        body: { status: 0, message: '操作成功', data: [1, 2].map((n) => ({ id: 9000 + n, title: long(`第${n}课 电工仪表`) })) },
+      },
+    ],
     screens: [
       { name: 'teacher home', go: teacher },
       {
@@ -505,8 +537,18 @@ const AREAS: Area[] = [
         },
       },
       {
+        name: 'lesson choice',
+        go: async (app, page) => {
+          await back(app, page, '考勤');
+          await page.clock.fastForward(1000);
+          await top(app).locator('.attend-grid [data-day="4"]').click();
+          await expect(page.locator('.lesson-choice-option').first()).toContainText(LONG_WORD);
+        },
+      },
+      {
         name: 'roster',
         go: async (app, page) => {
+          await page.locator('.lesson-choice-option').first().click();
           await back(app, page, '考勤');
           await page.clock.fastForward(1000);
           await top(app).getByRole('button', { name: '学生总名单' }).click();
@@ -577,9 +619,10 @@ const AREAS: Area[] = [
   },
 ];
 
-for (const { area, open, update, screens } of AREAS) {
+for (const { area, open, faults, update, screens } of AREAS) {
   test(`${area}: long names keep to the phone's width`, async ({ app, page, standin }) => {
     await standin.control('long_names', { on: true });
+    for (const fault of faults ?? []) await standin.fault(fault);
     if (update) await standin.control('update', update);
     await app.open(open);
     // A fixed day, so that the calendars open on months with signed days.
