@@ -331,7 +331,7 @@ test.describe('a failed load shows as a failure and a retry recovers', () => {
   }
 });
 
-test.describe("a failure's toast leaves its failure view's words readable", () => {
+test.describe("a failure's toast leaves its failure view's words and retry uncovered", () => {
   const screens: { screen: string; fault: Fault; open: (app: App, page: Page) => Promise<void> }[] = [
     { screen: 'the school areas', fault: http500('college/areaList'), open: schoolTab },
     { screen: '我的考勤', fault: http500('class/userClassList'), open: (a, p) => openStudyEntry(a, p, '我的考勤', '我的考勤') },
@@ -354,7 +354,7 @@ test.describe("a failure's toast leaves its failure view's words readable", () =
       const failure = top(app).getByRole('alert');
       await expect(failure).toBeVisible();
       const box = await toast.boundingBox();
-      const words = await failure.locator('.failure-view-title, .failure-view-message').evaluateAll((els) =>
+      const words = await failure.locator('.failure-view-title, .failure-view-message, .failure-view-retry').evaluateAll((els) =>
         els.map((el) => {
           const r = el.getBoundingClientRect();
           return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };

@@ -462,6 +462,35 @@ const AREAS: Area[] = [
     ],
   },
   {
+    area: 'long refusals',
+    open: { user: longUser(users.student) },
+    faults: [
+      { path: 'class/checkIn', kind: 'json', body: { status: 1, message: long('签到码错误') } },
+      { path: 'college/areaList', kind: 'json', body: { status: 3, message: long('服务繁忙') } },
+    ],
+    screens: [
+      {
+        name: 'check-in refused',
+        go: async (app, page) => {
+          await student(app, page);
+          await top(app).getByText('签到', { exact: true }).click();
+          await expect(page.getByLabel('签到码')).toBeFocused();
+          await page.keyboard.type('999999');
+          await expect(page.locator('.adm-dialog', { hasText: '提示' })).toContainText(LONG_WORD);
+        },
+      },
+      {
+        name: 'school areas refused, with its toast',
+        go: async (app, page) => {
+          await page.getByText('确定').click();
+          await top(app).getByText('院校', { exact: true }).click();
+          await expect(top(app).getByRole('alert')).toContainText(LONG_WORD);
+          await expect(page.locator('.adm-toast-main')).toContainText(LONG_WORD);
+        },
+      },
+    ],
+  },
+  {
     area: 'school details',
     open: { user: longUser(users.needsDepartment) },
     screens: [
