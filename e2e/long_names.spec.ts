@@ -462,6 +462,35 @@ const AREAS: Area[] = [
     ],
   },
   {
+    area: 'home and sign-in',
+    open: {},
+    screens: [
+      { name: 'home', go: async (_app, page) => expect(page.getByText('学员登录')).toBeVisible() },
+      {
+        name: 'student login',
+        go: async (app, page) => {
+          await page.getByText('学员登录').click();
+          await expect(title(app)).toHaveText('登录');
+        },
+      },
+      { name: 'registration', go: (app) => tap(app, '注册', '注册') },
+    ],
+  },
+  {
+    area: 'student settings',
+    open: { user: longUser(users.student) },
+    screens: [
+      {
+        name: '设置',
+        go: async (app, page) => {
+          await student(app, page);
+          await tap(app, '设置', '设置');
+        },
+      },
+      { name: '修改密码', go: (app) => tap(app, '修改密码', '修改密码') },
+    ],
+  },
+  {
     area: 'long refusals',
     open: { user: longUser(users.student) },
     faults: [
