@@ -573,8 +573,18 @@ const AREAS: Area[] = [
         },
       },
       {
+        name: 'check-in code',
+        go: async (app, page) => {
+          await top(app).locator('.course-lesson-check').first().click();
+          await expect(page.locator('.check-code-card')).toBeVisible();
+        },
+      },
+      {
         name: 'attendance classes',
         go: async (app, page) => {
+          // A tap beside the card closes it (if its countdown has not already).
+          await page.locator('.check-code-layer').click({ position: { x: 10, y: 10 } }).catch(() => {});
+          await expect(page.locator('.check-code-card')).toHaveCount(0);
           await back(app, page, '我的');
           await top(app).locator('.teacher-entry', { hasText: '我的考勤' }).click();
           await expect(top(app).locator('.teacher-class-row').first()).toContainText(LONG_WORD);
@@ -671,6 +681,14 @@ const AREAS: Area[] = [
         go: async (app) => {
           await top(app).locator('.notice-row').first().click();
           await expect(top(app).locator('.notice-detail')).toContainText(LONG_WORD);
+        },
+      },
+      {
+        name: 'teacher settings',
+        go: async (app, page) => {
+          await back(app, page, '我的');
+          await top(app).locator('.teacher-entry', { hasText: '设置' }).click();
+          await expect(title(app)).toHaveText('设置');
         },
       },
     ],
