@@ -73,7 +73,7 @@ export function MicroLessonListPage() {
   const { guard } = useAlive();
   const { load } = lessons;
 
-  const _loadLessonList = (categoryId: number) => load((f, s) => micro_lesson_api.microLessonList(categoryId, f, s));
+  const _loadLessonList = (categoryId: number) => load((f, s) => micro_lesson_api.microLessonList(categoryId, f, s), { newChoice: true });
 
   useEffect(() => {
     load((f, s) => micro_lesson_api.microLessonList(ALL_CATEGORIES, f, s));

@@ -2,8 +2,15 @@ import type { ReactNode } from 'react';
 import './study_rows.css';
 import { Pressable } from '../../widgets/pressable';
 
-/** A row of the study lists: its lines, then a right arrow; the whole row is tappable. */
-export function StudyClassRow({ children, onTap }: { children: ReactNode; onTap: () => void }) {
+/** A row of the study lists: its lines, then a right arrow; the whole row is tappable. Without `onTap` it only shows its lines. */
+export function StudyClassRow({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
+  if (!onTap) {
+    return (
+      <div className="study-row">
+        <div className="study-row-text">{children}</div>
+      </div>
+    );
+  }
   return (
     <Pressable className="study-row" onPress={onTap}>
       <div className="study-row-text">{children}</div>
