@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { pageParams } from '../pages/page_test_kit';
 import { UNREADABLE_ANSWER_TEXT } from '../network/request';
 import { memoryStore, setKeyValueStore } from '../platform/key_value_store';
 import { Navigator, navigatorState } from '../utils/navigator';
 import { MAIN_PAGE_ROUTE } from '../utils/route_helper';
-import { resetUserCacheForTests } from '../utils/user_manager';
+import { resetUserCacheForTests, user_manager } from '../utils/user_manager';
 import { CheckPersonalPaid } from './check_personal_paid';
 import { CheckUnPay, unpaidDialogText } from './check_un_pay';
 
@@ -24,15 +24,17 @@ function holdAnswers(): void {
   });
 }
 
+/** Answers the oldest held requests, once they have gone out. */
 async function answer(...answers: Answer['body'][]): Promise<void> {
+  await vi.waitFor(() => expect(pending.length).toBeGreaterThanOrEqual(answers.length));
   const now = pending.splice(0, answers.length);
-  await act(async () => {
-    now.forEach((release, i) => release(answers[i]));
-    await new Promise((r) => setTimeout(r, 10));
-  });
+  await act(async () => now.forEach((release, i) => release(answers[i])));
 }
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 10)));
+// Each check first reads who is signed in; once that read has come back, the check has sent its
+// request or decided not to, so a request that was not sent is not merely late.
+let roleReads: MockInstance;
+const checksDecided = (count: number) => act(() => vi.waitFor(() => expect(roleReads).toHaveResolvedTimes(count)));
 
 function signedIn(userType: string | null): void {
   setKeyValueStore(memoryStore(userType ? { UserInfo: JSON.stringify({ userId: 'u-1', userType }) } : {}));
@@ -46,6 +48,7 @@ const topProps = () => pageParams();
 beforeEach(() => {
   requests = [];
   pending = [];
+  roleReads = vi.spyOn(user_manager, 'isCurrentStudent');
   holdAnswers();
   signedIn('Student');
   render(<Navigator />);
@@ -55,6 +58,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => navigatorState.popUntil('none'));
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('unpaid-fee dialog text', () => {
@@ -72,7 +76,7 @@ describe('who is checked', () => {
     signedIn(role);
     new CheckUnPay().checkUnPayStatus();
     new CheckPersonalPaid().checkPaidStatus();
-    await settle();
+    await checksDecided(2);
     expect(requests).toEqual([]);
   });
 });
@@ -82,14 +86,14 @@ describe('CheckUnPay', () => {
     const check = new CheckUnPay();
     check.checkUnPayStatus();
     check.checkUnPayStatus();
-    await settle();
+    await checksDecided(2);
     expect(requests).toEqual(['payment/checkUnpay']);
     await answer(unpaid);
-    expect(screen.getByText('您有X班级报名费、培训费，请立即支付。')).toBeInTheDocument();
+    expect(await screen.findByText('您有X班级报名费、培训费，请立即支付。')).toBeInTheDocument();
     expect([check.hasUnpay, check._serverCheckingPay, check._dialogShowing]).toEqual([true, false, true]);
     check.checkUnPayStatus();
-    await settle();
     await answer(unpaid);
+    await vi.waitFor(() => expect(check._serverCheckingPay).toBe(false));
     expect(requests).toHaveLength(2);
     expect(dialogs()).toBe(1);
   });
@@ -97,40 +101,36 @@ describe('CheckUnPay', () => {
   it('a failure or nothing unpaid ends the check silently', async () => {
     const check = new CheckUnPay();
     check.checkUnPayStatus();
-    await settle();
     await answer({ status: 9, message: 'x' });
-    expect(check._serverCheckingPay).toBe(false);
+    await vi.waitFor(() => expect(check._serverCheckingPay).toBe(false));
     check.checkUnPayStatus();
-    await settle();
     await answer({ status: 0 });
+    await vi.waitFor(() => expect(check._serverCheckingPay).toBe(false));
     expect([check.hasUnpay, check._serverCheckingPay, dialogs()]).toEqual([false, false, 0]);
   });
 
   it('"去支付" opens the sign-up page with the order and stops checks until goPay is cleared', async () => {
     const check = new CheckUnPay();
     check.checkUnPayStatus();
-    await settle();
     await answer(unpaid);
-    fireEvent.click(screen.getByText('去支付'));
-    await settle();
+    fireEvent.click(await screen.findByText('去支付'));
+    await vi.waitFor(() => expect(topProps()).toEqual({ classId: 'cls-7', orderId: 'ord-1' }));
     expect(dialogs()).toBe(0);
-    expect(topProps()).toEqual({ classId: 'cls-7', orderId: 'ord-1' });
     expect([check.goPay, check._dialogShowing]).toEqual([true, false]);
     check.checkUnPayStatus();
-    await settle();
+    await checksDecided(2);
     expect(requests).toHaveLength(1);
     check.goPay = false;
     check.checkUnPayStatus();
-    await settle();
     await answer(unpaid);
-    expect(dialogs()).toBe(1);
+    await vi.waitFor(() => expect(dialogs()).toBe(1));
   });
 
   it('neither a tap outside nor the back key closes the dialog', async () => {
     const check = new CheckUnPay();
     check.checkUnPayStatus();
-    await settle();
     await answer(unpaid);
+    await vi.waitFor(() => expect(dialogs()).toBe(1));
     act(() => void navigatorState.handleBack());
     fireEvent.click(document.querySelector('.adm-mask') as Element);
     expect(dialogs()).toBe(1);
@@ -142,11 +142,12 @@ describe('CheckPersonalPaid', () => {
     const check = new CheckPersonalPaid();
     check.checkPaidStatus();
     check.checkPaidStatus();
-    await settle();
-    expect(requests).toEqual(['payment/checkPersonalPaid', 'payment/checkPersonalPaid']);
     await answer({ status: 0, data: true }, { status: 0, data: true });
+    expect(requests).toEqual(['payment/checkPersonalPaid', 'payment/checkPersonalPaid']);
+    await vi.waitFor(() => expect(topProps()).toEqual({ entry: 'formMain' }));
+    // The second answer was handled too: it opened nothing more.
+    await vi.waitFor(() => expect(pending).toEqual([]));
     expect(navigatorState.stack).toHaveLength(2);
-    expect(topProps()).toEqual({ entry: 'formMain' });
     expect(check._isPageShow).toBe(true);
   });
 
@@ -156,7 +157,6 @@ describe('CheckPersonalPaid', () => {
     ['a data that is not a boolean', { status: 0, data: 1 }, `10010${UNREADABLE_ANSWER_TEXT}`],
   ])('shows %s as a toast of code and message', async (_name, body, text) => {
     new CheckPersonalPaid().checkPaidStatus();
-    await settle();
     await answer(body);
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(navigatorState.stack).toHaveLength(1);
