@@ -16,7 +16,7 @@ test.describe('reminders on the home page', () => {
     await expect(app.top().locator('.adm-nav-bar-title')).toHaveText('登录');
     await expect(page.locator('.route')).toHaveCount(2);
     await expect(page.locator('.route').first()).toHaveAttribute('data-route-name', 'mainPage');
-    expect(await app.storedUser()).toBeNull();
+    await expect.poll(() => app.storedUser()).toBeNull();
   });
 
   test('a student who must give department details is led to that page once', async ({ app, page, standin }) => {

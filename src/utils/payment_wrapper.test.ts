@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createFltPayAli, type FltPayAliPlugin } from '../../plugins/flt_pay_ali';
 import { createFltPayWechat, type FltPayWechatPlugin } from '../../plugins/flt_pay_wechat';
 import { createPaymentWrapper, oneResultWhileOpen } from './payment_wrapper';
@@ -102,12 +102,14 @@ describe('result callbacks of a bridge', () => {
   });
 
   it('a payment whose bridge call is refused never reports and throws nothing', async () => {
-    const refusing = { addListener: async () => ({ remove: async () => undefined }), aliInit: async () => { throw new Error('not implemented'); }, aliPay: async () => { throw new Error('not implemented'); } };
+    const aliPay = vi.fn(async () => { throw new Error('not implemented'); });
+    const refusing = { addListener: async () => ({ remove: async () => undefined }), aliInit: async () => { throw new Error('not implemented'); }, aliPay };
     const wechat = createFltPayWechat(() => { throw new Error('unused'); }, () => '');
     const pay = createPaymentWrapper(createFltPayAli(() => refusing as unknown as FltPayAliPlugin, () => ''), wechat);
     const results: string[] = [];
     expect(() => pay('order', (r) => results.push(r))).not.toThrow();
-    await new Promise((r) => setTimeout(r, 0));
+    // The refusal has come back once the bridge was asked; an unhandled one fails the run.
+    await vi.waitFor(() => expect(aliPay).toHaveBeenCalled());
     expect(results).toEqual([]);
   });
 });
