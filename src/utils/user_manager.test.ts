@@ -73,6 +73,17 @@ describe('user_manager', () => {
     expect(await user_manager.userId()).toBe('');
   });
 
+  it('keeps a record the store failed to write for this run, and says so in the debug log only', async () => {
+    const failing: KeyValueStore = { ...memoryStore(), set: async () => Promise.reject(new Error('disk full')) };
+    setKeyValueStore(failing);
+    const lines: unknown[][] = [];
+    vi.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => void lines.push(parts));
+    await expect(user_manager.saveUserInfo(student)).resolves.toBeUndefined();
+    expect(await user_manager.userId()).toBe('u1');
+    expect(lines).toContainEqual(['user record not stored', 'Error']);
+    vi.restoreAllMocks();
+  });
+
   it('with no role stored is neither student nor teacher', async () => {
     await user_manager.saveUserInfo({ userId: 'x' });
     expect(await user_manager.isCurrentStudent()).toBe(false);

@@ -55,13 +55,19 @@ async function _getUserInfo(): Promise<UserInfo | undefined> {
 }
 
 export const user_manager = {
+  /**
+   * Holds the record for this run at once and stores it. Never rejects: a store that fails to
+   * write is only logged, and the app goes on with the record it holds (gone at the next start).
+   */
   saveUserInfo(user: UserInfo): Promise<void> {
     const copy: UserInfo = { ...user };
     cache = copy;
     loaded = true;
     generation++;
     const text = JSON.stringify(toJson(UserInfoSchema, copy));
-    return serial(() => keyValueStore().set(USER_INFO_KEY, text));
+    return serial(() => keyValueStore().set(USER_INFO_KEY, text)).catch((error: unknown) =>
+      debugLog('user record not stored', error instanceof Error ? error.name : typeof error),
+    );
   },
 
   clearUserInfo(): Promise<void> {
