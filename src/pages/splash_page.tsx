@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { loadAppServices } from '../app_services';
+import { loadAppServices, startAgainAfterFailedFetch } from '../app_services';
 import { debugLog } from '../utils/debug_log';
 import { PageCodeError } from '../utils/page_code';
 import { openPage, preloadPage } from './open_page';
@@ -46,6 +46,7 @@ export function SplashPage() {
   // retry draws a new splash, which fetches them again.
   const [failure, setFailure] = useState<unknown>();
   useEffect(() => {
+    if (startAgainAfterFailedFetch()) return;
     lockPortrait();
     void initNetworkParameters();
     // Fetched now, so that the swap at the timer is a draw only.
