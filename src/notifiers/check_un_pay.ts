@@ -2,10 +2,10 @@ import type { Fee } from '../model/school/unpaid_order';
 import { payment_api } from '../network/payment_api';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { debugLog } from '../utils/debug_log';
-import { RouteHelper } from '../utils/route_helper';
 import { signOut } from '../utils/sign_out';
 import { user_manager } from '../utils/user_manager';
 import { openJoinSchoolCourse, openStudentLogin, showUnPayDialog } from './reminder_routes';
+import { backToMainPage } from '../pages/open_page';
 
 /** The names of the fees above 0, in their order, joined by "、". */
 export function unpaidFeeNames(fees: readonly Fee[]): string {
@@ -72,7 +72,7 @@ export class CheckUnPay extends ChangeNotifier {
       text: unpaidDialogText(className, fees),
       onCancel: () => {
         this._dialogShowing = false;
-        RouteHelper.popUntil();
+        backToMainPage();
         void signOut().then(openStudentLogin);
       },
       onGoPay: (close) => {

@@ -1,8 +1,6 @@
 import { Button } from 'antd-mobile';
 import { UserType } from '../model/user/user_info';
-import { openPage } from '../pages/open_page';
-import { navigatorState, useRouteKey } from '../utils/navigator';
-import { RouteHelper } from '../utils/route_helper';
+import { openDialog, openPage, useClosePage } from '../pages/open_page';
 import { DialogRoute } from '../widgets/tips_dialog';
 import './reminders.css';
 
@@ -21,13 +19,13 @@ export function openAddSchoolInfo(): void {
 type UnPayDialogProps = { text: string; onCancel: () => void; onGoPay: (close: () => void) => void };
 
 function UnPayButtons({ onCancel, onGoPay }: Omit<UnPayDialogProps, 'text'>) {
-  const key = useRouteKey();
+  const close = useClosePage();
   return (
     <div className="unpay-actions">
       <Button fill="none" className="unpay-cancel" onClick={onCancel}>
         取消
       </Button>
-      <Button color="primary" className="raised-button unpay-go" onClick={() => onGoPay(() => navigatorState.remove(key))}>
+      <Button color="primary" className="raised-button unpay-go" onClick={() => onGoPay(() => close())}>
         去支付
       </Button>
     </div>
@@ -36,7 +34,7 @@ function UnPayButtons({ onCancel, onGoPay }: Omit<UnPayDialogProps, 'text'>) {
 
 /** The unpaid-fee dialog: neither a tap outside nor the back key closes it. */
 export function showUnPayDialog({ text, onCancel, onGoPay }: UnPayDialogProps): void {
-  void RouteHelper.showDialog(() => (
+  void openDialog(() => (
     <DialogRoute
       title={<span className="unpay-title">温馨提示</span>}
       content={

@@ -4,14 +4,14 @@ import type { UserInfo } from '../model/user/user_info';
 import { UserType } from '../model/user/user_info';
 import { user_api } from '../network/user_api';
 import { failureText } from '../utils/failure_text';
-import { navigatorState, routeIsOpen, useRouteKey } from '../utils/navigator';
+import { routeIsOpen, useRouteKey } from '../utils/navigator';
 import { useAlive } from '../utils/use_alive';
 import { useBusy } from '../utils/use_busy';
 import { user_manager } from '../utils/user_manager';
 import { showTipsDialog } from '../widgets/tips_dialog';
 import { Scaffold } from '../widgets/scaffold';
 import { FormRow, LockIcon, PersonIcon, useFieldChecks } from './register/account_form';
-import { openPage } from './open_page';
+import { openPage, useClosePage } from './open_page';
 import { signInChecks } from './register/account_rules';
 import { SiteLinks } from './site_links';
 import type { PageParams } from './page_routes';
@@ -23,6 +23,7 @@ type Field = 'mobile' | 'password';
 /** Signs a student or a teacher in; on success its place is taken by that role's home. */
 export function LoginPage({ userType }: LoginPageProps) {
   const key = useRouteKey();
+  const closePage = useClosePage();
   const { guard } = useAlive();
   const { busy, run } = useBusy();
   const [mobile, setMobile] = useState('');
@@ -31,7 +32,7 @@ export function LoginPage({ userType }: LoginPageProps) {
   const isStudent = userType === UserType.Student;
 
   const openHome = () => {
-    navigatorState.remove(key);
+    closePage();
     void openPage(isStudent ? 'StudentPage' : 'TeacherPage');
   };
 

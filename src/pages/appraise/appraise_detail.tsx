@@ -4,7 +4,6 @@ import { AppraisalTarget, appraiseRecordsText, type AppraiseInfo } from '../../m
 import { getMyAppraiseInfo, submitAppraise } from '../../network/appraise_api';
 import type { FailureCallback } from '../../network/request';
 import { showToast } from '../../platform/toast';
-import { navigatorState, useRouteKey } from '../../utils/navigator';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { isEmptyList, RequestStateView, useRequestState } from '../../widgets/request_state';
@@ -16,6 +15,7 @@ import { answersOf, checkAnswers, drawsStars, HAVE_APPRAISED, hintOf, itemTitle,
 import { RatingBar } from './rating_bar';
 import './appraise.css';
 import type { PageParams } from '../page_routes';
+import { useClosePage } from '../open_page';
 
 export type AppraiseDetailProps = PageParams<'AppraiseDetail'>;
 
@@ -54,7 +54,7 @@ function AppraiseForm({ classId, template }: { classId: string; template: Apprai
   answersRef.current = answers;
   const { guard } = useAlive();
   const { run } = useBusy();
-  const routeKey = useRouteKey();
+  const closePage = useClosePage();
 
   const setStars = (index: number, id: AppraiseInfo['id'], count: number) => {
     setAnswers((a) => ({ ...a, starScores: new Map(a.starScores).set(id, count) }));
@@ -81,7 +81,7 @@ function AppraiseForm({ classId, template }: { classId: string; template: Apprai
         }),
         guard(() => {
           done();
-          navigatorState.remove(routeKey, HAVE_APPRAISED);
+          closePage(HAVE_APPRAISED);
         }),
       ),
     );

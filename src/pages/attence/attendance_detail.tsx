@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { AttendanceByMonth } from '../../model/attendance/attence_by_month_model';
 import { attendanceListByMonth } from '../../network/attendance_api';
 import { showToast } from '../../platform/toast';
-import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { RequestStateView, useRequestState } from '../../widgets/request_state';
 import { DialogRoute } from '../../widgets/tips_dialog';
@@ -13,6 +12,7 @@ import { currentMonth, monthTitle, nextMonth, previousMonth } from '../../utils/
 import { isBlank, isRegister, monthCells, type DayModel } from './day_model';
 import './attence.css';
 import type { PageParams } from '../page_routes';
+import { openDialog } from '../open_page';
 
 export type AttendanceDetailProps = PageParams<'AttendanceDetail'>;
 
@@ -26,7 +26,7 @@ const screenWidth = () => window.innerWidth;
 
 /** Shows the lessons of a signed day in a plain modal dialog; a tap outside closes it. */
 export function showInfoDialog(cell: DayModel, classId: string): Promise<unknown> {
-  return RouteHelper.showDialog(() => <DialogRoute closeOnMaskClick actions={[]} content={<DayDialogWidget cell={cell} classId={classId} />} />);
+  return openDialog(() => <DialogRoute closeOnMaskClick actions={[]} content={<DayDialogWidget cell={cell} classId={classId} />} />);
 }
 
 /** "我的考勤" of one class: a month calendar of signed days over the class's one attendance answer. */

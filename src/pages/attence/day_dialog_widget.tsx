@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import type { AttendanceListByDay } from '../../model/attendance/attence_list_by_day_model';
 import { attendanceListByDay } from '../../network/attendance_api';
 import { showToast } from '../../platform/toast';
-import { RouteHelper } from '../../utils/route_helper';
 import { prefixedFailureText } from '../../utils/failure_text';
 import { isEmptyList, RequestStateView, useRequestState } from '../../widgets/request_state';
 import { timeOf } from '../../utils/time_utils';
 import type { DayModel } from './day_model';
+import { useClosePage } from '../open_page';
 
 export type DayDialogWidgetProps = { cell: DayModel; classId: string };
 
@@ -24,7 +24,8 @@ export function DayDialogWidget({ cell, classId }: DayDialogWidgetProps) {
     onFailure: (_code, message) => showToast(prefixedFailureText('attendanceListByDay接口：', message)),
   });
 
-  const close = () => RouteHelper.pop();
+  const closePage = useClosePage();
+  const close = () => closePage();
 
   return (
     <div className="day-dialog">

@@ -8,7 +8,6 @@ import { payment_api } from '../../network/payment_api';
 import { getClassDetail } from '../../network/school_api';
 import { showToast } from '../../platform/toast';
 import { moneyText } from '../../utils/money_text';
-import { navigatorState, useRouteKey } from '../../utils/navigator';
 import { PAYMENT_NOT_STARTED, usePayment } from '../../utils/payment_wrapper';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
@@ -21,6 +20,7 @@ import { PAY_SUCCESS } from '../school/join/join_flow';
 import '../school/join/join.css';
 import './certificate.css';
 import type { PageParams } from '../page_routes';
+import { useClosePage } from '../open_page';
 
 export type ApplyCertificationProps = PageParams<'ApplyCertification'>;
 
@@ -35,7 +35,7 @@ export function ApplyCertification({ classId }: ApplyCertificationProps) {
   const { busy, run } = useBusy();
   const { guard } = useAlive();
   const startPayment = usePayment();
-  const routeKey = useRouteKey();
+  const closePage = useClosePage();
 
   const request = useCallback(
     (onFailure: Parameters<typeof getClassDetail>[1], onSuccess: (record: ClassInfoModel | null | undefined) => void) =>
@@ -75,7 +75,7 @@ export function ApplyCertification({ classId }: ApplyCertificationProps) {
               // Only a paid certificate closes the page; a failed or cancelled payment leaves it for another try.
               const started = startPayment(data, (result) => {
                 done();
-                if (result === PAY_SUCCESS) navigatorState.remove(routeKey);
+                if (result === PAY_SUCCESS) closePage();
                 else showToast(`付款接口：${result}`);
               });
               if (started) return;

@@ -10,14 +10,13 @@ import { ClassClickNotifier } from '../../notifiers/class_click_notifier';
 import { RefreshList } from '../../notifiers/refresh_list';
 import { SubmitButton } from '../../notifiers/submit_button';
 import { showToast } from '../../platform/toast';
-import { navigatorState, useRouteKey } from '../../utils/navigator';
 import { readNotifier, useNotifier } from '../../utils/notifiers';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { RequestStateView, useRequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { showConfirmDialog } from '../../widgets/tips_dialog';
-import { openPage } from '../open_page';
+import { openPage, useClosePage } from '../open_page';
 import { ClassHeader, LessonCell, LessonGrid } from './lesson_grid_view';
 import type { PageParams } from '../page_routes';
 
@@ -28,7 +27,7 @@ export function ClassAdjustmentInfo({ classId }: PageParams<'ClassAdjustmentInfo
   const loadedLessons = useRef<ClassCoursePlanList[]>([]);
   const submission = useRef<Submission>(noSubmission);
   const { guard } = useAlive();
-  const routeKey = useRouteKey();
+  const closePage = useClosePage();
 
   const request = useCallback(
     (onFailure: FailureCallback, onSuccess: (info: ClassInfoModel | null | undefined) => void) =>
@@ -71,7 +70,7 @@ export function ClassAdjustmentInfo({ classId }: PageParams<'ClassAdjustmentInfo
 
   // The service took the application: the class list reloads even when the grid was already
   // left, so it shows the new state; only a grid still open closes.
-  const closeGrid = guard(() => navigatorState.remove(routeKey));
+  const closeGrid = guard(() => closePage());
   const submitted = () => {
     readNotifier(RefreshList).getClassList();
     closeGrid();

@@ -5,7 +5,6 @@ import { getApplyChangeInfo, getApplyChangeRecord, revokeAdjustment } from '../.
 import type { FailureCallback } from '../../network/request';
 import { showToast } from '../../platform/toast';
 import { RefreshList } from '../../notifiers/refresh_list';
-import { navigatorState, useRouteKey } from '../../utils/navigator';
 import { readNotifier } from '../../utils/notifiers';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
@@ -13,6 +12,7 @@ import { RequestStateView, useRequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { ClassHeader, contactText } from './lesson_grid_view';
 import type { PageParams } from '../page_routes';
+import { useClosePage } from '../open_page';
 
 type ClassInAuditProps = PageParams<'ClassInAudit'>;
 
@@ -20,7 +20,7 @@ type ClassInAuditProps = PageParams<'ClassInAudit'>;
 export function ClassInAudit({ applyId, inReview, classId }: ClassInAuditProps) {
   const { alive, guard } = useAlive();
   const { run } = useBusy();
-  const routeKey = useRouteKey();
+  const closePage = useClosePage();
 
   const request = useCallback(
     (onFailure: FailureCallback, onSuccess: (data: ClassAdjustmentInAudit | null | undefined) => void) => {
@@ -42,7 +42,7 @@ export function ClassInAudit({ applyId, inReview, classId }: ClassInAuditProps) 
         }),
         // Revoked: a page already left lets the class list know all the same.
         () => {
-          if (alive()) navigatorState.remove(routeKey, 'refresh');
+          if (alive()) closePage('refresh');
           else readNotifier(RefreshList).getClassList();
         },
       ),

@@ -10,7 +10,6 @@ import { ClassClickNotifier } from '../../notifiers/class_click_notifier';
 import { RefreshList } from '../../notifiers/refresh_list';
 import { SubmitButton } from '../../notifiers/submit_button';
 import { showToast } from '../../platform/toast';
-import { navigatorState } from '../../utils/navigator';
 import { readNotifier } from '../../utils/notifiers';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
@@ -20,6 +19,7 @@ import { showConfirmDialog, showTipsDialog } from '../../widgets/tips_dialog';
 import { CLASS_ADJUSTMENT_INFO_ROUTE, CLASS_LIST_ROUTE } from './adjustment_routes';
 import { ClassHeader, LessonCell, LessonGrid } from './lesson_grid_view';
 import type { PageParams } from '../page_routes';
+import { backTo } from '../open_page';
 
 type Target = { info: ClassInfoModel; cells: ClassCoursePlanList[]; rows: LessonRows };
 
@@ -71,10 +71,10 @@ function TargetClass({ target, targetClassId, ...lesson }: TargetClassProps) {
     const targetLesson = targetLessonOf(cells, sort);
     readNotifier(SubmitButton).showSubmit = true;
     readNotifier(ClassClickNotifier).setClassClick(sort, targetClassId, targetLesson, { classId, coursePlanId: courseId });
-    navigatorState.popUntil(CLASS_ADJUSTMENT_INFO_ROUTE);
+    backTo(CLASS_ADJUSTMENT_INFO_ROUTE);
   };
 
-  const backToClassList = guard(() => navigatorState.popUntil(CLASS_LIST_ROUTE));
+  const backToClassList = guard(() => backTo(CLASS_LIST_ROUTE));
 
   const wholeClass = () => {
     if (cells.length !== lessonCount) return;

@@ -6,14 +6,13 @@ import { micro_lesson_api } from '../../network/micro_lesson_api';
 import type { FailureCode } from '../../network/request';
 import { lightSystemBarIcons, screenTurns } from '../../platform/video/screen_turns';
 import { failureText } from '../../utils/failure_text';
-import { navigatorState, useRouteKey, useWillPop } from '../../utils/navigator';
-import { RouteHelper } from '../../utils/route_helper';
+import { useWillPop } from '../../utils/navigator';
 import { useAlive } from '../../utils/use_alive';
 import { user_manager } from '../../utils/user_manager';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { dataOf, RETRY_TEXT, useRequestState } from '../../widgets/request_state';
 import { showTipsDialog } from '../../widgets/tips_dialog';
-import { openPage } from '../open_page';
+import { closeTopPage, openPage, useClosePageOnTop } from '../open_page';
 import { MicroLessonInfoContent } from './micro_lesson_info_content';
 import { buyButtonText, playCheck, showsBuyButton } from './micro_lesson_rules';
 import { MicroLessonVideoPlayer } from './micro_lesson_video_player';
@@ -36,7 +35,7 @@ function _showTipsDialog(message: string): void {
 
 /** Closes the route on top (this page, or the pay sheet above it) and opens the lesson afresh. */
 function reopenLesson(id: string): void {
-  RouteHelper.pop();
+  closeTopPage();
   void openPage('MicroLessonInfoPage', { id });
 }
 
@@ -64,7 +63,6 @@ export function MicroLessonInfoPage({ id, videoUrl, logoUrl, title }: MicroLesso
   const [relatedLessons, setRelatedLessons] = useState<MicroLessonModel[]>([]);
   const [userType, setUserType] = useState<UserType>();
   const { guard, alive } = useAlive();
-  const routeKey = useRouteKey();
   const fullScreenNow = useRef(isFullScreen);
   fullScreenNow.current = isFullScreen;
 
@@ -92,9 +90,7 @@ export function MicroLessonInfoPage({ id, videoUrl, logoUrl, title }: MicroLesso
     if (fullScreenNow.current) _rotateScreenToVertical();
   }, []);
 
-  const closePage = useCallback(() => {
-    if (navigatorState.isTop(routeKey)) RouteHelper.pop();
-  }, [routeKey]);
+  const closePage = useClosePageOnTop();
 
   const leaveFullScreen = () => {
     _rotateScreenToVertical();
@@ -154,7 +150,7 @@ export function MicroLessonInfoPage({ id, videoUrl, logoUrl, title }: MicroLesso
               <Button color="primary" fill="outline" onClick={retry}>
                 {RETRY_TEXT}
               </Button>
-              <Button color="primary" className="raised-button" onClick={() => RouteHelper.pop()}>
+              <Button color="primary" className="raised-button" onClick={() => closeTopPage()}>
                 点击关闭
               </Button>
             </div>

@@ -1,11 +1,10 @@
 import type { QueryCertificationResult } from '../../model/certification/query_certification_result_model';
 import { showToast } from '../../platform/toast';
-import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { DialogRoute } from '../../widgets/tips_dialog';
 import { Scaffold } from '../../widgets/scaffold';
-import { openPage } from '../open_page';
+import { openDialog, openPage } from '../open_page';
 import { QueryEntry, type LookupStep } from './lookup_flow';
 import { sameLookupParams, searchCertification, searchScore, type LookupFinish, type SentLookup } from './lookup_requests';
 import { LookupFormView, useLookupForm } from './lookup_form_view';
@@ -18,7 +17,7 @@ export type QueryRequirementProps = PageParams<'QueryRequirement'>;
 const HAVE_APPRAISED = 'haveAppraised';
 
 function showConfirmDialog(): Promise<boolean> {
-  return RouteHelper.showDialog<boolean>(() => (
+  return openDialog<boolean>(() => (
     <DialogRoute
       title="提示"
       content="必须先进行评价才能查询成绩"

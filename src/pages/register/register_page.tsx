@@ -5,7 +5,6 @@ import { common_api } from '../../network/common_api';
 import { user_api } from '../../network/user_api';
 import { openAgreementPage } from '../../platform/web_view/open_web_page';
 import { failureText } from '../../utils/failure_text';
-import { navigatorState, useRouteKey } from '../../utils/navigator';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { user_manager } from '../../utils/user_manager';
@@ -16,12 +15,13 @@ import { FormRow, useFieldChecks } from './account_form';
 import { registrationChecks } from './account_rules';
 import { SmsCodeRow } from './sms_code_button';
 import { useSmsCode } from './use_sms_code';
+import { useClosePage } from '../open_page';
 
 type Field = 'mobile' | 'smsCode' | 'password';
 
 /** Creates a student account with an SMS code and signs the new student in. */
 export function RegisterPage() {
-  const key = useRouteKey();
+  const closePage = useClosePage();
   const { guard } = useAlive();
   const signUp = useBusy();
   const sms = useSmsCode(common_api.smsCodeForRegister, { tell: (text) => void showTipsDialog(text), clearOnFailure: true });
@@ -49,7 +49,7 @@ export function RegisterPage() {
           done();
           void user_manager.saveUserInfo({ ...user, userType: UserType.Student });
           const result: RegisterResult = { StudentSignIn: true };
-          navigatorState.remove(key, result);
+          closePage(result);
         }),
         password,
         smsCode,

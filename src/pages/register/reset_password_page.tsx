@@ -4,7 +4,6 @@ import { common_api } from '../../network/common_api';
 import { user_api } from '../../network/user_api';
 import { showToast } from '../../platform/toast';
 import { failureText } from '../../utils/failure_text';
-import { navigatorState, useRouteKey } from '../../utils/navigator';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
@@ -12,12 +11,13 @@ import { FormRow, useFieldChecks } from './account_form';
 import { resetPasswordChecks } from './account_rules';
 import { SmsCodeRow } from './sms_code_button';
 import { useSmsCode } from './use_sms_code';
+import { useClosePage } from '../open_page';
 
 type Field = 'mobile' | 'smsCode' | 'password';
 
 /** Sets a new password for a student account with an SMS code. */
 export function ResetPasswordPage() {
-  const key = useRouteKey();
+  const closePage = useClosePage();
   const { guard } = useAlive();
   const reset = useBusy();
   const sms = useSmsCode(common_api.smsCodeForResetPassword, { tell: (text) => showToast(text) });
@@ -39,7 +39,7 @@ export function ResetPasswordPage() {
         guard(() => {
           done();
           showToast('新密码设置成功');
-          navigatorState.remove(key);
+          closePage();
         }),
         password,
         smsCode,

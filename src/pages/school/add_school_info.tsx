@@ -3,7 +3,6 @@ import { useRef, useState, type ReactNode } from 'react';
 import { user_api } from '../../network/user_api';
 import { showToast } from '../../platform/toast';
 import { useWillPop } from '../../utils/navigator';
-import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
@@ -12,6 +11,7 @@ import { detailErrors, hasErrors, type DetailErrors } from './join/detail_checks
 import { backToStudentHome } from './join/student_home';
 import './join/join.css';
 import type { PageParams } from '../page_routes';
+import { closeTopPage } from '../open_page';
 
 export type AddSchoolInfoProps = PageParams<'AddSchoolInfo'>;
 
@@ -46,7 +46,7 @@ export function AddSchoolInfo({ entry }: AddSchoolInfoProps) {
         guard(() => {
           done();
           showToast('更新成功');
-          if (entry === AddEntry.formMain) RouteHelper.pop();
+          if (entry === AddEntry.formMain) closeTopPage();
           else backToStudentHome();
         }),
       );

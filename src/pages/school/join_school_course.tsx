@@ -10,14 +10,13 @@ import { showToast } from '../../platform/toast';
 import { useWillPop } from '../../utils/navigator';
 import { readNotifier } from '../../utils/notifiers';
 import { PAYMENT_NOT_STARTED, usePayment } from '../../utils/payment_wrapper';
-import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { user_manager } from '../../utils/user_manager';
 import { dataOf, RequestStateView, useRequestState } from '../../widgets/request_state';
 import { DialogRoute } from '../../widgets/tips_dialog';
 import { Scaffold } from '../../widgets/scaffold';
-import { openPage } from '../open_page';
+import { openDialog, openPage } from '../open_page';
 import { AddEntry } from './add_entry';
 import { InfoCard, LessonsCard, PayChoiceCard } from './join/join_cards';
 import { afterJoin, afterPayment, afterSignUp, joinRoad, signUpPrice, type JoinRoad, type NextPage } from './join/join_flow';
@@ -34,7 +33,7 @@ function leaveWithBack(): boolean {
 }
 
 function showJoinedDialog(): void {
-  void RouteHelper.showDialog(() => (
+  void openDialog(() => (
     <DialogRoute
       content="加入成功！"
       closeOnMaskClick

@@ -2,12 +2,12 @@ import { Button, Input } from 'antd-mobile';
 import { useState } from 'react';
 import { encodePassword, user_api } from '../../network/user_api';
 import { showSnackBar } from '../../platform/snack_bar';
-import { navigatorState, useRouteKey } from '../../utils/navigator';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
 import { showTipsDialog } from '../../widgets/tips_dialog';
 import './setting.css';
+import { useClosePage } from '../open_page';
 
 const SNACK_BACKGROUND = 'var(--primary)';
 
@@ -28,7 +28,7 @@ const ROWS = [
 
 /** Changes the signed-in user's password. */
 export function ChangePassword() {
-  const key = useRouteKey();
+  const closePage = useClosePage();
   const { guard } = useAlive();
   const { run } = useBusy();
   const [values, setValues] = useState<[string, string, string]>(['', '', '']);
@@ -51,7 +51,7 @@ export function ChangePassword() {
         guard(() => {
           done();
           showSnackBar('修改成功', undefined, { background: SNACK_BACKGROUND });
-          navigatorState.remove(key);
+          closePage();
         }),
       );
     });

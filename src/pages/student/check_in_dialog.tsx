@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { user_api } from '../../network/user_api';
-import { navigatorState, useRouteKey } from '../../utils/navigator';
-import { RouteHelper } from '../../utils/route_helper';
 import { DialogRoute, showTipsDialog } from '../../widgets/tips_dialog';
+import { openDialog, useClosePage } from '../open_page';
 
 export const CHECK_IN_CODE_LENGTH = 6;
 
@@ -56,12 +55,12 @@ function CheckInCodeField({ onFilled }: CodeFieldProps) {
 }
 
 function CheckInDialogContent({ onCode }: { onCode: (code: string) => void }) {
-  const key = useRouteKey();
+  const closePage = useClosePage();
   return (
     <CheckInCodeField
       onFilled={(code) => {
         onCode(code);
-        navigatorState.remove(key);
+        closePage();
       }}
     />
   );
@@ -82,7 +81,7 @@ export function openCheckInDialog(whileOpen: () => boolean): void {
         if (whileOpen()) void showTipsDialog(checkInResultText());
       },
     );
-  void RouteHelper.showDialog(() => (
+  void openDialog(() => (
     <DialogRoute
       title="签到"
       content={<CheckInDialogContent onCode={send} />}

@@ -7,7 +7,6 @@ import { cropImage } from '../../platform/image_cropper/crop_image';
 import { pickImageFromGallery, type PickedImage } from '../../platform/image_picker';
 import { NetworkImage } from '../../platform/network_image/network_image';
 import { failureTextWithNulls } from '../../utils/failure_text';
-import { navigatorState, useRouteKey } from '../../utils/navigator';
 import { useAlive } from '../../utils/use_alive';
 import { useBusy } from '../../utils/use_busy';
 import { user_manager } from '../../utils/user_manager';
@@ -17,6 +16,7 @@ import { ID_PHOTO_CROP, initialCropSwitch, photoAddressToSave } from './profile_
 import { openUploadDialog } from './upload_dialog';
 import './profile_edit.css';
 import type { PageParams } from '../page_routes';
+import { useClosePage } from '../open_page';
 
 export type ProfileEditPageProps = PageParams<'ProfileEditPage'>;
 
@@ -41,7 +41,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 
 /** "完善资料": the student's personal data and ID photo; read-only for a student with a certificate. */
 export function ProfileEditPage({ readOnly }: ProfileEditPageProps) {
-  const key = useRouteKey();
+  const closePage = useClosePage();
   const { guard } = useAlive();
   const { run } = useBusy();
   const [fields, setFields] = useState<Fields>(EMPTY);
@@ -131,7 +131,7 @@ export function ProfileEditPage({ readOnly }: ProfileEditPageProps) {
         }),
         guard((user) => {
           const saved = user ? user_manager.saveUserInfo({ ...user, userType: UserType.Student }) : Promise.resolve();
-          void saved.then(() => showTipsDialog('资料更新成功', () => navigatorState.remove(key, { UpdateUserInfo: true } satisfies ProfileEditResult))).then(done);
+          void saved.then(() => showTipsDialog('资料更新成功', () => closePage({ UpdateUserInfo: true } satisfies ProfileEditResult))).then(done);
         }),
       );
     });

@@ -4,7 +4,6 @@ import { getTeacherCourseDetail, getTeacherCourseDetailCheckInCode } from '../..
 import type { FailureCallback } from '../../network/request';
 import { showToast } from '../../platform/toast';
 import { debugLog } from '../../utils/debug_log';
-import { RouteHelper } from '../../utils/route_helper';
 import { useAlive } from '../../utils/use_alive';
 import { ActionOverlay, useReloadAction } from '../../widgets/reload_list';
 import { RequestStateView, useRequestState } from '../../widgets/request_state';
@@ -14,13 +13,14 @@ import { DialogContent } from './dialog_content';
 import { ItineraryView } from './itinerary_view';
 import './teacher_course_detail.css';
 import type { PageParams } from '../page_routes';
+import { openDialog } from '../open_page';
 
 type Lesson = TeacherCourseDetailCoursesModel;
 
 const idText = (id: number | null | undefined) => (id === null || id === undefined ? '' : String(id));
 
 function showCheckView(code: string, timeout: number): void {
-  void RouteHelper.showDialog(() => <DialogContent code={code} timeout={timeout} />);
+  void openDialog(() => <DialogContent code={code} timeout={timeout} />);
 }
 
 function TitleBlock({ detail }: { detail: TeacherCourseDetailModel }) {
