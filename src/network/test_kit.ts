@@ -1,12 +1,17 @@
 // For unit tests of the request functions: one fetch stub that answers with canned bodies and
-// keeps what was sent, and a call that settles with whichever callback the request function called.
+// keeps what was sent, and a call that tells a request function's outcome.
 import { vi } from 'vitest';
 
-export type Outcome<T = unknown> = { failure?: [unknown, unknown]; success?: T };
+import type { Outcome } from './request';
 
-/** Runs one request function and settles with whichever callback it called. */
-export function run<T>(call: (onFailure: (code: unknown, message: unknown) => void, onSuccess: (value: T) => void) => void): Promise<Outcome<T>> {
-  return new Promise((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
+export type Settled<T = unknown> = { failure?: [unknown, unknown]; success?: T };
+
+/** Runs one request function and tells its outcome as the failure's code and message, or the data. */
+export function run<T>(call: () => Promise<Outcome<T>>): Promise<Settled<T>>;
+export function run(call: () => Promise<Outcome<unknown>>): Promise<Settled>;
+export async function run(call: () => Promise<Outcome<unknown>>): Promise<Settled> {
+  const outcome = await call();
+  return outcome.ok ? { success: outcome.data } : { failure: [outcome.code, outcome.message] };
 }
 
 /** One request as fetch received it. */

@@ -48,21 +48,19 @@ export class CheckUnPay extends ChangeNotifier {
 
   _checkUnPayApi(): void {
     this._serverCheckingPay = true;
-    payment_api.checkUnpay(
-      () => {
-        this._serverCheckingPay = false;
-      },
-      (orderId, classId, className, fees) => {
-        debugLog('unpaid order', orderId, classId, className, fees);
-        this.hasUnpay = true;
-        this._serverCheckingPay = false;
-        this._showCheckUnPayDialog(orderId, classId, className, fees);
-      },
-      () => {
+    void payment_api.checkUnpay().then((outcome) => {
+      this._serverCheckingPay = false;
+      if (!outcome.ok) return;
+      const order = outcome.data;
+      if (!order) {
         this.hasUnpay = false;
-        this._serverCheckingPay = false;
-      },
-    );
+        return;
+      }
+      const { orderId, classId, className, fees } = order;
+      debugLog('unpaid order', orderId, classId, className, fees);
+      this.hasUnpay = true;
+      this._showCheckUnPayDialog(orderId, classId, className, fees);
+    });
   }
 
   _showCheckUnPayDialog(orderId: string, classId: string, className: string, fees: readonly Fee[]): void {

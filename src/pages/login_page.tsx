@@ -1,13 +1,11 @@
 import { Button, Input } from 'antd-mobile';
 import { useState } from 'react';
-import type { UserInfo } from '../model/user/user_info';
 import { UserType } from '../model/user/user_info';
-import { user_api } from '../network/user_api';
+import { signIn as signInAs } from '../operations/account_operations';
 import { failureText } from '../utils/failure_text';
 import { routeIsOpen, useRouteKey } from '../utils/navigator';
-import { useAlive } from '../utils/use_alive';
+import { usePageResults } from '../utils/use_page_results';
 import { useBusy } from '../utils/use_busy';
-import { user_manager } from '../utils/user_manager';
 import { showTipsDialog } from '../widgets/tips_dialog';
 import { Scaffold } from '../widgets/scaffold';
 import { FormRow, LockIcon, PersonIcon, useFieldChecks } from './register/account_form';
@@ -24,7 +22,7 @@ type Field = 'mobile' | 'password';
 export function LoginPage({ userType }: LoginPageProps) {
   const key = useRouteKey();
   const closePage = useClosePage();
-  const { guard } = useAlive();
+  const { take } = usePageResults();
   const { busy, run } = useBusy();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
@@ -40,19 +38,16 @@ export function LoginPage({ userType }: LoginPageProps) {
     const checked = passes(signInChecks({ mobile, password }));
     if (!checked) return;
     run((done) => {
-      const send = isStudent ? user_api.studentSignIn : user_api.teacherSignIn;
-      send(
-        mobile,
-        guard((code, message) => {
+      take(
+        signInAs(userType, mobile, password),
+        (code, message) => {
           done();
           void showTipsDialog(failureText(code, message));
-        }),
-        guard((user: UserInfo) => {
+        },
+        () => {
           done();
-          void user_manager.saveUserInfo({ ...user, userType });
           openHome();
-        }),
-        password,
+        },
       );
     });
   };

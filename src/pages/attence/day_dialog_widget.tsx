@@ -1,6 +1,5 @@
 import { Button } from 'antd-mobile';
 import { useCallback } from 'react';
-import type { AttendanceListByDay } from '../../model/attendance/attence_list_by_day_model';
 import { attendanceListByDay } from '../../network/attendance_api';
 import { showToast } from '../../platform/toast';
 import { prefixedFailureText } from '../../utils/failure_text';
@@ -14,8 +13,7 @@ export type DayDialogWidgetProps = { cell: DayModel; classId: string };
 /** The lessons of one signed day with the student's sign-in times. */
 export function DayDialogWidget({ cell, classId }: DayDialogWidgetProps) {
   const request = useCallback(
-    (onFailure: Parameters<typeof attendanceListByDay>[1], onSuccess: (list: AttendanceListByDay[] | null | undefined) => void) =>
-      attendanceListByDay({ classId, year: cell.year, month: cell.month, day: cell.day }, onFailure, onSuccess),
+    () => attendanceListByDay({ classId, year: cell.year, month: cell.month, day: cell.day }),
     [cell, classId],
   );
   const { state, retry } = useRequestState(request, {

@@ -7,7 +7,7 @@ import { payment_api } from '../../network/payment_api';
 import type { FailureCode } from '../../network/request';
 import { failureText } from '../../utils/failure_text';
 import { PAYMENT_NOT_STARTED, usePayment } from '../../utils/payment_wrapper';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
 import { showTipsDialog } from '../../widgets/tips_dialog';
 import { showPayBottomSheet } from './pay_bottom_sheet';
@@ -21,19 +21,16 @@ function _showTipsDialog(message: string, onConfirmPressed?: () => void): void {
  * through the pay sheet. After either the lesson opens afresh (`reopen`).
  */
 export function useLessonPurchase(lesson: MicroLessonModel | undefined, reopen: (id: string) => void): { busy: boolean; onBuy: () => void } {
-  const { guard } = useAlive();
+  const { take } = usePageResults();
   const { busy, run } = useBusy();
   const startPayment = usePayment();
   const showFailure = (code: FailureCode, message: string | null | undefined) => _showTipsDialog(failureText(code, message));
 
   const _loadPay = (orderId: string, payType: PayType, done: () => void) => {
-    payment_api.getPayInfo(
-      { orderId, os: ClientPlatform.app, payType },
-      guard((code: FailureCode, message: string | null | undefined) => {
+    take(payment_api.getPayInfo({ orderId, os: ClientPlatform.app, payType }), (code: FailureCode, message: string | null | undefined) => {
         done();
         showFailure(code, message);
-      }),
-      guard((data: unknown) => {
+      }, (data: unknown) => {
         const started = startPayment(data, (result) => {
           done();
           if (result === 'Success') _showTipsDialog('购买课程成功', () => reopen(lesson?.id ?? ''));
@@ -42,8 +39,7 @@ export function useLessonPurchase(lesson: MicroLessonModel | undefined, reopen: 
         if (started) return;
         done();
         _showTipsDialog(PAYMENT_NOT_STARTED);
-      }),
-    );
+      });
   };
 
   // Each sheet ignores a second choice until the first one's payment has answered; a sheet
@@ -65,32 +61,24 @@ export function useLessonPurchase(lesson: MicroLessonModel | undefined, reopen: 
     if (!lesson || !lessonId) return;
     if (isPaidLesson(lesson) && !lesson.isBuy) {
       run((done) =>
-        micro_lesson_api.buyMicroLesson(
-          lessonId,
-          guard((code: FailureCode, message: string | null | undefined) => {
+        take(micro_lesson_api.buyMicroLesson(lessonId), (code: FailureCode, message: string | null | undefined) => {
             done();
             showFailure(code, message);
-          }),
-          guard((orderId: string | null | undefined) => {
+          }, (orderId: string | null | undefined) => {
             done();
             openPaySheet(orderId ?? '');
           }),
-        ),
       );
       return;
     }
     run((done) =>
-      micro_lesson_api.buyFreeMicroLesson(
-        lessonId,
-        guard((code: FailureCode, message: string | null | undefined) => {
+      take(micro_lesson_api.buyFreeMicroLesson(lessonId), (code: FailureCode, message: string | null | undefined) => {
           done();
           showFailure(code, message);
-        }),
-        guard(() => {
+        }, () => {
           done();
           _showTipsDialog('加入课程成功', () => reopen(lessonId));
         }),
-      ),
     );
   };
 

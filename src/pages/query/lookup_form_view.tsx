@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { emptyClassInfoModel, type ClassInfoModel } from '../../model/class_info_model';
 import type { LookupParams } from '../../network/certification_api';
 import { showToast } from '../../platform/toast';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { showClassPicker } from '../../widgets/class_picker';
 import { CLASS_EMPTY, checkLookupForm, type FieldErrors } from './lookup_form';
 import './query.css';
@@ -75,10 +75,10 @@ type LookupFormViewProps = { form: LookupForm; buttonText: string; busy: boolean
 
 /** The three rows of a lookup form and its button; the class row opens the class picker. */
 export function LookupFormView({ form, buttonText, busy, onSubmit }: LookupFormViewProps) {
-  const { alive } = useAlive();
+  const { isOpen } = usePageResults();
   const pickClass = async () => {
     const chosen = await showClassPicker(form.chosen);
-    if (alive()) form.setChosen(chosen);
+    if (isOpen()) form.setChosen(chosen);
   };
   return (
     <>

@@ -15,9 +15,8 @@ function startLookup() {
   const held = heldAnswers();
   let form = typed;
   const ends: [LookupStep | undefined, unknown][] = [];
-  searchCertification(
-    { entry: 'score', params: typed, isCurrent: () => sameLookupParams(form, typed) },
-    (step, cert) => ends.push([step, cert]),
+  void searchCertification({ entry: 'score', params: typed, isCurrent: () => sameLookupParams(form, typed) }).then(({ step, certificate }) =>
+    ends.push([step, certificate]),
   );
   return { held, ends, edit: (next: Partial<LookupParams>) => (form = { ...typed, ...next }) };
 }

@@ -4,7 +4,7 @@ import { common_api } from '../../network/common_api';
 import { user_api } from '../../network/user_api';
 import { showToast } from '../../platform/toast';
 import { failureText } from '../../utils/failure_text';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
 import { FormRow, useFieldChecks } from './account_form';
@@ -18,7 +18,7 @@ type Field = 'mobile' | 'smsCode' | 'password';
 /** Sets a new password for a student account with an SMS code. */
 export function ResetPasswordPage() {
   const closePage = useClosePage();
-  const { guard } = useAlive();
+  const { take } = usePageResults();
   const reset = useBusy();
   const sms = useSmsCode(common_api.smsCodeForResetPassword, { tell: (text) => showToast(text) });
   const [mobile, setMobile] = useState('');
@@ -30,20 +30,14 @@ export function ResetPasswordPage() {
     const checked = passes(resetPasswordChecks({ mobile, smsCode, password }));
     if (!checked) return;
     reset.run((done) => {
-      user_api.resetPassword(
-        mobile,
-        guard((code, message) => {
+      take(user_api.resetPassword(mobile, password, smsCode), (code, message) => {
           done();
           showToast(failureText(code, message));
-        }),
-        guard(() => {
+        }, () => {
           done();
           showToast('新密码设置成功');
           closePage();
-        }),
-        password,
-        smsCode,
-      );
+        });
     });
   };
 

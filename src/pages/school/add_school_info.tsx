@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { user_api } from '../../network/user_api';
 import { showToast } from '../../platform/toast';
 import { useWillPop } from '../../utils/navigator';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
 import { AddEntry } from './add_entry';
@@ -26,7 +26,7 @@ export function AddSchoolInfo({ entry }: AddSchoolInfoProps) {
   const departmentField = useRef<InputRef>(null);
   const classField = useRef<InputRef>(null);
   const { busy, run } = useBusy();
-  const { guard } = useAlive();
+  const { take } = usePageResults();
   useWillPop(refuseBack);
 
   const save = () => {
@@ -36,20 +36,15 @@ export function AddSchoolInfo({ entry }: AddSchoolInfoProps) {
     departmentField.current?.blur();
     classField.current?.blur();
     run((done) => {
-      user_api.updateDepartment(
-        department,
-        executiveClass,
-        guard((_code, message) => {
+      take(user_api.updateDepartment(department, executiveClass), (_code, message) => {
           done();
           showToast(message ?? '');
-        }),
-        guard(() => {
+        }, () => {
           done();
           showToast('更新成功');
           if (entry === AddEntry.formMain) closeTopPage();
           else backToStudentHome();
-        }),
-      );
+        });
     });
   };
 

@@ -2,7 +2,7 @@ import { Button, Input } from 'antd-mobile';
 import { useState } from 'react';
 import { encodePassword, user_api } from '../../network/user_api';
 import { showSnackBar } from '../../platform/snack_bar';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
 import { showTipsDialog } from '../../widgets/tips_dialog';
@@ -29,7 +29,7 @@ const ROWS = [
 /** Changes the signed-in user's password. */
 export function ChangePassword() {
   const closePage = useClosePage();
-  const { guard } = useAlive();
+  const { take } = usePageResults();
   const { run } = useBusy();
   const [values, setValues] = useState<[string, string, string]>(['', '', '']);
 
@@ -42,18 +42,14 @@ export function ChangePassword() {
       return;
     }
     run((done) => {
-      user_api.changePassword(
-        { password: encodePassword(oldPassword), newPassword: encodePassword(newPassword) },
-        guard((_code, message) => {
+      take(user_api.changePassword({ password: encodePassword(oldPassword), newPassword: encodePassword(newPassword) }), (_code, message) => {
           done();
           showSnackBar(message ?? '修改失败', undefined, { background: SNACK_BACKGROUND });
-        }),
-        guard(() => {
+        }, () => {
           done();
           showSnackBar('修改成功', undefined, { background: SNACK_BACKGROUND });
           closePage();
-        }),
-      );
+        });
     });
   };
 

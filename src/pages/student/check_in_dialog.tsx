@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { user_api } from '../../network/user_api';
 import { DialogRoute, showTipsDialog } from '../../widgets/tips_dialog';
+import { settle } from '../../utils/use_page_results';
 import { openDialog, useClosePage } from '../open_page';
 
 export const CHECK_IN_CODE_LENGTH = 6;
@@ -72,15 +73,11 @@ function CheckInDialogContent({ onCode }: { onCode: (code: string) => void }) {
  */
 export function openCheckInDialog(whileOpen: () => boolean): void {
   const send = (code: string) =>
-    user_api.studentCheckIn(
-      code,
-      (failureCode, message) => {
+    settle(user_api.studentCheckIn(code), (failureCode, message) => {
         if (whileOpen()) void showTipsDialog(checkInResultText({ code: failureCode, message }));
-      },
-      () => {
+      }, () => {
         if (whileOpen()) void showTipsDialog(checkInResultText());
-      },
-    );
+      });
   void openDialog(() => (
     <DialogRoute
       title="签到"

@@ -7,7 +7,7 @@ import { cropImage } from '../../platform/image_cropper/crop_image';
 import { pickImageFromGallery, type PickedImage } from '../../platform/image_picker';
 import { NetworkImage } from '../../platform/network_image/network_image';
 import { failureTextWithNulls } from '../../utils/failure_text';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
 import { user_manager } from '../../utils/user_manager';
 import { Scaffold } from '../../widgets/scaffold';
@@ -42,7 +42,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 /** "完善资料": the student's personal data and ID photo; read-only for a student with a certificate. */
 export function ProfileEditPage({ readOnly }: ProfileEditPageProps) {
   const closePage = useClosePage();
-  const { guard } = useAlive();
+  const { take, takeValue } = usePageResults();
   const { run } = useBusy();
   const [fields, setFields] = useState<Fields>(EMPTY);
   const [gender, setGender] = useState('男');
@@ -53,13 +53,13 @@ export function ProfileEditPage({ readOnly }: ProfileEditPageProps) {
   const uploading = useRef(false);
 
   useEffect(() => {
-    const apply = guard((values: { fields: Fields; gender: string; photo: string; crop: boolean }) => {
+    const apply = (values: { fields: Fields; gender: string; photo: string; crop: boolean }) => {
       setFields(values.fields);
       setGender(values.gender);
       setStoredPhoto(values.photo);
       setCrop(values.crop);
-    });
-    void (async () => {
+    };
+    const load = async () => {
       const loaded: Fields = {
         realName: await user_manager.userName(),
         collegeName: (await user_manager.userCollegeInfo()).name ?? '',
@@ -70,22 +70,21 @@ export function ProfileEditPage({ readOnly }: ProfileEditPageProps) {
       };
       const storedGender = await user_manager.userGender();
       const photo = await user_manager.userAvatar();
-      apply({ fields: loaded, gender: storedGender, photo, crop: await initialCropSwitch() });
-    })();
-  }, [guard]);
+      return { fields: loaded, gender: storedGender, photo, crop: await initialCropSwitch() };
+    };
+    takeValue(load(), apply);
+  }, [takeValue]);
 
   const edit = (name: keyof Fields) => (value: string) => setFields((f) => ({ ...f, [name]: value }));
 
   const uploadAvatar = (file: PickedImage) => {
     uploading.current = true;
     const closeDialog = openUploadDialog();
-    common_api.uploadFile(
-      guard((code, message) => {
+    take(common_api.uploadFile(file.fileName, file.blob), (code, message) => {
         uploading.current = false;
         closeDialog();
         void showTipsDialog(failureTextWithNulls(code, message));
-      }),
-      guard((uploaded) => {
+      }, (uploaded) => {
         uploading.current = false;
         closeDialog();
         if (!uploaded?.saveAddress) {
@@ -94,10 +93,7 @@ export function ProfileEditPage({ readOnly }: ProfileEditPageProps) {
         }
         setImage(file);
         setUploadedPhoto(uploaded.saveAddress);
-      }),
-      file.fileName,
-      file.blob,
-    );
+      });
   };
 
   const getImage = async () => {
@@ -123,17 +119,13 @@ export function ProfileEditPage({ readOnly }: ProfileEditPageProps) {
       return;
     }
     run((done) => {
-      user_api.updateUserInfo(
-        { realName: fields.realName, collegeName: fields.collegeName, studentNum: fields.studentNum, email: fields.email, idcard: fields.idcard, sex: gender, photoUrl },
-        guard((code, message) => {
+      take(user_api.updateUserInfo({ realName: fields.realName, collegeName: fields.collegeName, studentNum: fields.studentNum, email: fields.email, idcard: fields.idcard, sex: gender, photoUrl }), (code, message) => {
           done();
           void showTipsDialog(failureTextWithNulls(code, message));
-        }),
-        guard((user) => {
+        }, (user) => {
           const saved = user ? user_manager.saveUserInfo({ ...user, userType: UserType.Student }) : Promise.resolve();
           void saved.then(() => showTipsDialog('资料更新成功', () => closePage({ UpdateUserInfo: true } satisfies ProfileEditResult))).then(done);
-        }),
-      );
+        });
     });
   };
 

@@ -9,7 +9,7 @@ import {
 } from '../../../network/teacher_api';
 import { showToast } from '../../../platform/toast';
 import { debugLog } from '../../../utils/debug_log';
-import { useAlive } from '../../../utils/use_alive';
+import { usePageResults } from '../../../utils/use_page_results';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { ActionOverlay, FAILURE_TEXT, ReloadState, useReloadAction } from '../../../widgets/reload_list';
 import { Scaffold } from '../../../widgets/scaffold';
@@ -44,7 +44,7 @@ type Shown = {
 
 /** "我对学院" and "学生对我": the teacher's evaluation of the college, and the students' of the teacher. */
 export function TeacherFeedBacksDetailPage({ classId, collegeId }: TeacherFeedBacksDetailPageProps) {
-  const { alive, guard } = useAlive();
+  const { isOpen, take } = usePageResults();
   const action = useReloadAction();
   const loadRef = useRef<ReloadState>(ReloadState.DEFAULT);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -68,29 +68,21 @@ export function TeacherFeedBacksDetailPage({ classId, collegeId }: TeacherFeedBa
   const reloadTeacherData = useCallback(() => {
     if (loadRef.current !== ReloadState.DEFAULT) return;
     setLoad(ReloadState.LOADING);
-    getTeacherFeedbackEvaluationTemplate(
-      { classId, target: TEACHER_APPRAISAL_TARGET },
-      guard(onFail),
-      guard((answer) => {
+    take(getTeacherFeedbackEvaluationTemplate({ classId, target: TEACHER_APPRAISAL_TARGET }), onFail, (answer) => {
         const form = evaluationFormOf(answer.data ?? []);
         loadRef.current = ReloadState.SUCCESS;
         timer.current = setTimeout(() => {
-          if (!alive()) return;
+          if (!isOpen()) return;
           setShown((s) => ({ ...s, load: loadRef.current, form, open: form.open ?? s.open }));
         }, FORM_DELAY_MS);
-      }),
-    );
-  }, [classId, alive, guard, onFail, setLoad]);
+      });
+  }, [classId, isOpen, take, onFail, setLoad]);
 
   const reloadStudentData = useCallback(() => {
     if (loadRef.current !== ReloadState.DEFAULT) return;
     setLoad(ReloadState.LOADING);
-    getTeacherFeedbackByStudent(
-      { classId },
-      guard(onFail),
-      guard((answer) => setLoad(ReloadState.SUCCESS, { rows: answer.data?.rows ?? [] })),
-    );
-  }, [classId, guard, onFail, setLoad]);
+    take(getTeacherFeedbackByStudent({ classId }), onFail, (answer) => setLoad(ReloadState.SUCCESS, { rows: answer.data?.rows ?? [] }));
+  }, [classId, take, onFail, setLoad]);
 
   useEffect(reloadTeacherData, [reloadTeacherData]);
 
@@ -125,20 +117,15 @@ export function TeacherFeedBacksDetailPage({ classId, collegeId }: TeacherFeedBa
     }
     const body = evaluationBody(shown.form);
     action.run((finish) =>
-      getTeacherFeedbackSaveEvaluation(
-        { classId, collegeId },
-        body,
-        guard((_code, message) => {
+      take(getTeacherFeedbackSaveEvaluation({ classId, collegeId }, body), (_code, message) => {
           debugLog(`onFail:${message ?? ''}`);
           showToast('提交失败', { position: 'center' });
           finish(false);
-        }),
-        guard(() => {
+        }, () => {
           showToast('提交成功', { position: 'center' });
           finish(true, { keep: true });
           setShown((s) => ({ ...s, open: false }));
         }),
-      ),
     );
   };
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { FailureCallback } from '../../../network/request';
 import { ReloadListController, type ReloadRequest } from './reload_list_controller';
 import { LOADING_MARKER, ReloadState } from '../../reload_list/reload_state';
 

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FailureCallback } from '../../../network/request';
 import { PagedListController, type PageRequest } from './paged_list_controller';
 import { FooterText, Paging, PageState, type PagingChoices } from './page_state';
 
