@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { certification_api } from './certification_api';
 import { examination_hall_api } from './examination_hall_api';
 import { TRANSPORT_FAILURE, type Outcome } from './request';
-import { run, answerWith } from './test_kit';
+import { run, answerWith } from './fetch_stub.test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 

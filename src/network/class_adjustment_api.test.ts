@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyChange, getChangeList, getMyAdjustmentList, revokeAdjustment } from './class_adjustment_api';
 import { TRANSPORT_FAILURE } from './request';
-import { run, answerWith } from './test_kit';
+import { run, answerWith } from './fetch_stub.test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 

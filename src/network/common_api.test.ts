@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { common_api, uploadNameOf } from './common_api';
 import { TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
-import { run, answerWith } from './test_kit';
+import { run, answerWith } from './fetch_stub.test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 

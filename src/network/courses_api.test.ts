@@ -7,7 +7,7 @@ import {
   getCoursesStudentList,
 } from './courses_api';
 import { TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
-import { answerWith, run } from './test_kit';
+import { answerWith, run } from './fetch_stub.test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 

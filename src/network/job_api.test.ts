@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { job_api } from './job_api';
 import { TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
-import { answerWith, run } from './test_kit';
+import { answerWith, run } from './fetch_stub.test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { payment_api } from './payment_api';
 import { checkPersonalPaid } from './school_api';
 import { TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
-import { run, answerWith } from './test_kit';
+import { run, answerWith } from './fetch_stub.test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -12,7 +12,7 @@ import {
   UNREADABLE_ANSWER_TEXT,
   type ReadAnswer,
 } from './request';
-import { run, type Settled } from './test_kit';
+import { run, type Settled } from './fetch_stub.test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TRANSPORT_FAILURE } from './request';
 import { getClassDetail, getSchoolAreaList, getSchoolInfo, getSchoolList } from './school_api';
-import { answerWith, run } from './test_kit';
+import { answerWith, run } from './fetch_stub.test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -20,7 +20,7 @@ import {
 } from './request';
 import { getClassDetail, getSchoolAreaList, getSchoolInfo, getSchoolList } from './school_api';
 import * as teacher from './teacher_api';
-import { answerWith, failEveryRequest, run } from './test_kit';
+import { answerWith, failEveryRequest, run } from './fetch_stub.test_kit';
 import { user_api } from './user_api';
 
 afterEach(() => vi.unstubAllGlobals());

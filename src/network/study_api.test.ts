@@ -4,7 +4,7 @@ import { getMyAppraiseInfo, getMyClassList, submitAppraise } from './appraise_ap
 import { attendanceListByDay, attendanceListByMonth } from './attendance_api';
 import { DESCRIPTION_UNREADABLE, getExaminationDescription } from './examination_description_api';
 import { SERVICE_UNAVAILABLE_TEXT, TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
-import { run, answerWith } from './test_kit';
+import { run, answerWith } from './fetch_stub.test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { md5 } from 'js-md5';
 import { requestIdentity, resetRequestIdentity, setRequestIdentity } from './network';
 import { SERVICE_UNAVAILABLE_TEXT, TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
-import { run, answerInTurn } from './test_kit';
+import { run, answerInTurn } from './fetch_stub.test_kit';
 import { user_api } from './user_api';
 
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { pageParams } from '../pages/page_test_kit';
+import { pageParams } from '../pages/page_params.test_kit';
 import { UNREADABLE_ANSWER_TEXT } from '../network/request';
 import { memoryStore, setKeyValueStore } from '../platform/key_value_store';
 import { Navigator, navigatorState } from '../utils/navigator';

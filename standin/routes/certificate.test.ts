@@ -3,7 +3,7 @@ import { setRequestIdentity } from '../../src/network/network';
 import { certification_api } from '../../src/network/certification_api';
 import { examination_hall_api } from '../../src/network/examination_hall_api';
 import { payment_api } from '../../src/network/payment_api';
-import { settle, standinForTests } from '../test_kit';
+import { settle, standinForTests } from '../standin.test_kit';
 
 const server = standinForTests();
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { entriesJson, singleLessonEntry, wholeClassEntry, type AdjustmentEntry } from '../../src/model/class_adjustment/adjustment_entry';
 import * as api from '../../src/network/class_adjustment_api';
 import { getClassDetail } from '../../src/network/school_api';
-import { settle, standinForTests } from '../test_kit';
+import { settle, standinForTests } from '../standin.test_kit';
 
 const server = standinForTests();
 

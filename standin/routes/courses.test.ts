@@ -7,7 +7,7 @@ import {
   getCoursesStudentList,
 } from '../../src/network/courses_api';
 import { resetRequestIdentity } from '../../src/network/network';
-import { settle, standinForTests } from '../test_kit';
+import { settle, standinForTests } from '../standin.test_kit';
 
 const server = standinForTests();
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setRequestIdentity } from '../../src/network/network';
 import { job_api } from '../../src/network/job_api';
-import { settle, standinForTests } from '../test_kit';
+import { settle, standinForTests } from '../standin.test_kit';
 
 standinForTests();
 

@@ -5,7 +5,7 @@ import { order_api } from '../../src/network/order_api';
 import { payment_api } from '../../src/network/payment_api';
 import type { MicroLessonModel } from '../../src/model/micro_lesson/micro_lesson_model';
 import type { Order } from '../../src/model/order/order_list_model';
-import { settle, standinForTests } from '../test_kit';
+import { settle, standinForTests } from '../standin.test_kit';
 
 const server = standinForTests();
 

@@ -3,7 +3,7 @@ import { setRequestIdentity } from '../../src/network/network';
 import { order_api } from '../../src/network/order_api';
 import { payment_api } from '../../src/network/payment_api';
 import type { Order } from '../../src/model/order/order_list_model';
-import { settle, standinForTests } from '../test_kit';
+import { settle, standinForTests } from '../standin.test_kit';
 
 standinForTests();
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { common_api } from '../../src/network/common_api';
 import { payment_api } from '../../src/network/payment_api';
-import { settle, standinForTests } from '../test_kit';
+import { settle, standinForTests } from '../standin.test_kit';
 import { OPEN_CHECK_IN_CODE } from './student';
 import { user_api } from '../../src/network/user_api';
 

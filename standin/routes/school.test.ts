@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getMessageInfo, getMessageList } from '../../src/network/message_api';
 import { getClassDetail, getSchoolAreaList, getSchoolInfo, getSchoolList } from '../../src/network/school_api';
-import { settle, standinForTests } from '../test_kit';
+import { settle, standinForTests } from '../standin.test_kit';
 import { FREE_CLASS_ID, FULL_CLASS_ID, PAID_CLASS_ID, SEARCH_WORD, schoolOfClass } from './school';
 
 standinForTests();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { setRequestIdentity } from '../../src/network/network';
 import { payment_api } from '../../src/network/payment_api';
 import { getClassDetail } from '../../src/network/school_api';
-import { settle, standinForTests } from '../test_kit';
+import { settle, standinForTests } from '../standin.test_kit';
 
 const server = standinForTests();
 

@@ -3,7 +3,7 @@ import { appraiseRecordsText } from '../../src/model/appraise/appraise_model';
 import { getMyAppraiseInfo, getMyClassList, submitAppraise } from '../../src/network/appraise_api';
 import { attendanceListByDay, attendanceListByMonth } from '../../src/network/attendance_api';
 import { getExaminationDescription } from '../../src/network/examination_description_api';
-import { settle, standinForTests } from '../test_kit';
+import { settle, standinForTests } from '../standin.test_kit';
 import { hasAppraised, UNAPPRAISED_CLASS_ID } from './study';
 
 const server = standinForTests();

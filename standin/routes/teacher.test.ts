@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { setRequestIdentity } from '../../src/network/network';
 import { getTeacherCourseDetail, getTeacherCourseDetailCheckInCode, getTeacherCourses } from '../../src/network/teacher_api';
 import { user_api } from '../../src/network/user_api';
-import { settle, standinForTests } from '../test_kit';
+import { settle, standinForTests } from '../standin.test_kit';
 
 const server = standinForTests('tea-2001', '010002');
 

@@ -8,7 +8,7 @@ import {
   getTeacherFeedbackEvaluationTemplate,
   getTeacherFeedbackSaveEvaluation,
 } from '../../src/network/teacher_api';
-import { settle, standinForTests } from '../test_kit';
+import { settle, standinForTests } from '../standin.test_kit';
 
 standinForTests('tea-2001', '010002');
 

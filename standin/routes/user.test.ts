@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { common_api } from '../../src/network/common_api';
 import { user_api } from '../../src/network/user_api';
-import { settle, standinForTests } from '../test_kit';
+import { settle, standinForTests } from '../standin.test_kit';
 import { DEV_SMS_CODE } from '../sms_codes';
 
 const server = standinForTests();

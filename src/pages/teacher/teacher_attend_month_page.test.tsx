@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigatorState } from '../../utils/navigator';
-import { openPage, settleService, topProps } from '../class_adjustment/page_test_kit';
+import { openPage, settleService, topProps } from '../class_adjustment/adjustment_pages.test_kit';
 import { TeacherAttendMonthPage } from './teacher_attend_month_page';
 
 afterEach(settleService);

@@ -5,7 +5,7 @@ import { provideAppNotifiers } from '../../notifiers/provide_all';
 import { navigatorState } from '../../utils/navigator';
 import { Navigator } from '../../utils/navigator';
 import { resetNotifiersForTests } from '../../utils/notifiers';
-import { pageParams } from '../page_test_kit';
+import { pageParams } from '../page_params.test_kit';
 
 export type SentRequest = { path: string; params: URLSearchParams; form?: FormData; body?: string };
 type Answer = (request: SentRequest) => unknown;
