@@ -10,11 +10,11 @@ export {
   loadingState,
   MISSING_DATA_TEXT,
   PAGE_SIZE,
-  toastLoadFailure,
   type AnswerRules,
   type LoadRequest,
   type PageParams,
   type RequestState,
 } from './request_state';
+export { toastLoadFailure } from './load_failure_toast';
 export { useRequestState, type RequestStateOptions } from './use_request_state';
 export { FailureView, LOAD_FAILED_TITLE, RequestStateView, RetryButton, RETRY_TEXT } from './request_state_view';

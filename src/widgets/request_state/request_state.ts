@@ -1,5 +1,4 @@
 import type { FailureCode, FailureMessage, Outcome } from '../../network/request';
-import { showToast } from '../../platform/toast';
 
 /** Every paged list asks for this many rows a page. */
 export const PAGE_SIZE = 20;
@@ -19,10 +18,6 @@ export function loadFailureToastText(message: FailureMessage): string {
   return LOAD_FAILURE_TOAST + (message ?? '');
 }
 
-/** Tells a failed load in a toast. */
-export function toastLoadFailure(_code: FailureCode, message: FailureMessage): void {
-  showToast(loadFailureToastText(message));
-}
 
 /**
  * What a page has of the one thing it loads. A page draws from this alone, so it can never
