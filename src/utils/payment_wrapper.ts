@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FltPayAli, type FltPayAliBridge } from '../../plugins/flt_pay_ali';
 import { FltPayWechat, type FltPayWechatBridge } from '../../plugins/flt_pay_wechat';
 import { debugLog } from './debug_log';
-import { useAlive } from './use_alive';
+import { usePageResults } from './use_page_results';
 
 export type PayResultAction = (result: string) => void;
 
@@ -59,6 +59,6 @@ export function oneResultWhileOpen(onResult: PayResultAction, isOpen: () => bool
  * page has closed. The bridge's own callback is still replaced by every payment.
  */
 export function usePayment(): StartPayment {
-  const { alive } = useAlive();
-  return useCallback((data, onResult) => paymentWrapper(data, oneResultWhileOpen(onResult, alive)), [alive]);
+  const { isOpen } = usePageResults();
+  return useCallback((data, onResult) => paymentWrapper(data, oneResultWhileOpen(onResult, isOpen)), [isOpen]);
 }
