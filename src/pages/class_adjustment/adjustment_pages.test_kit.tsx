@@ -27,10 +27,13 @@ export function serviceAnswering(answers: Record<string, Answer | object>): Sent
   return sent;
 }
 
-/** Lets requests the pages started go out to the test's service before it is taken away. */
-export async function settleService(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 20));
+/**
+ * Takes the test's service away. What the pages left open still ask gets no answer rather than
+ * reaching the network, so nothing waits for them to settle.
+ */
+export function settleService(): void {
   vi.unstubAllGlobals();
+  vi.stubGlobal('fetch', () => new Promise<Response>(() => undefined));
 }
 
 /** Waits for the first request to the path. */
