@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, renderHook, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryStore, setKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
 import { navigatorState } from '../../utils/navigator';
 import { resetUserCacheForTests } from '../../utils/user_manager';
@@ -32,7 +32,7 @@ describe('a tap on a school row', () => {
     await act(async () => undefined);
     expect(navigatorState.stack).toHaveLength(0);
     await act(async () => release());
-    expect(navigatorState.stack).toHaveLength(1);
+    await vi.waitFor(() => expect(navigatorState.stack).toHaveLength(1));
   });
 
   it.each([
