@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { UserType } from '../model/user/user_info';
 import { signIn as signInAs } from '../operations/account_operations';
 import { failureText } from '../utils/failure_text';
-import { routeIsOpen, useRouteKey } from '../utils/navigator';
 import { usePageResults } from '../utils/use_page_results';
 import { useBusy } from '../utils/use_busy';
 import { showTipsDialog } from '../widgets/tips_dialog';
@@ -20,9 +19,8 @@ type Field = 'mobile' | 'password';
 
 /** Signs a student or a teacher in; on success its place is taken by that role's home. */
 export function LoginPage({ userType }: LoginPageProps) {
-  const key = useRouteKey();
   const closePage = useClosePage();
-  const { take } = usePageResults();
+  const { take, isOpen } = usePageResults();
   const { busy, run } = useBusy();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
@@ -56,7 +54,7 @@ export function LoginPage({ userType }: LoginPageProps) {
     const result = await openPage('RegisterPage');
     if (result?.StudentSignIn !== true) return;
     await openPage('ProfileEditPage', { readOnly: false });
-    if (routeIsOpen(key)) openHome();
+    if (isOpen()) openHome();
   };
 
   return (
