@@ -13,6 +13,7 @@ let cache: UserInfo | undefined;
 let loaded = false;
 let generation = 0;
 let writes: Promise<void> = Promise.resolve();
+const savedListeners = new Set<() => void>();
 
 function serial(op: () => Promise<void>): Promise<void> {
   const next = writes.then(op, op);
@@ -65,9 +66,16 @@ export const user_manager = {
     loaded = true;
     generation++;
     const text = JSON.stringify(toJson(UserInfoSchema, copy));
+    savedListeners.forEach((listener) => listener());
     return serial(() => keyValueStore().set(USER_INFO_KEY, text)).catch((error: unknown) =>
       debugLog('user record not stored', error instanceof Error ? error.name : typeof error),
     );
+  },
+
+  /** Hears of every record saved (views that show the stored user follow it); returns the unsubscribe. */
+  onUserSaved(listener: () => void): () => void {
+    savedListeners.add(listener);
+    return () => savedListeners.delete(listener);
   },
 
   clearUserInfo(): Promise<void> {

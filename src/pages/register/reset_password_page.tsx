@@ -1,7 +1,6 @@
 import { Button, Input } from 'antd-mobile';
 import { useState } from 'react';
 import { common_api } from '../../network/common_api';
-import { user_api } from '../../network/user_api';
 import { showToast } from '../../platform/toast';
 import { failureText } from '../../utils/failure_text';
 import { usePageResults } from '../../utils/use_page_results';
@@ -12,6 +11,7 @@ import { resetPasswordChecks } from './account_rules';
 import { SmsCodeRow } from './sms_code_button';
 import { useSmsCode } from './use_sms_code';
 import { useClosePage } from '../open_page';
+import { resetPassword } from '../../operations/account_operations';
 
 type Field = 'mobile' | 'smsCode' | 'password';
 
@@ -30,14 +30,17 @@ export function ResetPasswordPage() {
     const checked = passes(resetPasswordChecks({ mobile, smsCode, password }));
     if (!checked) return;
     reset.run((done) => {
-      take(user_api.resetPassword(mobile, password, smsCode), (code, message) => {
+      take(
+        resetPassword(mobile, password, smsCode),
+        (code, message) => {
           done();
           showToast(failureText(code, message));
-        }, () => {
+        },
+        () => {
           done();
-          showToast('新密码设置成功');
           closePage();
-        });
+        },
+      );
     });
   };
 

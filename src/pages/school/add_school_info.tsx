@@ -1,6 +1,5 @@
 import { Button, Input, type InputRef } from 'antd-mobile';
 import { useRef, useState, type ReactNode } from 'react';
-import { user_api } from '../../network/user_api';
 import { showToast } from '../../platform/toast';
 import { useWillPop } from '../../utils/navigator';
 import { usePageResults } from '../../utils/use_page_results';
@@ -12,6 +11,7 @@ import { backToStudentHome } from './join/student_home';
 import './join/join.css';
 import type { PageParams } from '../page_routes';
 import { closeTopPage } from '../open_page';
+import { updateDepartment } from '../../operations/account_operations';
 
 export type AddSchoolInfoProps = PageParams<'AddSchoolInfo'>;
 
@@ -36,15 +36,18 @@ export function AddSchoolInfo({ entry }: AddSchoolInfoProps) {
     departmentField.current?.blur();
     classField.current?.blur();
     run((done) => {
-      take(user_api.updateDepartment(department, executiveClass), (_code, message) => {
+      take(
+        updateDepartment(department, executiveClass),
+        (_code, message) => {
           done();
           showToast(message ?? '');
-        }, () => {
+        },
+        () => {
           done();
-          showToast('更新成功');
           if (entry === AddEntry.formMain) closeTopPage();
           else backToStudentHome();
-        });
+        },
+      );
     });
   };
 

@@ -1,6 +1,6 @@
 import { Button, Input } from 'antd-mobile';
 import { useState } from 'react';
-import { encodePassword, user_api } from '../../network/user_api';
+import { encodePassword } from '../../network/user_api';
 import { showSnackBar } from '../../platform/snack_bar';
 import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
@@ -8,6 +8,7 @@ import { Scaffold } from '../../widgets/scaffold';
 import { showTipsDialog } from '../../widgets/tips_dialog';
 import './setting.css';
 import { useClosePage } from '../open_page';
+import { changePassword } from '../../operations/account_operations';
 
 const SNACK_BACKGROUND = 'var(--primary)';
 
@@ -42,14 +43,17 @@ export function ChangePassword() {
       return;
     }
     run((done) => {
-      take(user_api.changePassword({ password: encodePassword(oldPassword), newPassword: encodePassword(newPassword) }), (_code, message) => {
+      take(
+        changePassword({ password: encodePassword(oldPassword), newPassword: encodePassword(newPassword) }),
+        (_code, message) => {
           done();
           showSnackBar(message ?? '修改失败', undefined, { background: SNACK_BACKGROUND });
-        }, () => {
+        },
+        () => {
           done();
-          showSnackBar('修改成功', undefined, { background: SNACK_BACKGROUND });
           closePage();
-        });
+        },
+      );
     });
   };
 

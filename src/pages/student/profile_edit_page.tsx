@@ -1,8 +1,6 @@
 import { Button, Input, Radio, Switch } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { UserType } from '../../model/user/user_info';
 import { common_api } from '../../network/common_api';
-import { user_api } from '../../network/user_api';
 import { cropImage } from '../../platform/image_cropper/crop_image';
 import { pickImageFromGallery, type PickedImage } from '../../platform/image_picker';
 import { NetworkImage } from '../../platform/network_image/network_image';
@@ -17,6 +15,7 @@ import { openUploadDialog } from './upload_dialog';
 import './profile_edit.css';
 import type { PageParams } from '../page_routes';
 import { useClosePage } from '../open_page';
+import { saveProfile } from '../../operations/account_operations';
 
 export type ProfileEditPageProps = PageParams<'ProfileEditPage'>;
 
@@ -119,13 +118,19 @@ export function ProfileEditPage({ readOnly }: ProfileEditPageProps) {
       return;
     }
     run((done) => {
-      take(user_api.updateUserInfo({ realName: fields.realName, collegeName: fields.collegeName, studentNum: fields.studentNum, email: fields.email, idcard: fields.idcard, sex: gender, photoUrl }), (code, message) => {
+      const saved = saveProfile({ realName: fields.realName, collegeName: fields.collegeName, studentNum: fields.studentNum, email: fields.email, idcard: fields.idcard, sex: gender, photoUrl });
+      take(
+        saved,
+        (code, message) => {
           done();
           void showTipsDialog(failureTextWithNulls(code, message));
-        }, (user) => {
-          const saved = user ? user_manager.saveUserInfo({ ...user, userType: UserType.Student }) : Promise.resolve();
-          void saved.then(() => showTipsDialog('资料更新成功', () => closePage({ UpdateUserInfo: true } satisfies ProfileEditResult))).then(done);
-        });
+        },
+        // The note was confirmed: the page closes.
+        () => {
+          closePage({ UpdateUserInfo: true } satisfies ProfileEditResult);
+          done();
+        },
+      );
     });
   };
 

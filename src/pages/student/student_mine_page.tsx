@@ -31,6 +31,9 @@ export function StudentMinePage() {
     takeValue(user_manager.userMobile(), (mobile) => set({ mobile }));
   }, [takeValue]);
 
+  // A record saved while this tab is covered (a profile save left before its answer) shows too.
+  useEffect(() => user_manager.onUserSaved(updateUserInfo), [updateUserInfo]);
+
   useEffect(() => {
     take(
       refreshProfile(),

@@ -2,11 +2,7 @@ import { Segmented } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { TEACHER_APPRAISAL_TARGET } from '../../../model/teacher/teacher_dictionaries';
 import type { TeacherFeedbackEvaStudentEvaList } from '../../../model/teacher/teacher_feedback_evaluation_student_main';
-import {
-  getTeacherFeedbackByStudent,
-  getTeacherFeedbackEvaluationTemplate,
-  getTeacherFeedbackSaveEvaluation,
-} from '../../../network/teacher_api';
+import { getTeacherFeedbackByStudent, getTeacherFeedbackEvaluationTemplate } from '../../../network/teacher_api';
 import { showToast } from '../../../platform/toast';
 import { debugLog } from '../../../utils/debug_log';
 import { usePageResults } from '../../../utils/use_page_results';
@@ -20,6 +16,7 @@ import { EvaluationBottomBar, EvaluationItems } from './evaluation_form_view';
 import { StudentEvaluationRows } from './student_evaluation_rows';
 import './evaluation.css';
 import type { PageParams } from '../../page_routes';
+import { saveTeacherEvaluation } from '../../../operations/teacher_operations';
 
 /** `classId`: the class row's id, or the empty text when it has none; `collegeId`: its school, or the empty text. */
 export type TeacherFeedBacksDetailPageProps = PageParams<'TeacherFeedBacksDetailPage'>;
@@ -117,15 +114,18 @@ export function TeacherFeedBacksDetailPage({ classId, collegeId }: TeacherFeedBa
     }
     const body = evaluationBody(shown.form);
     action.run((finish) =>
-      take(getTeacherFeedbackSaveEvaluation({ classId, collegeId }, body), (_code, message) => {
+      take(
+        saveTeacherEvaluation({ classId, collegeId }, body),
+        (_code, message) => {
           debugLog(`onFail:${message ?? ''}`);
           showToast('提交失败', { position: 'center' });
           finish(false);
-        }, () => {
-          showToast('提交成功', { position: 'center' });
+        },
+        () => {
           finish(true, { keep: true });
           setShown((s) => ({ ...s, open: false }));
-        }),
+        },
+      ),
     );
   };
 
