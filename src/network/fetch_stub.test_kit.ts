@@ -3,6 +3,7 @@
 import { vi } from 'vitest';
 
 import type { Outcome } from './request';
+import { waitUntil } from '../wait.test_kit';
 
 export type Settled<T = unknown> = { failure?: [unknown, unknown]; success?: T };
 
@@ -86,11 +87,11 @@ export function heldAnswers() {
      * from there runs on promises alone, all done before the wait's next look.
      */
     answer: async (index: number, body: unknown) => {
-      await vi.waitFor(() => {
+      await waitUntil(() => {
         if (waiting.length <= index) throw new Error(`request ${index} not sent`);
       });
       waiting[index].answer(body);
-      await vi.waitFor(() => {
+      await waitUntil(() => {
         if (!waiting[index].read) throw new Error(`answer ${index} not read`);
       });
     },

@@ -9,6 +9,7 @@ import { MAIN_PAGE_ROUTE } from '../utils/route_helper';
 import { resetUserCacheForTests, user_manager } from '../utils/user_manager';
 import { CheckPersonalPaid } from './check_personal_paid';
 import { CheckUnPay, unpaidDialogText } from './check_un_pay';
+import { waitUntil } from '../wait.test_kit';
 
 type Answer = { path: string; body: unknown };
 let requests: string[] = [];
@@ -26,7 +27,7 @@ function holdAnswers(): void {
 
 /** Answers the oldest held requests, once they have gone out. */
 async function answer(...answers: Answer['body'][]): Promise<void> {
-  await vi.waitFor(() => expect(pending.length).toBeGreaterThanOrEqual(answers.length));
+  await waitUntil(() => expect(pending.length).toBeGreaterThanOrEqual(answers.length));
   const now = pending.splice(0, answers.length);
   await act(async () => now.forEach((release, i) => release(answers[i])));
 }
@@ -34,7 +35,7 @@ async function answer(...answers: Answer['body'][]): Promise<void> {
 // Each check first reads who is signed in; once that read has come back, the check has sent its
 // request or decided not to, so a request that was not sent is not merely late.
 let roleReads: MockInstance;
-const checksDecided = (count: number) => act(() => vi.waitFor(() => expect(roleReads).toHaveResolvedTimes(count)));
+const checksDecided = (count: number) => act(() => waitUntil(() => expect(roleReads).toHaveResolvedTimes(count)));
 
 function signedIn(userType: string | null): void {
   setKeyValueStore(memoryStore(userType ? { UserInfo: JSON.stringify({ userId: 'u-1', userType }) } : {}));
@@ -93,7 +94,7 @@ describe('CheckUnPay', () => {
     expect([check.hasUnpay, check._serverCheckingPay, check._dialogShowing]).toEqual([true, false, true]);
     check.checkUnPayStatus();
     await answer(unpaid);
-    await vi.waitFor(() => expect(check._serverCheckingPay).toBe(false));
+    await waitUntil(() => expect(check._serverCheckingPay).toBe(false));
     expect(requests).toHaveLength(2);
     expect(dialogs()).toBe(1);
   });
@@ -102,10 +103,10 @@ describe('CheckUnPay', () => {
     const check = new CheckUnPay();
     check.checkUnPayStatus();
     await answer({ status: 9, message: 'x' });
-    await vi.waitFor(() => expect(check._serverCheckingPay).toBe(false));
+    await waitUntil(() => expect(check._serverCheckingPay).toBe(false));
     check.checkUnPayStatus();
     await answer({ status: 0 });
-    await vi.waitFor(() => expect(check._serverCheckingPay).toBe(false));
+    await waitUntil(() => expect(check._serverCheckingPay).toBe(false));
     expect([check.hasUnpay, check._serverCheckingPay, dialogs()]).toEqual([false, false, 0]);
   });
 
@@ -114,7 +115,7 @@ describe('CheckUnPay', () => {
     check.checkUnPayStatus();
     await answer(unpaid);
     fireEvent.click(await screen.findByText('去支付'));
-    await vi.waitFor(() => expect(topProps()).toEqual({ classId: 'cls-7', orderId: 'ord-1' }));
+    await waitUntil(() => expect(topProps()).toEqual({ classId: 'cls-7', orderId: 'ord-1' }));
     expect(dialogs()).toBe(0);
     expect([check.goPay, check._dialogShowing]).toEqual([true, false]);
     check.checkUnPayStatus();
@@ -123,14 +124,14 @@ describe('CheckUnPay', () => {
     check.goPay = false;
     check.checkUnPayStatus();
     await answer(unpaid);
-    await vi.waitFor(() => expect(dialogs()).toBe(1));
+    await waitUntil(() => expect(dialogs()).toBe(1));
   });
 
   it('neither a tap outside nor the back key closes the dialog', async () => {
     const check = new CheckUnPay();
     check.checkUnPayStatus();
     await answer(unpaid);
-    await vi.waitFor(() => expect(dialogs()).toBe(1));
+    await waitUntil(() => expect(dialogs()).toBe(1));
     act(() => void navigatorState.handleBack());
     fireEvent.click(document.querySelector('.adm-mask') as Element);
     expect(dialogs()).toBe(1);
@@ -144,9 +145,9 @@ describe('CheckPersonalPaid', () => {
     check.checkPaidStatus();
     await answer({ status: 0, data: true }, { status: 0, data: true });
     expect(requests).toEqual(['payment/checkPersonalPaid', 'payment/checkPersonalPaid']);
-    await vi.waitFor(() => expect(topProps()).toEqual({ entry: 'formMain' }));
+    await waitUntil(() => expect(topProps()).toEqual({ entry: 'formMain' }));
     // The second answer was handled too: it opened nothing more.
-    await vi.waitFor(() => expect(pending).toEqual([]));
+    await waitUntil(() => expect(pending).toEqual([]));
     expect(navigatorState.stack).toHaveLength(2);
     expect(check._isPageShow).toBe(true);
   });

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFltPayAli, type FltPayAliPlugin } from '../../plugins/flt_pay_ali';
 import { createFltPayWechat, type FltPayWechatPlugin } from '../../plugins/flt_pay_wechat';
 import { createPaymentWrapper, oneResultWhileOpen } from './payment_wrapper';
+import { waitUntil } from '../wait.test_kit';
 
 type Call = [channel: string, method: string, args: unknown];
 type Listener = (event: { result?: unknown }) => void;
@@ -109,7 +110,7 @@ describe('result callbacks of a bridge', () => {
     const results: string[] = [];
     expect(() => pay('order', (r) => results.push(r))).not.toThrow();
     // The refusal has come back once the bridge was asked; an unhandled one fails the run.
-    await vi.waitFor(() => expect(aliPay).toHaveBeenCalled());
+    await waitUntil(() => expect(aliPay).toHaveBeenCalled());
     expect(results).toEqual([]);
   });
 });

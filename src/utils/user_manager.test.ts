@@ -4,6 +4,7 @@ import { ReadError, readRecord } from '../model/base_model';
 import { toJson } from '../model/record_writer';
 import { UserInfoModelSchema, UserInfoSchema, type UserInfo } from '../model/user/user_info';
 import { resetUserCacheForTests, user_manager } from './user_manager';
+import { waitUntil } from '../wait.test_kit';
 
 const student: UserInfo = { userId: 'u1', realName: '张三', userType: 'Student', mobile: '13800000000' };
 
@@ -104,7 +105,7 @@ describe('user_manager', () => {
     expect(await user_manager.isCurrentTeacher()).toBe(false);
     expect(await user_manager.userId()).toBe('');
     expect(await user_manager.userTypeValue()).toBe('');
-    await vi.waitFor(() => expect(store.data.has('UserInfo')).toBe(false));
+    await waitUntil(() => expect(store.data.has('UserInfo')).toBe(false));
   });
 
   it('keeps a record saved while an unusable one was being read', async () => {

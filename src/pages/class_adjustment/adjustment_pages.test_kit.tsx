@@ -6,6 +6,7 @@ import { navigatorState } from '../../utils/navigator';
 import { Navigator } from '../../utils/navigator';
 import { resetNotifiersForTests } from '../../utils/notifiers';
 import { pageParams } from '../page_params.test_kit';
+import { waitUntil } from '../../wait.test_kit';
 
 export type SentRequest = { path: string; params: URLSearchParams; form?: FormData; body?: string };
 type Answer = (request: SentRequest) => unknown;
@@ -38,7 +39,7 @@ export function settleService(): void {
 
 /** Waits for the first request to the path. */
 export function sentTo(sent: SentRequest[], path: string): Promise<SentRequest> {
-  return vi.waitFor(() => {
+  return waitUntil(() => {
     const request = sent.find((r) => r.path === path);
     if (!request) throw new Error(`nothing sent to ${path}`);
     return request;

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigatorState } from '../../utils/navigator';
 import { openPage, settleService, topProps } from '../class_adjustment/adjustment_pages.test_kit';
 import { TeacherAttendMonthPage } from './teacher_attend_month_page';
+import { waitUntil } from '../../wait.test_kit';
 
 afterEach(settleService);
 
@@ -55,7 +56,7 @@ describe('the month calendar', () => {
     act(() => navigatorState.pop());
     const read = answersRead;
     act(() => days[0]([{ id: 7001, title: '第1课' }]));
-    await vi.waitFor(() => expect(answersRead).toBe(read + 1));
+    await waitUntil(() => expect(answersRead).toBe(read + 1));
     expect(navigatorState.names).toEqual(['list']);
   });
 
