@@ -15,11 +15,16 @@ type Answer = { path: string; body: unknown };
 let requests: string[] = [];
 let pending: ((body: unknown) => void)[] = [];
 
-// Answers are held until the test releases them, so checks can overlap.
+const CHECKS = ['payment/checkUnpay', 'payment/checkPersonalPaid'];
+
+// The two checks' answers are held until the test releases them, so checks can overlap. The pages
+// a reminder opens ask for more, maybe as late as the next test; those go unanswered and unseen.
 function holdAnswers(): void {
   vi.stubGlobal('fetch', (url: string) => {
-    requests.push(new URL(url).pathname.replace('/appapi/', ''));
+    const path = new URL(url).pathname.replace('/appapi/', '');
     return new Promise<Response>((resolve) => {
+      if (!CHECKS.includes(path)) return;
+      requests.push(path);
       pending.push((body) => resolve(new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } })));
     });
   });
