@@ -127,4 +127,18 @@ describe('oneResultWhileOpen', () => {
     late('Fail');
     expect(seen).toEqual(['Success']);
   });
+
+  it('hands the first result to the lasting action as well, with whether the page was open, before the page sees it', () => {
+    let open = true;
+    const seen: string[] = [];
+    const lasting = (r: string, pageOpen: boolean) => seen.push(`lasting ${r} ${pageOpen ? 'open' : 'closed'}`);
+    const action = oneResultWhileOpen((r) => seen.push(`page ${r}`), () => open, lasting);
+    action('Success');
+    action('Fail');
+    const late = oneResultWhileOpen((r) => seen.push(`page late ${r}`), () => open, lasting);
+    open = false;
+    late('Success');
+    late('Success');
+    expect(seen).toEqual(['lasting Success open', 'page Success', 'lasting Success closed']);
+  });
 });

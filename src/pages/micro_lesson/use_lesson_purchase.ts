@@ -6,7 +6,8 @@ import { micro_lesson_api } from '../../network/micro_lesson_api';
 import { payment_api } from '../../network/payment_api';
 import type { FailureCode } from '../../network/request';
 import { failureText } from '../../utils/failure_text';
-import { PAYMENT_NOT_STARTED, usePayment } from '../../utils/payment_wrapper';
+import { PAY_SUCCESS, PAYMENT_NOT_STARTED, usePayment } from '../../utils/payment_wrapper';
+import { BOUGHT_LESSON_TEXT, JOINED_LESSON_TEXT, joinFreeLesson, lessonPaymentDone } from '../../operations/micro_lesson_operations';
 import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
 import { showTipsDialog } from '../../widgets/tips_dialog';
@@ -21,7 +22,7 @@ function _showTipsDialog(message: string, onConfirmPressed?: () => void): void {
  * through the pay sheet. After either the lesson opens afresh (`reopen`).
  */
 export function useLessonPurchase(lesson: MicroLessonModel | undefined, reopen: (id: string) => void): { busy: boolean; onBuy: () => void } {
-  const { take } = usePageResults();
+  const { take, isOpen } = usePageResults();
   const { busy, run } = useBusy();
   const startPayment = usePayment();
   const showFailure = (code: FailureCode, message: string | null | undefined) => _showTipsDialog(failureText(code, message));
@@ -33,9 +34,9 @@ export function useLessonPurchase(lesson: MicroLessonModel | undefined, reopen: 
       }, (data: unknown) => {
         const started = startPayment(data, (result) => {
           done();
-          if (result === 'Success') _showTipsDialog('购买课程成功', () => reopen(lesson?.id ?? ''));
+          if (result === PAY_SUCCESS) _showTipsDialog(BOUGHT_LESSON_TEXT, () => reopen(lesson?.id ?? ''));
           else if (result === 'Fail') _showTipsDialog('支付失败');
-        });
+        }, lessonPaymentDone);
         if (started) return;
         done();
         _showTipsDialog(PAYMENT_NOT_STARTED);
@@ -72,12 +73,12 @@ export function useLessonPurchase(lesson: MicroLessonModel | undefined, reopen: 
       return;
     }
     run((done) =>
-      take(micro_lesson_api.buyFreeMicroLesson(lessonId), (code: FailureCode, message: string | null | undefined) => {
+      take(joinFreeLesson(lessonId, isOpen), (code: FailureCode, message: string | null | undefined) => {
           done();
           showFailure(code, message);
         }, () => {
           done();
-          _showTipsDialog('加入课程成功', () => reopen(lessonId));
+          _showTipsDialog(JOINED_LESSON_TEXT, () => reopen(lessonId));
         }),
     );
   };

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { ClientPlatform } from '../../model/common/sms_code_type';
 import { PayType } from '../../model/school/pay_type';
 import { payment_api } from '../../network/payment_api';
+import { classPaymentDone, JOINED_TEXT, signUpForClass } from '../../operations/class_operations';
 import { getClassDetail } from '../../network/school_api';
 import { CheckUnPay } from '../../notifiers/check_un_pay';
 import { showToast } from '../../platform/toast';
@@ -34,7 +35,7 @@ function leaveWithBack(): boolean {
 function showJoinedDialog(): void {
   void openDialog(() => (
     <DialogRoute
-      content="加入成功！"
+      content={JOINED_TEXT}
       closeOnMaskClick
       actions={[[{ key: 'ok', text: '确定', onClick: (close) => { close(); backToStudentHome(); } }]]}
     />
@@ -78,12 +79,11 @@ export function JoinSchoolCourse({ classId, collegeId, orderId }: JoinSchoolCour
       }, (data) => {
         const started = startPayment(data, (result) => {
           const next = afterPayment(road, result);
-          if (next !== 'stay') readNotifier(CheckUnPay).hasUnpay = false;
           if (next === 'bySource') return goBySourceThen(false, done);
           done();
           if (next === 'stay') showToast(`付款接口：${result}`);
           else go(next);
-        });
+        }, classPaymentDone);
         if (started) return;
         done();
         showToast(PAYMENT_NOT_STARTED);
@@ -91,7 +91,7 @@ export function JoinSchoolCourse({ classId, collegeId, orderId }: JoinSchoolCour
   };
 
   const doPay = (chosen: PayType, price: number, done: () => void) => {
-    take(payment_api.signClass({ collegeId: collegeId ?? '', classId }), (_code, message) => {
+    take(signUpForClass({ collegeId: collegeId ?? '', classId }, price, isOpen), (_code, message) => {
         done();
         showToast(`报名接口：${message ?? ''}`);
       }, (order) => {

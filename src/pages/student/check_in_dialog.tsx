@@ -69,14 +69,15 @@ function CheckInDialogContent({ onCode }: { onCode: (code: string) => void }) {
 
 /**
  * Opens the check-in dialog. The code goes out when its sixth character is typed and the dialog
- * closes at once; `whileOpen` tells whether the result dialog may still open on the page.
+ * closes at once. The result dialog opens over whatever page is open when the answer comes: a
+ * check-in the service took must be known even after the student home was left.
  */
-export function openCheckInDialog(whileOpen: () => boolean): void {
+export function openCheckInDialog(): void {
   const send = (code: string) =>
     settle(user_api.studentCheckIn(code), (failureCode, message) => {
-        if (whileOpen()) void showTipsDialog(checkInResultText({ code: failureCode, message }));
+        void showTipsDialog(checkInResultText({ code: failureCode, message }));
       }, () => {
-        if (whileOpen()) void showTipsDialog(checkInResultText());
+        void showTipsDialog(checkInResultText());
       });
   void openDialog(() => (
     <DialogRoute

@@ -79,13 +79,14 @@ export function ProfileEditPage({ readOnly }: ProfileEditPageProps) {
   const uploadAvatar = (file: PickedImage) => {
     uploading.current = true;
     const closeDialog = openUploadDialog();
-    take(common_api.uploadFile(file.fileName, file.blob), (code, message) => {
+    const upload = common_api.uploadFile(file.fileName, file.blob);
+    // The uploading dialog goes with the answer even when this page closed under it.
+    void upload.then(closeDialog);
+    take(upload, (code, message) => {
         uploading.current = false;
-        closeDialog();
         void showTipsDialog(failureTextWithNulls(code, message));
       }, (uploaded) => {
         uploading.current = false;
-        closeDialog();
         if (!uploaded?.saveAddress) {
           void showTipsDialog('上传失败，请重新上传');
           return;

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { CheckPersonalPaid } from '../../notifiers/check_personal_paid';
 import { CheckUnPay } from '../../notifiers/check_un_pay';
 import { readNotifier } from '../../utils/notifiers';
-import { usePageResults } from '../../utils/use_page_results';
 import { useDependencyChange } from '../../utils/use_dependency_change';
 import { AppBar } from '../../widgets/app_bar';
 import { LoadingWidget } from '../../widgets/loading_widget';
@@ -18,7 +17,6 @@ const MINE_TAB = 1;
 /** The signed-in student's home: the schools tab and the own page. */
 export function StudentPage() {
   const closePage = useClosePage();
-  const { isOpen } = usePageResults();
   const [tabIndex, setTabIndex] = useState(MINE_TAB);
 
   useDependencyChange(() => {
@@ -38,7 +36,7 @@ export function StudentPage() {
               <button type="button" className="student-bell" aria-label="通知" onClick={() => void openPage('MessageList')}>
                 <NotificationsIcon />
               </button>
-              <button type="button" className="student-check-in" onClick={() => openCheckInDialog(isOpen)}>
+              <button type="button" className="student-check-in" onClick={() => openCheckInDialog()}>
                 签到
               </button>
             </div>
