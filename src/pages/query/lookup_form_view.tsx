@@ -75,11 +75,8 @@ type LookupFormViewProps = { form: LookupForm; buttonText: string; busy: boolean
 
 /** The three rows of a lookup form and its button; the class row opens the class picker. */
 export function LookupFormView({ form, buttonText, busy, onSubmit }: LookupFormViewProps) {
-  const { isOpen } = usePageResults();
-  const pickClass = async () => {
-    const chosen = await showClassPicker(form.chosen);
-    if (isOpen()) form.setChosen(chosen);
-  };
+  const { takeValue } = usePageResults();
+  const pickClass = () => takeValue(showClassPicker(form.chosen), (chosen) => form.setChosen(chosen));
   return (
     <>
       <section className="lookup-form">
@@ -90,7 +87,7 @@ export function LookupFormView({ form, buttonText, busy, onSubmit }: LookupFormV
           <Input ref={form.idcardField} className="lookup-input" value={form.idcard} onChange={form.setIdcard} placeholder="请输入您的身份证号" aria-label="身份证号" />
         </Row>
         <Row label="考试课程：">
-          <div className="lookup-class-box" role="button" tabIndex={0} aria-label="考试课程" onClick={() => void pickClass()}>
+          <div className="lookup-class-box" role="button" tabIndex={0} aria-label="考试课程" onClick={pickClass}>
             <span className="title-medium lookup-class-name">{form.chosen.name ?? ''}</span>
             <DropDownArrow />
           </div>

@@ -21,15 +21,16 @@ export function SchoolPage() {
     onFailure: toastLoadFailure,
   });
   const [user, setUser] = useState({ photo: '', name: '' });
-  const { isOpen } = usePageResults();
+  const { takeValue } = usePageResults();
 
   useEffect(() => {
-    void (async () => {
+    const stored = async () => {
       const photo = await user_manager.userAvatar();
       const name = await user_manager.userName();
-      if (isOpen()) setUser({ photo, name });
-    })();
-  }, [isOpen]);
+      return { photo, name };
+    };
+    takeValue(stored(), setUser);
+  }, [takeValue]);
 
   return (
     <div className="school-page">

@@ -44,12 +44,11 @@ export function SchoolRow({ school, onTap }: { school: SchoolList; onTap: (schoo
  */
 export function useSchoolTap(title: string): (school: SchoolList) => void {
   const [ownCollegeId] = useState(() => user_manager.userCollegeInfo().then((school) => school.id ?? ''));
-  const { isOpen } = usePageResults();
+  const { takeValue } = usePageResults();
   return useCallback(
     (school: SchoolList) => {
       if (school.recruitStatus !== true) return;
-      void ownCollegeId.then((ownId) => {
-        if (!isOpen()) return;
+      takeValue(ownCollegeId, (ownId) => {
         const tap = recruitTap(school.recruitStatus, school.id, ownId);
         if (tap === 'open') {
           void openPage('SchoolRecruitInfo', { collegeId: school.id ?? '', title });
@@ -58,6 +57,6 @@ export function useSchoolTap(title: string): (school: SchoolList) => void {
         }
       });
     },
-    [ownCollegeId, isOpen, title],
+    [ownCollegeId, takeValue, title],
   );
 }
