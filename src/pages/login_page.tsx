@@ -20,7 +20,7 @@ type Field = 'mobile' | 'password';
 /** Signs a student or a teacher in; on success its place is taken by that role's home. */
 export function LoginPage({ userType }: LoginPageProps) {
   const closePage = useClosePage();
-  const { take, isOpen } = usePageResults();
+  const { take, takeValue } = usePageResults();
   const { busy, run } = useBusy();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
@@ -53,8 +53,7 @@ export function LoginPage({ userType }: LoginPageProps) {
   const register = async () => {
     const result = await openPage('RegisterPage');
     if (result?.StudentSignIn !== true) return;
-    await openPage('ProfileEditPage', { readOnly: false });
-    if (isOpen()) openHome();
+    takeValue(openPage('ProfileEditPage', { readOnly: false }), openHome);
   };
 
   return (

@@ -52,7 +52,7 @@ function go(next: NextPage): void {
 export function JoinSchoolCourse({ classId, collegeId, orderId }: JoinSchoolCourseProps) {
   const [payType, setPayType] = useState<PayType>(PayType.wechat);
   const { busy, run } = useBusy();
-  const { isOpen, take } = usePageResults();
+  const { isOpen, take, takeValue } = usePageResults();
   const startPayment = usePayment();
   useWillPop(leaveWithBack);
 
@@ -65,12 +65,12 @@ export function JoinSchoolCourse({ classId, collegeId, orderId }: JoinSchoolCour
   const detail = dataOf(state);
   const paid = detail?.signedUp ?? false;
 
-  const goBySource = async (free: boolean) => {
+  const goBySourceThen = (free: boolean, done: () => void) => {
     // A store that cannot be read counts as no source: the school details are asked for.
-    const source = await user_manager.userSource().catch(() => '');
-    if (isOpen()) go(afterJoin(source, free));
+    const source = user_manager.userSource().catch(() => '');
+    takeValue(source, (read) => go(afterJoin(read, free)));
+    void source.finally(done);
   };
-  const goBySourceThen = (free: boolean, done: () => void) => void goBySource(free).finally(done);
 
   const pay = (road: JoinRoad, payOrderId: string, chosen: PayType, done: () => void) => {
     take(payment_api.getPayInfo({ orderId: payOrderId, os: ClientPlatform.app, payType: chosen }), (_code, message) => {
