@@ -1,8 +1,6 @@
 import { Button } from 'antd-mobile';
 import { UserType } from '../model/user/user_info';
-import { openPage } from '../pages/open_page';
-import { navigatorState, useRouteKey } from '../utils/navigator';
-import { RouteHelper } from '../utils/route_helper';
+import { openDialog, openPage, useClosePage } from '../pages/open_page';
 import { DialogRoute } from '../widgets/tips_dialog';
 import './reminders.css';
 
@@ -21,8 +19,9 @@ export function openAddSchoolInfo(): void {
 type UnPayDialogProps = { text: string; onCancel: (close: () => void) => void; onGoPay: (close: () => void) => void };
 
 function UnPayButtons({ onCancel, onGoPay }: Omit<UnPayDialogProps, 'text'>) {
-  const key = useRouteKey();
-  const close = () => navigatorState.remove(key);
+  const closePage = useClosePage();
+  // Closed without a result: the buttons' handlers take no argument to hand on.
+  const close = () => closePage();
   return (
     <div className="unpay-actions">
       <Button fill="none" className="unpay-cancel" onClick={() => onCancel(close)}>
@@ -37,7 +36,7 @@ function UnPayButtons({ onCancel, onGoPay }: Omit<UnPayDialogProps, 'text'>) {
 
 /** The unpaid-fee dialog: neither a tap outside nor the back key closes it. */
 export function showUnPayDialog({ text, onCancel, onGoPay }: UnPayDialogProps): void {
-  void RouteHelper.showDialog(() => (
+  void openDialog(() => (
     <DialogRoute
       title={<span className="unpay-title">温馨提示</span>}
       label="温馨提示"

@@ -4,15 +4,14 @@ import { cleanDownloadAddress } from '../model/common/app_update';
 import { openExternal } from '../platform/external_browser';
 import { isWebAddress } from '../platform/web_address';
 import { showToast } from '../platform/toast';
-import { navigatorState, useRouteKey } from '../utils/navigator';
-import { RouteHelper } from '../utils/route_helper';
 import './update_dialog.css';
+import { openDialog, useClosePage } from './open_page';
 
 /** Opens the update dialog; a tap outside leaves it, the back key closes it, forced or not. */
 export function showUpdateDialog(update: AppUpdate): Promise<unknown> {
   // "立即更新" keeps the cleaned address for the next press.
   const holder = { downUrl: update.downUrl };
-  return RouteHelper.showDialog(() => <UpdateDialog update={update} holder={holder} />);
+  return openDialog(() => <UpdateDialog update={update} holder={holder} />);
 }
 
 function startUpdate(holder: { downUrl: string }): void {
@@ -27,7 +26,7 @@ function startUpdate(holder: { downUrl: string }): void {
 }
 
 function UpdateDialog({ update, holder }: { update: AppUpdate; holder: { downUrl: string } }) {
-  const key = useRouteKey();
+  const closePage = useClosePage();
   return (
     // The mask hides itself from readers; here it holds the dialog, which they must reach.
     <Mask visible getContainer={null} className="update-mask" aria-hidden={false}>
@@ -42,7 +41,7 @@ function UpdateDialog({ update, holder }: { update: AppUpdate; holder: { downUrl
           立即更新
         </button>
         {!update.forced && (
-          <button type="button" className="update-later title-small" onClick={() => navigatorState.remove(key)}>
+          <button type="button" className="update-later title-small" onClick={() => closePage()}>
             下次提醒
           </button>
         )}
