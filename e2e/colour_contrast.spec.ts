@@ -562,10 +562,10 @@ const AREAS: Area[] = [
       {
         name: "students' evaluations",
         go: async (app) => {
-          await top(app).locator('.adm-segmented-item', { hasText: '学生对我' }).click();
+          await top(app).getByRole('button', { name: '学生对我' }).click();
           await expect(top(app).locator('.student-evaluation-row').first()).toBeVisible();
           // The toolkit moves its thumb by script, then marks the chosen segment.
-          await expect(top(app).locator('.adm-segmented-item-selected')).toHaveText('学生对我');
+          await expect(top(app).getByRole('button', { name: '学生对我' })).toHaveAttribute('aria-pressed', 'true');
         },
       },
       {

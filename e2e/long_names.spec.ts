@@ -649,7 +649,7 @@ const AREAS: Area[] = [
       {
         name: 'student evaluations',
         go: async (app) => {
-          await top(app).locator('.adm-segmented-item').last().click();
+          await top(app).locator('.evaluation-tab').last().click();
           await expect(top(app).locator('.student-evaluation-row').first()).toContainText(LONG_WORD);
         },
       },
