@@ -21,8 +21,10 @@ test.describe('schools', () => {
     await imagesSettled(app);
     await app.shot('school_area_list');
 
-    for (const count of [40, 45]) {
+    for (const [count, asked] of [[40, 2], [45, 3]]) {
       await scrollToEnd(app);
+      // The list saw its end and asked for the next page before counting scrolls it elsewhere.
+      await expect.poll(async () => (await standin.requests('college/collegeList')).length).toBe(asked);
       await expectHeldRows(schoolRows(app), count);
       await expect(footer(app)).toHaveText('加载中...');
     }
