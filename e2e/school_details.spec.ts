@@ -29,8 +29,12 @@ test.describe('school details', () => {
     await expect(app.top().getByText('行政班级不能为空')).toHaveCount(0);
     expect(await standin.requests('user/updateDepartment')).toHaveLength(0);
 
-    await standin.fault({ path: 'user/updateDepartment', kind: 'json', body: { status: 8, message: '保存失败，请稍后再试' }, times: 1 });
     await field(app, '系部').fill(' 机电系');
+    // A refusal without a message still says that the save failed.
+    await standin.fault({ path: 'user/updateDepartment', kind: 'json', body: { status: 8 }, times: 1 });
+    await confirm(app).click();
+    await expect(page.getByText('提交失败', { exact: true })).toBeVisible();
+    await standin.fault({ path: 'user/updateDepartment', kind: 'json', body: { status: 8, message: '保存失败，请稍后再试' }, times: 1 });
     await confirm(app).click();
     await expect(page.getByText('保存失败，请稍后再试')).toBeVisible();
     await expect(title(app)).toHaveText('完善信息');
@@ -40,6 +44,7 @@ test.describe('school details', () => {
     await expect(app.top()).toHaveAttribute('data-route-name', 'mainPage');
     const sent = await standin.requests('user/updateDepartment');
     expect(sent.map((r) => [r.params.department, r.params.executiveClass])).toEqual([
+      [' 机电系', '2026级3班 '],
       [' 机电系', '2026级3班 '],
       [' 机电系', '2026级3班 '],
     ]);

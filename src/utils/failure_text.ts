@@ -15,6 +15,9 @@ export function prefixedFailureText(prefix: string, message: string | null | und
   return prefix + (message ?? 'null');
 }
 
+/** What a refused submission toasts when the service gives no message. */
+export const SUBMIT_FAILED_TEXT = '提交失败';
+
 /** A failure toast of the message alone; a refusal without one says what failed instead of a bare "null". */
 export function messageOrFallback(message: string | null | undefined, fallback: string): string {
   return message?.trim() ? message : fallback;

@@ -9,6 +9,7 @@ import { getClassDetail } from '../../network/school_api';
 import { ClassClickNotifier } from '../../notifiers/class_click_notifier';
 import { SubmitButton } from '../../notifiers/submit_button';
 import { showToast } from '../../platform/toast';
+import { messageOrFallback, SUBMIT_FAILED_TEXT } from '../../utils/failure_text';
 import { readNotifier, useNotifier } from '../../utils/notifiers';
 import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
@@ -97,7 +98,7 @@ export function ClassAdjustmentInfo({ classId }: PageParams<'ClassAdjustmentInfo
                 />
               )}
             />
-            <SubmitBar submission={submission} onSent={submitted} onFailed={(message) => showToast(message ?? '')} />
+            <SubmitBar submission={submission} onSent={submitted} onFailed={(message) => showToast(messageOrFallback(message, SUBMIT_FAILED_TEXT))} />
           </>
         )}
       </RequestStateView>

@@ -5,9 +5,10 @@ import { getApplyChangeInfo, getApplyChangeRecord } from '../../network/class_ad
 import { mapData } from '../../network/request';
 import { revokeApplication } from '../../operations/class_adjustment_operations';
 import { showToast } from '../../platform/toast';
+import { messageOrFallback } from '../../utils/failure_text';
 import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
-import { RequestStateView, useRequestState } from '../../widgets/request_state';
+import { LOAD_FAILURE_TOAST, RequestStateView, useRequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { ClassHeader, contactText } from './lesson_grid_view';
 import type { PageParams } from '../page_routes';
@@ -28,7 +29,7 @@ export function ClassInAudit({ applyId, inReview, classId }: ClassInAuditProps) 
       ),
     [applyId, classId, inReview],
   );
-  const { state, retry } = useRequestState(request, { onFailure: (_code, message) => showToast(message ?? '') });
+  const { state, retry } = useRequestState(request, { onFailure: (_code, message) => showToast(messageOrFallback(message, LOAD_FAILURE_TOAST)) });
 
   const revoke = () =>
     run((done) =>

@@ -9,6 +9,7 @@ import { getClassDetail } from '../../network/school_api';
 import { ClassClickNotifier } from '../../notifiers/class_click_notifier';
 import { SubmitButton } from '../../notifiers/submit_button';
 import { showToast } from '../../platform/toast';
+import { messageOrFallback, SUBMIT_FAILED_TEXT } from '../../utils/failure_text';
 import { readNotifier } from '../../utils/notifiers';
 import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
@@ -82,7 +83,7 @@ function TargetClass({ target, targetClassId, ...lesson }: TargetClassProps) {
           applyAdjustment({ type: ApplyChangeType.wholeClass, jsonData: entries }, entries),
           (_code, message) => {
             done();
-            showToast(message ?? '');
+            showToast(messageOrFallback(message, SUBMIT_FAILED_TEXT));
           },
           () => backTo(CLASS_LIST_ROUTE),
         );
