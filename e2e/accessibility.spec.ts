@@ -1,10 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test, users, type App, type StoredUser } from './fixtures';
-import { backTo, backUntil, settled, steady, tapTo, titleText } from './screen_steps';
+import { backTo, backUntil, settled, steady, tapTo } from './screen_steps';
+import { fromMine, screenWalk, tab, type Screen } from './screen_walks';
 
 type Scheme = 'light' | 'dark';
-type Screen = { name: string; go: (app: App, page: Page) => Promise<void> };
 /** One role's journey: signed in once, then its screens in turn, each checked in both schemes. */
 type Journey = { role: string; user: StoredUser | null; screens: Screen[] };
 
@@ -82,11 +82,8 @@ async function violations(page: Page, scheme: Scheme): Promise<string[]> {
   return [...others.violations, ...contrast.filter((v) => v.nodes.length > 0)].map(describe);
 }
 
+const walk = screenWalk();
 const top = (app: App) => app.top();
-const student = async (app: App, page: Page) => {
-  await page.getByText('学员登录').click();
-  await expect(top(app).locator('.mine-name')).toHaveText(/\S/);
-};
 const homePage = (app: App) => backUntil(app.page, top(app).getByText('学员登录'));
 
 const JOURNEYS: Journey[] = [
@@ -94,59 +91,33 @@ const JOURNEYS: Journey[] = [
     role: 'guest',
     user: null,
     screens: [
-      { name: 'guest home', go: async (_app, page) => expect(page.getByText('学员登录')).toBeVisible() },
-      {
-        name: 'sign-in',
-        go: async (app, page) => {
-          await page.getByText('学员登录').click();
-          await expect(titleText(app)).toHaveText('登录');
-        },
-      },
+      { name: 'guest home', go: walk.guestHome },
+      { name: 'sign-in', go: walk.signIn },
       { name: 'registration', go: (app) => tapTo(app, '注册', '注册') },
       {
         name: 'showcase',
         go: async (app, page) => {
           await homePage(app);
-          await page.getByText('课程介绍').click();
-          await expect(top(app).locator('.courses-grid-cell').first()).toBeVisible();
+          await walk.courses(app, page);
         },
       },
-      {
-        name: 'student cases',
-        go: async (app) => {
-          await top(app).locator('.adm-tabs-tab', { hasText: '学员案例' }).click();
-          await expect(top(app).locator('.courses-case-row').first()).toBeVisible();
-        },
-      },
+      { name: 'student cases', go: (app) => tab(app, '学员案例', '.courses-case-row') },
       {
         name: 'jobs',
         go: async (app, page) => {
           await homePage(app);
-          await page.getByText('诚聘英才').click();
-          await expect(top(app).locator('.job-row').first()).toBeVisible();
+          await walk.jobs(app, page);
         },
       },
-      {
-        name: 'a job',
-        go: async (app) => {
-          await top(app).locator('.job-row').first().click();
-          await expect(top(app).locator('.job-block').first()).toBeVisible();
-        },
-      },
+      { name: 'a job', go: walk.aJob },
     ],
   },
   {
     role: 'student',
     user: users.student,
     screens: [
-      { name: '我的', go: student },
-      {
-        name: 'check-in dialog',
-        go: async (app, page) => {
-          await top(app).getByText('签到', { exact: true }).click();
-          await expect(page.locator('.check-in-field')).toBeVisible();
-        },
-      },
+      { name: '我的', go: walk.student },
+      { name: 'check-in dialog', go: walk.checkIn },
       {
         name: 'attendance list',
         go: async (app, page) => {
@@ -155,152 +126,66 @@ const JOURNEYS: Journey[] = [
           await expect(top(app).locator('.study-row').first()).toBeVisible();
         },
       },
-      {
-        name: 'attendance calendar',
-        go: async (app) => {
-          await top(app).locator('.study-row').first().click();
-          await expect(top(app).locator('.attendance-day-signed').first()).toBeVisible();
-        },
-      },
-      {
-        name: 'attendance day dialog',
-        go: async (app, page) => {
-          await top(app).locator('.attendance-day-signed').first().click();
-          await expect(page.locator('.day-dialog')).toBeVisible();
-        },
-      },
+      { name: 'attendance calendar', go: walk.attendanceCalendar },
+      { name: 'attendance day dialog', go: walk.dayDialog },
       {
         name: 'appraisal form',
         go: async (app, page) => {
           await page.getByRole('button', { name: '关闭' }).click();
-          await backTo(app, '我的');
-          await tapTo(app, '课程评价', '我要评价');
-          await top(app).locator('.study-row').nth(4).click();
-          await expect(top(app).locator('.appraise-item').first()).toBeVisible();
+          await fromMine(app, '课程评价', '我要评价');
+          await walk.appraisalForm(app);
         },
       },
       {
         name: 'progress timeline',
         go: async (app) => {
-          await backTo(app, '我的');
-          await tapTo(app, '课程进度', '我的进度');
-          await top(app).locator('.study-row').first().click();
-          await expect(top(app).locator('.progress-card').first()).toBeVisible();
+          await fromMine(app, '课程进度', '我的进度');
+          await walk.progressTimeline(app);
         },
       },
-      {
-        name: 'score lookup',
-        go: async (app) => {
-          await backTo(app, '我的');
-          await tapTo(app, '成绩查询', '成绩查询');
-        },
-      },
-      {
-        name: 'class picker',
-        go: async (app, page) => {
-          await top(app).getByRole('button', { name: '考试课程' }).click();
-          await expect(page.locator('.class-picker-row').first()).toBeVisible();
-        },
-      },
+      { name: 'score lookup', go: (app) => fromMine(app, '成绩查询', '成绩查询') },
+      { name: 'class picker', go: walk.classPicker },
       {
         name: 'a score',
         go: async (app, page) => {
           await page.locator('.class-picker-row', { hasText: '低压电工作业初训一班' }).click();
-          await top(app).getByRole('textbox', { name: '学员姓名' }).fill('李明');
-          await top(app).getByRole('textbox', { name: '身份证号' }).fill('210102199001011234');
-          await top(app).getByRole('button', { name: '查询成绩' }).click();
-          await expect(top(app).locator('.query-score-circle')).toBeVisible();
+          await walk.score(app);
         },
       },
-      {
-        name: 'certificate application',
-        go: async (app) => {
-          await backTo(app, '我的');
-          await tapTo(app, '证书申请', '证书申请');
-        },
-      },
-      {
-        name: 'exam room',
-        go: async (app) => {
-          await backTo(app, '我的');
-          await tapTo(app, '考场安排', '考场安排');
-        },
-      },
-      {
-        name: 'orders',
-        go: async (app) => {
-          await backTo(app, '我的');
-          await tapTo(app, '我的订单', '我的订单');
-          await expect(top(app).locator('.order-card').first()).toBeVisible();
-        },
-      },
+      { name: 'certificate application', go: (app) => fromMine(app, '证书申请', '证书申请') },
+      { name: 'exam room', go: (app) => fromMine(app, '考场安排', '考场安排') },
+      { name: 'orders', go: walk.orders },
       {
         name: 'my micro-lessons',
         go: async (app) => {
-          await backTo(app, '我的');
-          await tapTo(app, '我的微课', '我的微课');
+          await fromMine(app, '我的微课', '我的微课');
           await expect(top(app).locator('.micro-lesson-card').first()).toBeVisible();
         },
       },
-      {
-        name: 'settings',
-        go: async (app) => {
-          await backTo(app, '我的');
-          await tapTo(app, '设置', '设置');
-        },
-      },
-      {
-        name: 'profile',
-        go: async (app) => {
-          await backTo(app, '我的');
-          await top(app).locator('.mine-header').click();
-          await expect(top(app).locator('.profile-form')).toBeVisible();
-        },
-      },
+      { name: 'settings', go: (app) => fromMine(app, '设置', '设置') },
+      { name: 'profile', go: walk.profile },
       {
         name: 'notices',
         go: async (app) => {
           await backTo(app, '我的');
-          await top(app).getByRole('button', { name: '通知' }).click();
-          await expect(top(app).locator('.message-row').first()).toBeVisible();
+          await walk.notices(app);
         },
       },
-      {
-        name: 'a notice',
-        go: async (app) => {
-          await top(app).locator('.message-row').first().click();
-          await expect(top(app).locator('.message-detail')).toBeVisible();
-        },
-      },
+      { name: 'a notice', go: walk.aNotice },
       {
         name: 'school tab',
         go: async (app, page) => {
           await backUntil(page, top(app).locator('.student-tabs'));
-          await top(app).getByText('院校', { exact: true }).click();
-          await expect(top(app).locator('.school-area-cell')).toHaveCount(9);
+          await walk.areas(app);
         },
       },
-      {
-        name: 'schools of an area',
-        go: async (app) => {
-          await top(app).getByText('沈阳市', { exact: true }).click();
-          await expect(top(app).locator('.school-row').first()).toBeVisible();
-        },
-      },
-      {
-        name: 'a school',
-        go: async (app) => {
-          await top(app).locator('.school-row', { hasText: '澜汐职业技术学校' }).getByRole('button').click();
-          await expect(top(app).locator('.class-card').first()).toBeVisible();
-        },
-      },
+      { name: 'schools of an area', go: (app) => walk.schools(app, top(app).getByText('沈阳市', { exact: true })) },
+      { name: 'a school', go: walk.aSchool },
       {
         name: 'classes to adjust',
         go: async (app, page) => {
-          await backUntil(page, top(app).locator('.student-tabs'));
-          await top(app).getByText('我的', { exact: true }).last().click();
-          await top(app).getByText('调课', { exact: true }).click();
-          await expect(top(app).locator('.adjust-row').first()).toBeVisible();
+          await walk.mineTab(app, page);
+          await walk.adjust(app);
         },
       },
       {
@@ -314,58 +199,21 @@ const JOURNEYS: Journey[] = [
         name: 'micro-lessons',
         go: async (app, page) => {
           await homePage(app);
-          await page.getByText('进入微课').click();
-          await expect(top(app).locator('.micro-lesson-card').first()).toBeVisible();
+          await walk.microLessons(app, page);
         },
       },
-      {
-        name: 'a micro-lesson',
-        go: async (app) => {
-          await top(app).locator('.micro-lesson-card', { hasText: '三相异步电动机控制线路' }).click();
-          await expect(top(app).locator('.micro-lesson-info-block')).toBeVisible();
-        },
-      },
-      {
-        name: 'the pay sheet',
-        go: async (app, page) => {
-          await top(app).getByRole('button', { name: '购买课程：￥29.0' }).click();
-          await expect(page.locator('.pay-sheet')).toContainText('请选择支付方式');
-        },
-      },
+      { name: 'a micro-lesson', go: walk.aMicroLesson },
+      { name: 'the pay sheet', go: (app, page) => walk.paySheet(app, page, '购买课程：￥29.0') },
     ],
   },
   {
     role: 'teacher',
     user: users.teacher,
     screens: [
-      {
-        name: "the teacher's home",
-        go: async (app, page) => {
-          await page.getByText('教师登录').click();
-          await expect(titleText(app)).toHaveText('我的');
-        },
-      },
-      {
-        name: 'classes',
-        go: async (app) => {
-          await top(app).locator('.teacher-entry', { hasText: '我的课程' }).click();
-          await expect(top(app).locator('.teacher-class-row').first()).toBeVisible();
-        },
-      },
-      {
-        name: 'a course',
-        go: async (app) => {
-          await top(app).locator('.teacher-class-row').first().click();
-          await expect(top(app).locator('.course-lesson').first()).toBeVisible();
-        },
-      },
-      {
-        name: 'a check-in code',
-        go: async (app, page) => {
-          await top(app).locator('.course-lesson-check').first().click();
-          await expect(page.locator('.check-code-card')).toBeVisible();
-        },
-      },
+      { name: "the teacher's home", go: walk.teacher },
+      { name: 'classes', go: (app) => walk.teacherClasses(app, '我的课程') },
+      { name: 'a course', go: walk.courseTimeline },
+      { name: 'a check-in code', go: walk.checkInCode },
       {
         name: 'the calendar',
         go: async (app, page) => {
@@ -374,24 +222,11 @@ const JOURNEYS: Journey[] = [
           await expect(page.locator('.check-code-card')).toHaveCount(0);
           await backTo(app, '我的');
           await top(app).locator('.teacher-entry', { hasText: '我的考勤' }).click();
-          await top(app).locator('.teacher-class-row').first().click();
-          await expect(top(app).locator('.attend-day-signed').first()).toBeVisible();
+          await walk.attendCalendar(app);
         },
       },
-      {
-        name: 'the roster',
-        go: async (app) => {
-          await top(app).getByRole('button', { name: '学生总名单' }).click();
-          await expect(top(app).locator('.roster-row').first()).toBeVisible();
-        },
-      },
-      {
-        name: 'the roster filter',
-        go: async (app) => {
-          await top(app).locator('.roster-filter-button').click();
-          await expect(top(app).locator('.roster-filter-menu')).toBeVisible();
-        },
-      },
+      { name: 'the roster', go: walk.roster },
+      { name: 'the roster filter', go: walk.rosterFilter },
       {
         name: 'evaluations',
         go: async (app) => {
@@ -399,26 +234,11 @@ const JOURNEYS: Journey[] = [
           await expect(top(app).locator('.roster-filter-menu')).toHaveCount(0);
           await backTo(app, '我的');
           await top(app).locator('.teacher-entry', { hasText: '授课反馈' }).click();
-          await top(app).locator('.teacher-class-row').first().click();
-          await expect(top(app).locator('.evaluation-item').first()).toBeVisible();
+          await walk.schoolEvaluation(app);
         },
       },
-      {
-        name: 'class statistics',
-        go: async (app) => {
-          await backTo(app, '我的');
-          await top(app).locator('.teacher-entry', { hasText: '班级统计' }).click();
-          await expect(top(app).locator('.teacher-class-row').first()).toBeVisible();
-        },
-      },
-      {
-        name: 'notices',
-        go: async (app) => {
-          await backTo(app, '我的');
-          await top(app).getByRole('button', { name: '通知' }).click();
-          await expect(top(app).locator('.notice-row').first()).toBeVisible();
-        },
-      },
+      { name: 'class statistics', go: walk.classStatistics },
+      { name: 'notices', go: walk.teacherNotices },
     ],
   },
 ];

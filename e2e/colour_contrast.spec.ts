@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { measureTexts, type MeasuredText } from './contrast';
 import { expect, STANDIN_URL, test, users, type App, type AppOptions, type Fault } from './fixtures';
-import { backTo, backUntil, settled, steady, tapTo, titleText } from './screen_steps';
+import { backTo, backUntil, settled, steady, tapTo } from './screen_steps';
+import { fromMine, screenWalk, tab, type Screen } from './screen_walks';
 
 /**
  * Light greys that the screens are drawn with on purpose, below 3:1: the theme's small title text
@@ -17,7 +18,6 @@ const OWN_GREYS: { why: string; matches: (t: MeasuredText, scheme: Scheme) => bo
 ];
 
 type Scheme = 'light' | 'dark';
-type Screen = { name: string; go: (app: App, page: Page) => Promise<void> };
 /** An area is one journey: the stand-in's answers set before the app opens, then its screens in turn. */
 type Area = { area: string; open: AppOptions; faults?: Fault[]; update?: unknown; screens: Screen[] };
 
@@ -47,18 +47,7 @@ async function lowTexts(page: Page, scheme: Scheme): Promise<string[]> {
     .map((t) => `"${t.text}" ${t.fg} on ${t.bg} = ${t.ratio}:1 (${t.where})`);
 }
 
-const tab = async (app: App, name: string, shown: string) => {
-  await top(app).locator('.adm-tabs-tab', { hasText: name }).click();
-  await expect(top(app).locator(shown).first()).toBeVisible();
-};
-const student = async (app: App, page: Page) => {
-  await page.getByText('学员登录').click();
-  await expect(top(app).locator('.mine-name')).toHaveText(/\S/);
-};
-const teacher = async (app: App, page: Page) => {
-  await page.getByText('教师登录').click();
-  await expect(titleText(app)).toHaveText('我的');
-};
+const walk = screenWalk();
 
 const AREAS: Area[] = [
   {
@@ -70,14 +59,8 @@ const AREAS: Area[] = [
     area: 'guest home and sign-in',
     open: {},
     screens: [
-      { name: 'home', go: async (_app, page) => expect(page.getByText('学员登录')).toBeVisible() },
-      {
-        name: 'student login',
-        go: async (app, page) => {
-          await page.getByText('学员登录').click();
-          await expect(titleText(app)).toHaveText('登录');
-        },
-      },
+      { name: 'home', go: walk.guestHome },
+      { name: 'student login', go: walk.signIn },
       { name: 'registration', go: (app) => tapTo(app, '注册', '注册') },
       {
         name: 'reset password',
@@ -91,69 +74,13 @@ const AREAS: Area[] = [
   {
     area: 'showcase',
     open: {},
-    screens: [
-      {
-        name: 'featured courses',
-        go: async (app, page) => {
-          await page.getByText('课程介绍').click();
-          await expect(top(app).locator('.courses-grid-cell').first()).toBeVisible();
-        },
-      },
-      {
-        name: 'course detail with its introduction',
-        go: async (app) => {
-          await top(app).locator('.courses-grid-cell').first().click();
-          await expect(top(app).frameLocator('iframe.html-view').getByText('查看报名须知')).toBeVisible();
-        },
-      },
-      {
-        name: 'student cases',
-        go: async (app) => {
-          await backTo(app, '课程介绍');
-          await tab(app, '学员案例', '.courses-case-row');
-        },
-      },
-      {
-        name: 'student case detail',
-        go: async (app) => {
-          await top(app).locator('.courses-case-row').first().click();
-          await expect(titleText(app)).toHaveText('详情');
-        },
-      },
-      {
-        name: 'certificates',
-        go: async (app) => {
-          await backTo(app, '课程介绍');
-          await tab(app, '证书作用', '.courses-grid-cell');
-        },
-      },
-      {
-        name: 'certificate detail',
-        go: async (app) => {
-          await top(app).locator('.courses-grid-cell').first().click();
-          await expect(titleText(app)).toHaveText('详情');
-        },
-      },
-      {
-        name: 'job-site posts',
-        go: async (app) => {
-          await backTo(app, '课程介绍');
-          await tab(app, '职位推荐', '.courses-post-row');
-        },
-      },
-    ],
+    screens: walk.showcase(),
   },
   {
     area: 'micro-lessons and jobs',
     open: { user: users.student },
     screens: [
-      {
-        name: 'micro-lesson catalogue',
-        go: async (app, page) => {
-          await page.getByText('进入微课').click();
-          await expect(top(app).locator('.micro-lesson-card').first()).toBeVisible();
-        },
-      },
+      { name: 'micro-lesson catalogue', go: walk.microLessons },
       {
         name: 'micro-lesson category menu',
         go: async (app, page) => {
@@ -166,91 +93,44 @@ const AREAS: Area[] = [
         go: async (app, page) => {
           await page.locator('.adm-popover-menu-item', { hasText: '全部' }).click();
           await expect(page.locator('.adm-popover-menu-item').first()).toBeHidden();
-          await top(app).locator('.micro-lesson-card', { hasText: '三相异步电动机控制线路' }).click();
-          await expect(top(app).locator('.micro-lesson-info-block')).toBeVisible();
+          await walk.aMicroLesson(app);
         },
       },
-      {
-        name: 'micro-lesson pay sheet',
-        go: async (app, page) => {
-          await top(app).getByRole('button', { name: '购买课程：￥29.0' }).click();
-          await expect(page.locator('.pay-sheet')).toContainText('请选择支付方式');
-        },
-      },
+      { name: 'micro-lesson pay sheet', go: (app, page) => walk.paySheet(app, page, '购买课程：￥29.0') },
       {
         name: 'job list',
         go: async (app, page) => {
           await backUntil(page, top(app).getByText('诚聘英才'));
-          await page.getByText('诚聘英才').click();
-          await expect(top(app).locator('.job-row').first()).toBeVisible();
+          await walk.jobs(app, page);
         },
       },
-      {
-        name: 'job detail',
-        go: async (app) => {
-          await top(app).locator('.job-row').first().click();
-          await expect(top(app).locator('.job-block').first()).toBeVisible();
-        },
-      },
+      { name: 'job detail', go: walk.aJob },
     ],
   },
   {
     area: 'student home, schools and notices',
     open: { user: users.student },
     screens: [
-      { name: '我的', go: student },
-      {
-        name: 'check-in dialog',
-        go: async (app, page) => {
-          await top(app).getByText('签到', { exact: true }).click();
-          await expect(page.locator('.check-in-field')).toBeVisible();
-        },
-      },
+      { name: '我的', go: walk.student },
+      { name: 'check-in dialog', go: walk.checkIn },
       {
         name: '院校',
         go: async (app, page) => {
           await page.getByText('取消').click();
-          await top(app).getByText('院校', { exact: true }).click();
-          await expect(top(app).locator('.school-area-cell')).toHaveCount(9);
+          await walk.areas(app);
         },
       },
-      {
-        name: 'schools of an area',
-        go: async (app) => {
-          await top(app).getByText('沈阳市', { exact: true }).click();
-          await expect(top(app).locator('.school-row').first()).toBeVisible();
-        },
-      },
-      {
-        name: 'school detail',
-        go: async (app) => {
-          await top(app).locator('.school-row', { hasText: '澜汐职业技术学校' }).getByRole('button').click();
-          await expect(top(app).locator('.class-card').first()).toBeVisible();
-        },
-      },
-      {
-        name: 'class sign-up',
-        go: async (app) => {
-          await top(app).locator('.class-card', { hasText: '低压电工作业初训一班' }).getByRole('button').click();
-          await expect(titleText(app)).toHaveText('进入课程');
-        },
-      },
+      { name: 'schools of an area', go: (app) => walk.schools(app, top(app).getByText('沈阳市', { exact: true })) },
+      { name: 'school detail', go: walk.aSchool },
+      { name: 'class sign-up', go: walk.signUp },
       {
         name: 'notices',
         go: async (app, page) => {
-          await backUntil(page, top(app).locator('.student-tabs'));
-          await top(app).getByText('我的', { exact: true }).last().click();
-          await top(app).getByRole('button', { name: '通知' }).click();
-          await expect(top(app).locator('.message-row').first()).toBeVisible();
+          await walk.mineTab(app, page);
+          await walk.notices(app);
         },
       },
-      {
-        name: 'notice detail',
-        go: async (app) => {
-          await top(app).locator('.message-row').first().click();
-          await expect(top(app).locator('.message-detail')).toBeVisible();
-        },
-      },
+      { name: 'notice detail', go: walk.aNotice },
     ],
   },
   {
@@ -260,48 +140,25 @@ const AREAS: Area[] = [
       {
         name: '我的考勤 list',
         go: async (app, page) => {
-          await student(app, page);
+          await walk.student(app, page);
           await tapTo(app, '我的考勤', '我的考勤');
         },
       },
-      {
-        name: 'attendance calendar',
-        go: async (app) => {
-          await top(app).locator('.study-row').first().click();
-          await expect(top(app).locator('.attendance-day-signed').first()).toBeVisible();
-        },
-      },
-      {
-        name: 'day dialog',
-        go: async (app, page) => {
-          await top(app).locator('.attendance-day-signed').first().click();
-          await expect(page.locator('.day-dialog')).toBeVisible();
-        },
-      },
+      { name: 'attendance calendar', go: walk.attendanceCalendar },
+      { name: 'day dialog', go: walk.dayDialog },
       {
         name: 'progress timeline',
         go: async (app, page) => {
-          await page.getByRole('button', { name: '关闭' }).click();
-          await backTo(app, '我的');
-          await tapTo(app, '课程进度', '我的进度');
-          await top(app).locator('.study-row').first().click();
-          await expect(top(app).locator('.progress-card').first()).toBeVisible();
+          await walk.progressList(app, page);
+          await walk.progressTimeline(app);
         },
       },
-      {
-        name: 'exam notes',
-        go: async (app) => {
-          await top(app).getByRole('button', { name: '考试须知' }).click();
-          await expect(top(app).frameLocator('iframe.html-view').getByText('查看考试安排')).toBeVisible();
-        },
-      },
+      { name: 'exam notes', go: walk.examNotes },
       {
         name: 'appraisal form',
         go: async (app) => {
-          await backTo(app, '我的');
-          await tapTo(app, '课程评价', '我要评价');
-          await top(app).locator('.study-row').nth(4).click();
-          await expect(top(app).locator('.appraise-item').first()).toBeVisible();
+          await fromMine(app, '课程评价', '我要评价');
+          await walk.appraisalForm(app);
         },
       },
     ],
@@ -313,32 +170,17 @@ const AREAS: Area[] = [
       {
         name: '考场安排',
         go: async (app, page) => {
-          await student(app, page);
+          await walk.student(app, page);
           await tapTo(app, '考场安排', '考场安排');
         },
       },
-      {
-        name: '成绩查询',
-        go: async (app) => {
-          await backTo(app, '我的');
-          await tapTo(app, '成绩查询', '成绩查询');
-        },
-      },
-      {
-        name: 'class picker',
-        go: async (app, page) => {
-          await top(app).getByRole('button', { name: '考试课程' }).click();
-          await expect(page.locator('.class-picker-row').first()).toBeVisible();
-        },
-      },
+      { name: '成绩查询', go: (app) => fromMine(app, '成绩查询', '成绩查询') },
+      { name: 'class picker', go: walk.classPicker },
       {
         name: 'score result',
         go: async (app, page) => {
           await page.locator('.class-picker-row', { hasText: '低压电工作业初训一班' }).click();
-          await top(app).getByRole('textbox', { name: '学员姓名' }).fill('李明');
-          await top(app).getByRole('textbox', { name: '身份证号' }).fill('210102199001011234');
-          await top(app).getByRole('button', { name: '查询成绩' }).click();
-          await expect(top(app).locator('.query-score-circle')).toBeVisible();
+          await walk.score(app);
         },
       },
       {
@@ -351,37 +193,16 @@ const AREAS: Area[] = [
           await expect(top(app).getByRole('button', { name: '非常遗憾' })).toBeVisible();
         },
       },
-      {
-        name: '证书申请',
-        go: async (app) => {
-          await backTo(app, '我的');
-          await tapTo(app, '证书申请', '证书申请');
-        },
-      },
-      {
-        name: '我的订单',
-        go: async (app) => {
-          await backTo(app, '我的');
-          await tapTo(app, '我的订单', '我的订单');
-          await expect(top(app).locator('.order-card').first()).toBeVisible();
-        },
-      },
+      { name: '证书申请', go: (app) => fromMine(app, '证书申请', '证书申请') },
+      { name: '我的订单', go: walk.orders },
       { name: 'certificate orders', go: (app) => tab(app, '证书申请', '.order-card') },
-      {
-        name: '设置',
-        go: async (app) => {
-          await backTo(app, '我的');
-          await tapTo(app, '设置', '设置');
-        },
-      },
+      { name: '设置', go: (app) => fromMine(app, '设置', '设置') },
       { name: '修改密码', go: (app) => tapTo(app, '修改密码', '修改密码') },
       {
         name: 'profile',
         go: async (app) => {
           await backTo(app, '设置');
-          await backTo(app, '我的');
-          await top(app).locator('.mine-header').click();
-          await expect(top(app).locator('.profile-form')).toBeVisible();
+          await walk.profile(app);
         },
       },
     ],
@@ -393,9 +214,8 @@ const AREAS: Area[] = [
       {
         name: '调课',
         go: async (app, page) => {
-          await student(app, page);
-          await top(app).getByText('调课', { exact: true }).click();
-          await expect(top(app).locator('.adjust-row').first()).toBeVisible();
+          await walk.student(app, page);
+          await walk.adjust(app);
         },
       },
       {
@@ -439,7 +259,7 @@ const AREAS: Area[] = [
       {
         name: 'orders that failed',
         go: async (app, page) => {
-          await student(app, page);
+          await walk.student(app, page);
           await tapTo(app, '我的订单', '我的订单');
         },
       },
@@ -454,8 +274,7 @@ const AREAS: Area[] = [
       {
         name: 'no micro-lessons of the student',
         go: async (app) => {
-          await backTo(app, '我的');
-          await tapTo(app, '我的微课', '我的微课');
+          await fromMine(app, '我的微课', '我的微课');
           await expect(top(app).locator('.micro-lesson-message')).toBeVisible();
         },
       },
@@ -480,7 +299,7 @@ const AREAS: Area[] = [
       {
         name: 'course list that failed',
         go: async (app, page) => {
-          await teacher(app, page);
+          await walk.teacher(app, page);
           await top(app).locator('.teacher-entry', { hasText: '我的课程' }).click();
           await expect(top(app).getByText('数据获取失败')).toBeVisible();
         },
@@ -491,28 +310,10 @@ const AREAS: Area[] = [
     area: 'teacher',
     open: { user: users.teacher },
     screens: [
-      { name: 'teacher home', go: teacher },
-      {
-        name: 'course list',
-        go: async (app) => {
-          await top(app).locator('.teacher-entry', { hasText: '我的课程' }).click();
-          await expect(top(app).locator('.teacher-class-row').first()).toBeVisible();
-        },
-      },
-      {
-        name: 'course timeline',
-        go: async (app) => {
-          await top(app).locator('.teacher-class-row').first().click();
-          await expect(top(app).locator('.course-lesson').first()).toBeVisible();
-        },
-      },
-      {
-        name: 'check-in code',
-        go: async (app, page) => {
-          await top(app).locator('.course-lesson-check').first().click();
-          await expect(page.locator('.check-code-card')).toBeVisible();
-        },
-      },
+      { name: 'teacher home', go: walk.teacher },
+      { name: 'course list', go: (app) => walk.teacherClasses(app, '我的课程') },
+      { name: 'course timeline', go: walk.courseTimeline },
+      { name: 'check-in code', go: walk.checkInCode },
       {
         name: 'attendance calendar',
         go: async (app, page) => {
@@ -521,8 +322,7 @@ const AREAS: Area[] = [
           await expect(page.locator('.check-code-card')).toHaveCount(0);
           await backTo(app, '我的');
           await top(app).locator('.teacher-entry', { hasText: '我的考勤' }).click();
-          await top(app).locator('.teacher-class-row').first().click();
-          await expect(top(app).locator('.attend-day-signed').first()).toBeVisible();
+          await walk.attendCalendar(app);
         },
       },
       {
@@ -538,25 +338,17 @@ const AREAS: Area[] = [
           await backTo(app, '考勤');
           // Past the second after a day lookup in which the calendar takes no taps.
           await page.clock.fastForward(1000);
-          await top(app).getByRole('button', { name: '学生总名单' }).click();
-          await expect(top(app).locator('.roster-row').first()).toBeVisible();
+          await walk.roster(app);
         },
       },
-      {
-        name: 'roster filter',
-        go: async (app) => {
-          await top(app).locator('.roster-filter-button').click();
-          await expect(top(app).locator('.roster-filter-menu')).toBeVisible();
-        },
-      },
+      { name: 'roster filter', go: walk.rosterFilter },
       {
         name: 'school evaluation',
         go: async (app) => {
           await top(app).getByRole('option', { name: '已注册名单' }).click();
           await backTo(app, '我的');
           await top(app).locator('.teacher-entry', { hasText: '授课反馈' }).click();
-          await top(app).locator('.teacher-class-row').first().click();
-          await expect(top(app).locator('.evaluation-item').first()).toBeVisible();
+          await walk.schoolEvaluation(app);
         },
       },
       {
@@ -568,44 +360,11 @@ const AREAS: Area[] = [
           await expect(top(app).getByRole('button', { name: '学生对我' })).toHaveAttribute('aria-pressed', 'true');
         },
       },
-      {
-        name: "one student's evaluation",
-        go: async (app) => {
-          await top(app).locator('.student-evaluation-row').first().click();
-          await expect(top(app).locator('.student-evaluation')).toBeVisible();
-        },
-      },
-      {
-        name: 'class statistics',
-        go: async (app) => {
-          await backTo(app, '我的');
-          await top(app).locator('.teacher-entry', { hasText: '班级统计' }).click();
-          await expect(top(app).locator('.teacher-class-row').first()).toBeVisible();
-        },
-      },
-      {
-        name: 'notices',
-        go: async (app) => {
-          await backTo(app, '我的');
-          await top(app).getByRole('button', { name: '通知' }).click();
-          await expect(top(app).locator('.notice-row').first()).toBeVisible();
-        },
-      },
-      {
-        name: 'notice detail',
-        go: async (app) => {
-          await top(app).locator('.notice-row').first().click();
-          await expect(top(app).locator('.notice-detail')).toBeVisible();
-        },
-      },
-      {
-        name: 'teacher settings',
-        go: async (app) => {
-          await backTo(app, '我的');
-          await top(app).locator('.teacher-entry', { hasText: '设置' }).click();
-          await expect(titleText(app)).toHaveText('设置');
-        },
-      },
+      { name: "one student's evaluation", go: walk.aStudentEvaluation },
+      { name: 'class statistics', go: walk.classStatistics },
+      { name: 'notices', go: walk.teacherNotices },
+      { name: 'notice detail', go: walk.aTeacherNotice },
+      { name: 'teacher settings', go: walk.teacherSettings },
     ],
   },
 ];

@@ -29,6 +29,12 @@ async function expectBackFirst(app: App, page: Page, shown: Locator): Promise<vo
   if (!(await isFocused(backButton(app)))) await page.keyboard.press('Tab');
   await expect(backButton(app)).toBeFocused();
 }
+/** Tabs to `control`, opens it with Enter and waits for the page showing `shown`, its "返回" first. */
+async function enterTo(app: App, page: Page, control: Locator, shown: Locator): Promise<void> {
+  await tabTo(page, control);
+  await page.keyboard.press('Enter');
+  await expectBackFirst(app, page, shown);
+}
 const titled = (app: App, title: string) => titleText(app).getByText(title, { exact: true });
 
 /** Goes back with the bar's "返回", reached backwards from where the focus is. */
@@ -42,6 +48,14 @@ async function goBack(app: App, page: Page): Promise<void> {
 /** The focus is inside the open dialog. */
 const focusInDialog = (page: Page) =>
   expect.poll(() => page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"], [role="alertdialog"]')))).toBe(true);
+
+/** With the focus inside the open dialog, Escape closes it (`dialog` gone) and gives the focus back to `opener`. */
+async function escapeCloses(page: Page, dialog: Locator, opener: Locator): Promise<void> {
+  await focusInDialog(page);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(opener).toBeFocused();
+}
 
 /** The home page → "学员登录" or "教师登录" with the keyboard, the stored user signed in. */
 async function signIn(app: App, page: Page, entry: '学员登录' | '教师登录'): Promise<void> {
@@ -60,14 +74,10 @@ test.describe('every area with the keyboard alone', () => {
     await expect(app.top().locator('.school-area-cell')).toHaveCount(9);
 
     const area = app.top().getByRole('button', { name: '沈阳市' });
-    await tabTo(page, area);
-    await page.keyboard.press('Enter');
-    await expectBackFirst(app, page, titled(app, '沈阳市'));
+    await enterTo(app, page, area, titled(app, '沈阳市'));
 
     const school = app.top().locator('.school-row', { hasText: '澜汐职业技术学校' }).getByRole('button');
-    await tabTo(page, school);
-    await page.keyboard.press('Enter');
-    await expectBackFirst(app, page, app.top().locator('.class-card').first());
+    await enterTo(app, page, school, app.top().locator('.class-card').first());
 
     const join = app.top().locator('.class-card', { hasText: FREE_CLASS }).getByRole('button');
     await tabTo(page, join);
@@ -78,10 +88,7 @@ test.describe('every area with the keyboard alone', () => {
     await tabTo(page, pay);
     await page.keyboard.press(' ');
     await expect(page.getByText('加入成功！')).toBeVisible();
-    await focusInDialog(page);
-    await page.keyboard.press('Escape');
-    await expect(page.getByText('加入成功！')).toHaveCount(0);
-    await expect(pay).toBeFocused();
+    await escapeCloses(page, page.getByText('加入成功！'), pay);
 
     await goBack(app, page);
     await expect(join).toBeFocused();
@@ -97,23 +104,16 @@ test.describe('every area with the keyboard alone', () => {
     await signIn(app, page, '学员登录');
 
     const attendance = app.top().getByRole('button', { name: '我的考勤' });
-    await tabTo(page, attendance);
-    await page.keyboard.press('Enter');
-    await expectBackFirst(app, page, titled(app, '我的考勤'));
+    await enterTo(app, page, attendance, titled(app, '我的考勤'));
 
     const row = app.top().locator('.study-row').first();
-    await tabTo(page, row);
-    await page.keyboard.press('Enter');
-    await expectBackFirst(app, page, app.top().locator('.attendance-day-signed').first());
+    await enterTo(app, page, row, app.top().locator('.attendance-day-signed').first());
 
     const day = app.top().locator('.attendance-day-signed').first();
     await tabTo(page, day);
     await page.keyboard.press(' ');
     await expect(page.locator('.day-dialog')).toBeVisible();
-    await focusInDialog(page);
-    await page.keyboard.press('Escape');
-    await expect(page.locator('.day-dialog')).toHaveCount(0);
-    await expect(day).toBeFocused();
+    await escapeCloses(page, page.locator('.day-dialog'), day);
 
     // The dialog's own "关闭" closes it as well, and gives the focus back the same way.
     await page.keyboard.press('Enter');
@@ -134,13 +134,9 @@ test.describe('every area with the keyboard alone', () => {
     await expect(attendance).toBeFocused();
 
     const progress = app.top().getByRole('button', { name: '课程进度' });
-    await tabTo(page, progress);
-    await page.keyboard.press('Enter');
-    await expectBackFirst(app, page, titled(app, '我的进度'));
+    await enterTo(app, page, progress, titled(app, '我的进度'));
     const progressRow = app.top().locator('.study-row').first();
-    await tabTo(page, progressRow);
-    await page.keyboard.press('Enter');
-    await expectBackFirst(app, page, app.top().locator('.progress-card').first());
+    await enterTo(app, page, progressRow, app.top().locator('.progress-card').first());
     const notes = app.top().getByRole('button', { name: '考试须知' });
     await tabTo(page, notes);
     await page.keyboard.press(' ');
@@ -153,9 +149,7 @@ test.describe('every area with the keyboard alone', () => {
     await expect(progress).toBeFocused();
 
     const appraise = app.top().getByRole('button', { name: '课程评价' });
-    await tabTo(page, appraise);
-    await page.keyboard.press('Enter');
-    await expectBackFirst(app, page, titled(app, '我要评价'));
+    await enterTo(app, page, appraise, titled(app, '我要评价'));
     await tabTo(page, app.top().locator('.study-row').nth(4));
     await page.keyboard.press('Enter');
     const item = app.top().locator('.appraise-item').first();
@@ -173,18 +167,13 @@ test.describe('every area with the keyboard alone', () => {
     await signIn(app, page, '学员登录');
 
     const scores = app.top().getByRole('button', { name: '成绩查询' });
-    await tabTo(page, scores);
-    await page.keyboard.press('Enter');
-    await expectBackFirst(app, page, titled(app, '成绩查询'));
+    await enterTo(app, page, scores, titled(app, '成绩查询'));
 
     const classField = app.top().getByRole('button', { name: '考试课程' });
     await tabTo(page, classField);
     await page.keyboard.press(' ');
     await expect(page.locator('.class-picker-row').first()).toBeVisible();
-    await focusInDialog(page);
-    await page.keyboard.press('Escape');
-    await expect(page.locator('.class-picker-row')).toHaveCount(0);
-    await expect(classField).toBeFocused();
+    await escapeCloses(page, page.locator('.class-picker-row'), classField);
 
     await page.keyboard.press('Enter');
     const choice = page.locator('.class-picker-row', { hasText: '低压电工作业初训一班' });
@@ -199,9 +188,7 @@ test.describe('every area with the keyboard alone', () => {
     await tabTo(page, app.top().getByRole('textbox', { name: '身份证号' }));
     await page.keyboard.type('210102199001011234');
     const lookUp = app.top().getByRole('button', { name: '查询成绩' });
-    await tabTo(page, lookUp);
-    await page.keyboard.press('Enter');
-    await expectBackFirst(app, page, app.top().locator('.query-score-circle'));
+    await enterTo(app, page, lookUp, app.top().locator('.query-score-circle'));
     await page.keyboard.press('Enter');
     await expect(lookUp).toBeFocused();
     await goBack(app, page);
@@ -210,9 +197,7 @@ test.describe('every area with the keyboard alone', () => {
     // The certificate application and the exam room open the same way, their bar's "返回" first.
     for (const entry of ['证书申请', '考场安排']) {
       const opener = app.top().getByRole('button', { name: entry, exact: true });
-      await tabTo(page, opener);
-      await page.keyboard.press('Enter');
-      await expectBackFirst(app, page, titled(app, entry));
+      await enterTo(app, page, opener, titled(app, entry));
       await page.keyboard.press('Enter');
       await expect(opener).toBeFocused();
     }
@@ -221,23 +206,16 @@ test.describe('every area with the keyboard alone', () => {
   test('micro-lessons and the showcase: a lesson, its pay sheet opened and closed, and back; a student case from its tab', async ({ app, page }) => {
     await app.open({ user: users.student });
     const entry = page.getByRole('button', { name: '进入微课' });
-    await tabTo(page, entry);
-    await page.keyboard.press('Enter');
-    await expectBackFirst(app, page, titled(app, '微课'));
+    await enterTo(app, page, entry, titled(app, '微课'));
 
     const card = app.top().locator('.micro-lesson-card', { hasText: '三相异步电动机控制线路' });
-    await tabTo(page, card);
-    await page.keyboard.press('Enter');
-    await expectBackFirst(app, page, app.top().locator('.micro-lesson-info-block'));
+    await enterTo(app, page, card, app.top().locator('.micro-lesson-info-block'));
 
     const buy = app.top().getByRole('button', { name: '购买课程：￥29.0' });
     await tabTo(page, buy);
     await page.keyboard.press(' ');
     await expect(page.locator('.pay-sheet')).toContainText('请选择支付方式');
-    await focusInDialog(page);
-    await page.keyboard.press('Escape');
-    await expect(page.locator('.pay-sheet')).toHaveCount(0);
-    await expect(buy).toBeFocused();
+    await escapeCloses(page, page.locator('.pay-sheet'), buy);
 
     await goBack(app, page);
     await expect(card).toBeFocused();
@@ -245,9 +223,7 @@ test.describe('every area with the keyboard alone', () => {
     await expect(entry).toBeFocused();
 
     const showcase = page.getByRole('button', { name: '课程介绍' });
-    await tabTo(page, showcase);
-    await page.keyboard.press('Enter');
-    await expectBackFirst(app, page, titled(app, '课程介绍'));
+    await enterTo(app, page, showcase, titled(app, '课程介绍'));
     // The tabs take one stop of Tab, on the chosen one; the arrows move between them.
     await tabTo(page, app.top().getByRole('tab', { selected: true }));
     await page.keyboard.press('ArrowRight');
@@ -255,9 +231,7 @@ test.describe('every area with the keyboard alone', () => {
     await expect(cases).toHaveAttribute('aria-selected', 'true');
     await expect(cases).toBeFocused();
     const story = app.top().locator('.courses-case-row').first();
-    await tabTo(page, story);
-    await page.keyboard.press('Enter');
-    await expectBackFirst(app, page, titled(app, '详情'));
+    await enterTo(app, page, story, titled(app, '详情'));
     await goBack(app, page);
     await expect(story).toBeFocused();
   });
@@ -267,23 +241,16 @@ test.describe('every area with the keyboard alone', () => {
     await signIn(app, page, '教师登录');
 
     const courses = app.top().getByRole('button', { name: '我的课程' });
-    await tabTo(page, courses);
-    await page.keyboard.press('Enter');
-    await expectBackFirst(app, page, titled(app, '我的课程'));
+    await enterTo(app, page, courses, titled(app, '我的课程'));
 
     const row = app.top().locator('.teacher-class-row').first();
-    await tabTo(page, row);
-    await page.keyboard.press('Enter');
-    await expectBackFirst(app, page, app.top().locator('.course-lesson').first());
+    await enterTo(app, page, row, app.top().locator('.course-lesson').first());
 
     const check = app.top().locator('.course-lesson-check').first();
     await tabTo(page, check);
     await page.keyboard.press(' ');
     await expect(page.locator('.check-code-card')).toBeVisible();
-    await focusInDialog(page);
-    await page.keyboard.press('Escape');
-    await expect(page.locator('.check-code-card')).toHaveCount(0);
-    await expect(check).toBeFocused();
+    await escapeCloses(page, page.locator('.check-code-card'), check);
 
     await goBack(app, page);
     await expect(row).toBeFocused();

@@ -51,7 +51,7 @@ export function failEveryRequest(message = 'Failed to fetch'): void {
 }
 
 /** A JSON answer that tells when its reader has read it. */
-function answerTellingRead(body: unknown, onRead: () => void): Response {
+export function answerTellingRead(body: unknown, onRead: () => void): Response {
   const response = new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
   const json = response.json.bind(response);
   response.json = async () => {

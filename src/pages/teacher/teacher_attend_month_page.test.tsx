@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { answerTellingRead } from '../../network/fetch_stub.test_kit';
 import { navigatorState } from '../../utils/navigator';
 import { openPage, settleService, topProps } from '../class_adjustment/adjustment_pages.test_kit';
 import { TeacherAttendMonthPage } from './teacher_attend_month_page';
@@ -11,18 +12,7 @@ afterEach(settleService);
 const MONTH = { status: 0, data: { attendanceList: ['2026-03-02', '2026-03-09'], attendanceRate: '90%' } };
 let answersRead = 0;
 /** An answer that counts itself once the page has read it; what the page does with it follows on promises alone. */
-function json(body: unknown): Response {
-  const response = new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
-  const read = response.json.bind(response);
-  response.json = async () => {
-    try {
-      return (await read()) as unknown;
-    } finally {
-      answersRead++;
-    }
-  };
-  return response;
-}
+const json = (body: unknown): Response => answerTellingRead(body, () => answersRead++);
 
 /** The service of the test: the month at once, each day's lessons when the test answers them. */
 function service() {
