@@ -317,10 +317,7 @@ const AREAS: Area[] = [
       {
         name: 'attendance calendar',
         go: async (app, page) => {
-          // A tap beside the card closes it (if its countdown has not already).
-          await page.locator('.check-code-layer').click({ position: { x: 10, y: 10 } }).catch(() => {});
-          await expect(page.locator('.check-code-card')).toHaveCount(0);
-          await backTo(app, '我的');
+          await walk.closeCode(app, page);
           await top(app).locator('.teacher-entry', { hasText: '我的考勤' }).click();
           await walk.attendCalendar(app);
         },

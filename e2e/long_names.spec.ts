@@ -367,10 +367,7 @@ const AREAS: Area[] = [
       {
         name: 'attendance classes',
         go: async (app, page) => {
-          // A tap beside the card closes it (if its countdown has not already).
-          await page.locator('.check-code-layer').click({ position: { x: 10, y: 10 } }).catch(() => {});
-          await expect(page.locator('.check-code-card')).toHaveCount(0);
-          await backTo(app, '我的');
+          await walk.closeCode(app, page);
           await walk.teacherClasses(app, '我的考勤');
         },
       },

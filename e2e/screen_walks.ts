@@ -176,6 +176,12 @@ export function screenWalk(shows: Shows = visible, nameShown: Shows = someText) 
       await top(app).locator('.course-lesson-check').first().click();
       await expect(page.locator('.check-code-card')).toBeVisible();
     },
+    /** A tap beside the check-in code closes it (if its countdown has not already); then back to 我的. */
+    closeCode: async (app: App, page: Page) => {
+      await page.locator('.check-code-layer').click({ position: { x: 10, y: 10 } }).catch(() => {});
+      await expect(page.locator('.check-code-card')).toHaveCount(0);
+      await backTo(app, '我的');
+    },
     attendCalendar: async (app: App) => {
       await top(app).locator('.teacher-class-row').first().click();
       await expect(top(app).locator('.attend-day-signed').first()).toBeVisible();
