@@ -1,10 +1,8 @@
-import { Button } from 'antd-mobile';
 import { UserType } from '../model/user/user_info';
 import { openPage } from '../pages/open_page';
-import { navigatorState, useRouteKey } from '../utils/navigator';
-import { RouteHelper } from '../utils/route_helper';
-import { DialogRoute } from '../widgets/tips_dialog';
-import './reminders.css';
+import { showLoadedDialog } from '../utils/loaded_page';
+import type { PageLoader } from '../utils/page_code';
+import type { UnPayDialogProps } from './unpay_dialog';
 
 export function openJoinSchoolCourse(classId: string, orderId: string): void {
   void openPage('JoinSchoolCourse', { classId, orderId });
@@ -18,36 +16,10 @@ export function openAddSchoolInfo(): void {
   void openPage('AddSchoolInfo', { entry: 'formMain' });
 }
 
-type UnPayDialogProps = { text: string; onCancel: () => void; onGoPay: (close: () => void) => void };
-
-function UnPayButtons({ onCancel, onGoPay }: Omit<UnPayDialogProps, 'text'>) {
-  const key = useRouteKey();
-  return (
-    <div className="unpay-actions">
-      <Button fill="none" className="unpay-cancel" onClick={onCancel}>
-        取消
-      </Button>
-      <Button color="primary" className="raised-button unpay-go" onClick={() => onGoPay(() => navigatorState.remove(key))}>
-        去支付
-      </Button>
-    </div>
-  );
-}
+// The dialog's view and its toolkit parts come when a fee is found unpaid, not with the home page.
+const loadUnPayDialog: PageLoader<UnPayDialogProps> = () => import('./unpay_dialog').then((m) => m.UnPayDialog);
 
 /** The unpaid-fee dialog: neither a tap outside nor the back key closes it. */
-export function showUnPayDialog({ text, onCancel, onGoPay }: UnPayDialogProps): void {
-  void RouteHelper.showDialog(() => (
-    <DialogRoute
-      title={<span className="unpay-title">温馨提示</span>}
-      content={
-        <>
-          <div className="unpay-text">{text}</div>
-          <UnPayButtons onCancel={onCancel} onGoPay={onGoPay} />
-        </>
-      }
-      actions={[]}
-      closeOnMaskClick={false}
-      closeOnBack={false}
-    />
-  ));
+export function showUnPayDialog(props: UnPayDialogProps): void {
+  void showLoadedDialog(loadUnPayDialog, props);
 }

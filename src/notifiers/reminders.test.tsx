@@ -85,7 +85,8 @@ describe('CheckUnPay', () => {
     await settle();
     expect(requests).toEqual(['payment/checkUnpay']);
     await answer(unpaid);
-    expect(screen.getByText('您有X班级报名费、培训费，请立即支付。')).toBeInTheDocument();
+    // The dialog's code is fetched at its first showing.
+    expect(await screen.findByText('您有X班级报名费、培训费，请立即支付。', {}, { timeout: 5000 })).toBeInTheDocument();
     expect([check.hasUnpay, check._serverCheckingPay, check._dialogShowing]).toEqual([true, false, true]);
     check.checkUnPayStatus();
     await settle();
@@ -111,7 +112,7 @@ describe('CheckUnPay', () => {
     check.checkUnPayStatus();
     await settle();
     await answer(unpaid);
-    fireEvent.click(screen.getByText('去支付'));
+    fireEvent.click(await screen.findByText('去支付', {}, { timeout: 5000 }));
     await settle();
     expect(dialogs()).toBe(0);
     expect(topProps()).toEqual({ classId: 'cls-7', orderId: 'ord-1' });
@@ -131,6 +132,7 @@ describe('CheckUnPay', () => {
     check.checkUnPayStatus();
     await settle();
     await answer(unpaid);
+    await screen.findByText('去支付', {}, { timeout: 5000 });
     act(() => void navigatorState.handleBack());
     fireEvent.click(document.querySelector('.adm-mask') as Element);
     expect(dialogs()).toBe(1);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { loadAppServices } from '../app_services';
 import { debugLog } from '../utils/debug_log';
 import { PageCodeError } from '../utils/page_code';
+import { fetchHomePictures } from './home_pictures';
 import { openPage, preloadPage } from './open_page';
 
 export const SPLASH_DELAY_MS = 2000;
@@ -46,6 +47,7 @@ export function SplashPage() {
   // retry draws a new splash, which fetches them again.
   const [failure, setFailure] = useState<unknown>();
   useEffect(() => {
+    fetchHomePictures();
     lockPortrait();
     void initNetworkParameters();
     // Fetched now, so that the swap at the timer is a draw only.

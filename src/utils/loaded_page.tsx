@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { loadedPageCode, loadPageCode, type PageLoader } from './page_code';
+import { RouteHelper } from './route_helper';
 
 type LoadedPageProps<P> = { load: PageLoader<P>; params: P; fallback?: ReactNode };
 
@@ -24,4 +25,14 @@ export function LoadedPage<P extends object>({ load, params, fallback = null }: 
   }, [load, Page]);
   if (failure !== undefined) throw failure;
   return Page ? <Page {...params} /> : fallback;
+}
+
+/**
+ * Opens a dialog whose code is fetched apart: the route is pushed once the code is here, so the
+ * dialog is whole from its first frame (its back-key rule included). When the code cannot be
+ * fetched the route opens all the same and shows that, with retry.
+ */
+export function showLoadedDialog<P extends object, T = unknown>(load: PageLoader<P>, params: P): Promise<T | undefined> {
+  const open = () => RouteHelper.showDialog<T>(() => <LoadedPage load={load} params={params} />);
+  return loadedPageCode(load) ? open() : loadPageCode(load).then(open, open);
 }

@@ -1,0 +1,38 @@
+import { Button } from 'antd-mobile';
+import { navigatorState, useRouteKey } from '../utils/navigator';
+import { DialogRoute } from '../widgets/tips_dialog';
+import './reminders.css';
+
+export type UnPayDialogProps = { text: string; onCancel: () => void; onGoPay: (close: () => void) => void };
+
+function UnPayButtons({ onCancel, onGoPay }: Omit<UnPayDialogProps, 'text'>) {
+  const key = useRouteKey();
+  return (
+    <div className="unpay-actions">
+      <Button fill="none" className="unpay-cancel" onClick={onCancel}>
+        取消
+      </Button>
+      <Button color="primary" className="raised-button unpay-go" onClick={() => onGoPay(() => navigatorState.remove(key))}>
+        去支付
+      </Button>
+    </div>
+  );
+}
+
+/** The unpaid-fee dialog's view: neither a tap outside nor the back key closes it. */
+export function UnPayDialog({ text, onCancel, onGoPay }: UnPayDialogProps) {
+  return (
+    <DialogRoute
+      title={<span className="unpay-title">温馨提示</span>}
+      content={
+        <>
+          <div className="unpay-text">{text}</div>
+          <UnPayButtons onCancel={onCancel} onGoPay={onGoPay} />
+        </>
+      }
+      actions={[]}
+      closeOnMaskClick={false}
+      closeOnBack={false}
+    />
+  );
+}
