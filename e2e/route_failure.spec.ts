@@ -1,6 +1,8 @@
 import { expect, test, users } from './fixtures';
 
-// A page whose code cannot be fetched shows its own failure page; the pages below it stay.
+// A page whose code cannot be fetched shows its own failure page; the pages below it stay. The
+// network goes before the student home opens, whose code the home fetched in idle time; the
+// pages the student home opens could not be fetched ahead of the tap then.
 const entries = [
   ['我的订单', '我的订单'],
   ['我的微课', '我的微课'],
@@ -11,11 +13,12 @@ test.describe('a page that cannot load', () => {
   for (const [entry, title] of entries) {
     test(`offline, ${entry} shows a failure page with back, and retry opens it once online`, async ({ app, page, context }) => {
       await app.open({ user: users.student });
+      await page.waitForLoadState('networkidle');
+      await context.setOffline(true);
       await page.getByText('学员登录').click();
       const home = app.top();
       await expect(home.locator('.mine-entry', { hasText: entry })).toBeVisible();
 
-      await context.setOffline(true);
       await home.locator('.mine-entry', { hasText: entry }).click();
       const failure = app.top().getByRole('alert');
       await expect(failure).toHaveText(/页面加载失败，请检查网络连接后重试/);

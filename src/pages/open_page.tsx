@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { LoadedPage } from '../utils/loaded_page';
 import { loadPageCode, type PageLoader } from '../utils/page_code';
 import { RouteHelper, type PushOptions } from '../utils/route_helper';
+import { nextPages } from './next_pages';
 import type { PageName, PageParams, PageResult } from './page_routes';
 
 export type PageEntry<P> = { load: PageLoader<P>; routeName?: string };
@@ -30,6 +31,7 @@ type OpenArgs<N extends PageName> = Record<never, never> extends PageParams<N>
 export function openPage<N extends PageName>(name: N, ...[params, options]: OpenArgs<N>): Promise<PageResult<N> | undefined> {
   const entry = entryOf(name);
   const pageParams = (params ?? {}) as PageParams<N>;
+  preloadNextPages(name);
   return RouteHelper.pushRoute<PageResult<N>>(
     { builder: () => <LoadedPage load={entry.load} params={pageParams} />, name: entry.routeName },
     options,
@@ -41,9 +43,31 @@ export function preloadPage(name: PageName): void {
   loadPageCode(entryOf(name).load).catch(() => undefined);
 }
 
+/**
+ * Once the page's code is here and the browser is idle after drawing it, fetches the code of the
+ * pages it opens with one tap (and the toast's), so that their opening is a draw only. Browsers
+ * without idle callbacks fetch each page at its opening.
+ */
+function preloadNextPages(name: PageName): void {
+  const next = nextPages[name];
+  if (!next || typeof requestIdleCallback !== 'function') return;
+  // Offline, a fetch ahead would only fail; the tap fetches the page once the network is back.
+  if (!navigator.onLine) return;
+  loadPageCode(entryOf(name).load).then(
+    () =>
+      requestIdleCallback(() => {
+        // Imported lazily: this module is drawn with the splash, and the toast is no part of it.
+        import('../platform/toast').then((m) => m.preloadToast()).catch(() => undefined);
+        for (const page of next) preloadPage(page);
+      }),
+    () => undefined,
+  );
+}
+
 type EmbeddedPageProps<N extends PageName> = { name: N; fallback?: ReactNode } & (Record<never, never> extends PageParams<N> ? { params?: PageParams<N> } : { params: PageParams<N> });
 
 /** A page drawn inside another page (the student home's tabs). */
 export function EmbeddedPage<N extends PageName>({ name, params, fallback }: EmbeddedPageProps<N>) {
+  useEffect(() => preloadNextPages(name), [name]);
   return <LoadedPage key={name} load={entryOf(name).load} params={(params ?? {}) as PageParams<N>} fallback={fallback} />;
 }
