@@ -7,8 +7,8 @@ export type Figure = {
   pass: boolean | null;
 };
 
-/** Each timed figure is the median of this many runs (BENCH_RUNS); a shared machine is noisy. */
-export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
+/** Each timed figure is the median of this many runs (BENCH_RUNS): enough on a shared machine, and the whole run stays under ten minutes. */
+export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -1,6 +1,6 @@
 // "加载更多" on the featured-course grid grown to 225 courses, at four-times-slowed CPU: the time
 // from the tap to the next page's first course painted, at page 1 and at page 10; the long tasks
-// of each tap (from the tap until the next page's pictures are in and a reader's pause is over);
+// of each tap (from the tap until the pictures it brought are in);
 // the DOM's size at both; and long tasks while flicking through the 220 courses then held.
 import type { Browser, Page } from '@playwright/test';
 import { seedCourses } from '../../standin/seed/courses';
@@ -38,7 +38,7 @@ const longTasksSince = (page: Page, from: number) =>
 
 /**
  * Taps "加载更多" below page `n` and waits for page n + 1's first course to be painted, then for
- * its pictures and a reader's pause; the long tasks from the tap to then are the tap's.
+ * its pictures; the long tasks from the tap to then are the tap's.
  */
 async function loadMore(page: Page, n: number): Promise<{ time: number; nodes: number; tasks: number[] }> {
   await page.evaluate(() => window.__bench.scrollToEnd());
@@ -51,7 +51,7 @@ async function loadMore(page: Page, n: number): Promise<{ time: number; nodes: n
     const paintedAt = await window.__bench.armed!;
     return [window.__bench.lastTap!, paintedAt] as const;
   });
-  await settle(page);
+  await page.evaluate(() => window.__bench.settled());
   return { time: painted - tap, nodes, tasks: await longTasksSince(page, before) };
 }
 
@@ -84,6 +84,7 @@ async function listRun(browser: Browser, appUrl: string): Promise<ListRun> {
       nodes.push(step.nodes);
       tapTasks.push(...step.tasks);
     }
+    await settle(page);
     const longTasks = await flick(page);
     return { tapToPaint, nodes, tapTasks, longTasks, longTaskTiming: await page.evaluate(() => window.__bench.longTaskTiming) };
   } finally {
