@@ -1,8 +1,9 @@
 // Opening a page, from the tap to the frame that shows its content (what its first request
 // brings), on its first opening after a start, against the reference screen's tab switch (the
 // tap on "关注" to the frame showing its pane) timed in the same rounds, at CPU x1 and x4 over the
-// bare loopback. Each round starts the app afresh for each journey, so every page is timed with
-// its code not yet loaded, as a user meets it the first time after a start.
+// bare loopback. Each round starts the app afresh for each journey, so every page is timed on
+// its first opening after a start, as a user meets it; what the app fetches ahead while the user
+// reads the page before (READING_MS) is fetched by then, as it would be.
 import type { Browser, Page } from '@playwright/test';
 import { seedUsers, userRecord } from '../../standin/seed/users';
 import { against, median, ms, msOfRuns, repeat, type Figure } from './figures';
