@@ -114,7 +114,7 @@ export async function measureLongList(browser: Browser, appUrl: string, standinU
       value: !timing
         ? 'not measured (no long-task timing)'
         : tapTasks.length
-          ? `${(tapTasks.length / taps).toFixed(1)} a tap (${tapTasks.length} in ${taps} taps), longest ${ms(Math.max(...tapTasks))}`
+          ? `${tapTasks.length} in ${taps} taps (${(tapTasks.length / taps).toFixed(2)} a tap), longest ${ms(Math.max(...tapTasks))}`
           : `none in ${taps} taps`,
       target: 'none',
       pass: timing && tapTasks.length === 0,
