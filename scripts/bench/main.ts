@@ -1,6 +1,7 @@
 // npm run bench: builds the app and the reference screen, then measures the app in Chromium
 // against the stand-in and the reference screen and prints each figure with its target. Not a
-// test: it ends with 0 whatever the figures, and fails only when it cannot measure.
+// test: it ends with 0 whatever the figures, and with 1 only when a group of figures could not be
+// measured (its row then says why).
 import { measureCachedPictures } from './cached_pictures';
 import { printFigures, RUNS, type Figure } from './figures';
 import { measureLighthouse } from './lighthouse_start';
@@ -24,18 +25,31 @@ console.log(`building the app and the reference screen (${REFERENCE_SOURCE})`);
 await buildApp(APP_DIST, port);
 const reference = await buildReferenceScreen();
 const figures: Figure[] = [];
+let unmeasured = 0;
+/** A group that cannot measure (a page that never shows, say) is a FAIL row; the others still run. */
+async function group(name: string, measure: () => Promise<Figure[]>): Promise<void> {
+  if (!wanted(name)) return;
+  try {
+    figures.push(...(await measure()));
+  } catch (error) {
+    unmeasured++;
+    const reason = (error instanceof Error ? error.message : String(error)).split('\n')[0];
+    console.error(`  ${name}: could not measure: ${error instanceof Error ? (error.stack ?? reason) : reason}`);
+    figures.push({ name: `${name}: not measured`, value: reason.slice(0, 120), target: '', pass: false });
+  }
+}
 try {
   const servers = await serve(APP_DIST, reference.dist, port);
   const browser = await launchBrowser();
   const builds = { appUrl: servers.appUrl, appDist: APP_DIST, referenceUrl: servers.referenceUrl, referenceDist: reference.dist };
   try {
     console.log(`measuring in Chromium at 390 x 844, the median of ${RUNS} runs (${RUNS * 2} for the splash)`);
-    if (wanted('start')) figures.push(...(await measureStart(browser, builds)));
-    if (wanted('lighthouse')) figures.push(...(await measureLighthouse(builds)));
-    if (wanted('taps')) figures.push(...(await measurePageTaps(browser, builds, servers.standinUrl)));
-    if (wanted('splash')) figures.push(...(await measureSplashSwap(browser, servers.appUrl)));
-    if (wanted('list')) figures.push(...(await measureLongList(browser, servers.appUrl, servers.standinUrl)));
-    if (wanted('pictures')) figures.push(await measureCachedPictures(browser, servers.appUrl, servers.standinUrl));
+    await group('start', () => measureStart(browser, builds));
+    await group('lighthouse', () => measureLighthouse(builds));
+    await group('taps', () => measurePageTaps(browser, builds, servers.standinUrl));
+    await group('splash', () => measureSplashSwap(browser, servers.appUrl));
+    await group('list', () => measureLongList(browser, servers.appUrl, servers.standinUrl));
+    await group('pictures', async () => [await measureCachedPictures(browser, servers.appUrl, servers.standinUrl)]);
   } finally {
     await browser.close();
     await servers.stop();
@@ -45,3 +59,4 @@ try {
 }
 printFigures(figures);
 console.log(`(${Math.round((Date.now() - began) / 1000)} s)`);
+if (unmeasured > 0) process.exitCode = 1;
