@@ -189,8 +189,17 @@ const AREAS: Area[] = [
         },
       },
       {
+        name: 'micro-lesson category menu',
+        go: async (app, page) => {
+          await top(app).getByText('课程模块', { exact: true }).click();
+          await expect(page.locator('.adm-popover-menu-item').first()).toBeVisible();
+        },
+      },
+      {
         name: 'micro-lesson detail',
-        go: async (app) => {
+        go: async (app, page) => {
+          await page.locator('.adm-popover-menu-item', { hasText: '全部' }).click();
+          await expect(page.locator('.adm-popover-menu-item').first()).toBeHidden();
           await top(app).locator('.micro-lesson-card', { hasText: '三相异步电动机控制线路' }).click();
           await expect(top(app).locator('.micro-lesson-info-block')).toBeVisible();
         },
@@ -582,6 +591,22 @@ const AREAS: Area[] = [
           await top(app).locator('.teacher-entry', { hasText: '授课反馈' }).click();
           await top(app).locator('.teacher-class-row').first().click();
           await expect(top(app).locator('.evaluation-item').first()).toBeVisible();
+        },
+      },
+      {
+        name: "students' evaluations",
+        go: async (app) => {
+          await top(app).locator('.adm-segmented-item', { hasText: '学生对我' }).click();
+          await expect(top(app).locator('.student-evaluation-row').first()).toBeVisible();
+          // The toolkit moves its thumb by script, then marks the chosen segment.
+          await expect(top(app).locator('.adm-segmented-item-selected')).toHaveText('学生对我');
+        },
+      },
+      {
+        name: "one student's evaluation",
+        go: async (app) => {
+          await top(app).locator('.student-evaluation-row').first().click();
+          await expect(top(app).locator('.student-evaluation')).toBeVisible();
         },
       },
       {

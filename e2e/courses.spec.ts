@@ -35,6 +35,9 @@ test.describe('course showcase', () => {
     await expect(app.top().locator('.courses-banner-dot')).toHaveCount(3);
     await expect(app.top().locator('.courses-banner-dot').first()).toHaveClass(/courses-banner-dot-current/);
     await expect(cells(app)).toHaveCount(20);
+    // The banner is asked for first, then the list of the first tab.
+    const showcasePaths = (await standin.requests()).map((r) => r.path).filter((p) => p === 'information/banner' || p === 'information/intensiveCourseList');
+    expect(showcasePaths).toEqual(['information/banner', 'information/intensiveCourseList']);
     await expect(cells(app).nth(2)).toContainText('共13课时');
     await expect(endRow(app)).toHaveAttribute('data-end-row', 'button');
     await settled(app);

@@ -140,5 +140,10 @@ test.describe('exam-room lookup', () => {
     await queryButton(app).click();
     await expect(page.getByText('服务暂时无法访问，请稍后重试')).toBeVisible();
     await expect(app.top().locator('.adm-nav-bar-title')).toHaveText('考场安排');
+
+    // A refusal without a message says what failed, never a bare "null".
+    await standin.fault({ path: 'class/queryExamRoom', kind: 'json', body: { status: 3 }, times: 1 });
+    await queryButton(app).click();
+    await expect(page.locator('.adm-toast-main')).toHaveText('查询失败');
   });
 });

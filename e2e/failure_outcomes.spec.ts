@@ -47,6 +47,21 @@ test.describe('a failure never passes for a success', () => {
     await expect(page.getByRole('dialog', { name: '微信支付' })).toBeVisible();
   });
 
+  for (const [entry, title] of [['我的考勤', '我的考勤'], ['课程评价', '我要评价'], ['课程进度', '我的进度']]) {
+    test(`a class row of ${entry} without its id opens nothing and sends no class id`, async ({ app, page, standin }) => {
+      const rows = [{ name: '无编号的班级', teacherName: '刘老师', beginTime: '2026-09-01', status: '024003' }, { id: 101, name: '低压电工作业初训一班', teacherName: '张老师', beginTime: '2026-04-06', status: '024003' }];
+      await standin.fault({ path: 'class/userClassList', kind: 'json', body: { status: 0, data: { total: 2, rows } } });
+      await openStudyEntry(app, page, entry, title);
+      await expect(studyRows(app)).toHaveCount(2);
+      await studyRows(app).first().click();
+      await expect(studyRows(app).first()).not.toHaveAttribute('role', 'button');
+      // The row with its id still opens its page, which asks about that class only.
+      await studyRows(app).last().click();
+      const classIdsSent = async () => [...new Set((await standin.requests()).filter((r) => 'classId' in r.params).map((r) => r.params.classId))];
+      await expect.poll(classIdsSent).toEqual(['101']);
+    });
+  }
+
   test('a failed next page leaves its footer with a retry that asks for that page again', async ({ app, page, standin }) => {
     await standin.control('study_classes', ROWS_45);
     await openStudyEntry(app, page, '我的考勤', '我的考勤');

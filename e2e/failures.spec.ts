@@ -330,3 +330,40 @@ test.describe('a failed load shows as a failure and a retry recovers', () => {
     });
   }
 });
+
+test.describe("a failure's toast leaves its failure view's words and retry uncovered", () => {
+  const screens: { screen: string; fault: Fault; open: (app: App, page: Page) => Promise<void> }[] = [
+    { screen: 'the school areas', fault: http500('college/areaList'), open: schoolTab },
+    { screen: '我的考勤', fault: http500('class/userClassList'), open: (a, p) => openStudyEntry(a, p, '我的考勤', '我的考勤') },
+    {
+      screen: 'the attendance calendar',
+      fault: notJson('class/attendListByMonth'),
+      open: async (a, p) => {
+        await openStudyEntry(a, p, '我的考勤', '我的考勤');
+        await studyRows(a).first().click();
+      },
+    },
+    { screen: '调课', fault: http500('class/applyChangeList'), open: mineEntry('调课') },
+  ];
+  for (const { screen, fault, open } of screens) {
+    test(screen, async ({ app, page, standin }) => {
+      await standin.fault(fault);
+      await open(app, page);
+      const toast = page.locator('.adm-toast-main');
+      await expect(toast).toBeVisible();
+      const failure = top(app).getByRole('alert');
+      await expect(failure).toBeVisible();
+      const box = await toast.boundingBox();
+      const words = await failure.locator('.failure-view-title, .failure-view-message, .failure-view-retry').evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+        }),
+      );
+      expect(words.length).toBeGreaterThan(0);
+      const covered = words.filter((w) => box !== null && w.top < box.y + box.height && w.bottom > box.y && w.left < box.x + box.width && w.right > box.x);
+      expect(covered, 'failure words under the toast').toEqual([]);
+      await app.shot(`failure_under_toast_${screen}`);
+    });
+  }
+});

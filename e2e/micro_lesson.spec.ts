@@ -56,17 +56,22 @@ test.describe('micro-lesson catalogue', () => {
     expect(asked).toEqual(['', '4', '']);
   });
 
-  test('a failed second load keeps the cards; failed categories and banners leave their parts out', async ({ app, page, standin }) => {
+  test("a chosen category's failed list shows its failure with 重试, not the previous cards; failed banners leave the carousel out", async ({ app, page, standin }) => {
     await standin.fault({ path: 'weike/banner', kind: 'http' });
-    await standin.fault({ path: 'weike/list', kind: 'json', body: { status: 1, message: '课程模块维护中' }, when: { categoryId: '2' } });
+    await standin.fault({ path: 'weike/list', kind: 'json', body: { status: 1, message: '课程模块维护中' }, when: { categoryId: '2' }, times: 1 });
     await openCatalogue(app, page);
     const top = app.top();
     await expect(top.locator('.micro-lesson-card')).toHaveCount(8);
     await top.getByText('课程模块', { exact: true }).click();
     await page.locator('.adm-popover-menu-item', { hasText: '焊接技术' }).click();
-    await expect.poll(async () => (await standin.requests('weike/list')).length).toBe(2);
-    await expect(top.locator('.micro-lesson-card')).toHaveCount(8);
+    await expect(top.locator('.micro-lesson-message')).toContainText('1 课程模块维护中');
+    await expect(top.locator('.micro-lesson-card')).toHaveCount(0);
     await expect(top.locator('.micro-lesson-banner')).toHaveCount(0);
+
+    await top.locator('.micro-lesson-message').getByRole('button', { name: '重试' }).click();
+    await expect(top.locator('.micro-lesson-message')).toHaveCount(0);
+    await expect(top.locator('.micro-lesson-card')).not.toHaveCount(0);
+    expect((await standin.requests('weike/list')).map((r) => r.params.categoryId)).toEqual(['', '2', '2']);
   });
 
   test('without categories there is no menu; a failed first load shows its code and message', async ({ app, page, standin }) => {
@@ -146,8 +151,25 @@ test.describe('micro-lesson detail', () => {
     const orders = (await standin.control('orders', { userId: 'stu-1001' })) as { kind: string; paid: boolean; payType: string }[];
     expect(orders.filter((o) => o.kind === 'weike')).toEqual([expect.objectContaining({ paid: true, payType: '016002' })]);
 
+    // The page below, opened before the purchase, shows the lesson bought: no second charge.
     await page.goBack();
-    await expect(app.top().getByRole('button', { name: '购买课程：￥29.0' })).toBeVisible();
+    await expect(app.top().locator('.micro-lesson-info-block')).toBeVisible();
+    await expect(app.top().getByRole('button', { name: /购买课程/ })).toHaveCount(0);
+    await player(app).getByRole('button', { name: '播放视频' }).click();
+    await expect(player(app).locator('video')).toHaveCount(1);
+  });
+
+  test('"加入课程成功" closed with the system back leaves the lesson joined on this page', async ({ app, page, standin }) => {
+    await openLesson(app, page, '低压电工安全用电常识');
+    await app.top().getByRole('button', { name: '加入课程' }).click();
+    await expect(tips(page)).toContainText('加入课程成功');
+    await page.goBack();
+    await expect(tips(page)).toHaveCount(0);
+    await expect(app.top().locator('.micro-lesson-info-block')).toBeVisible();
+    await expect(app.top().getByRole('button', { name: '加入课程' })).toHaveCount(0);
+    await player(app).getByRole('button', { name: '播放视频' }).click();
+    await expect(player(app).locator('video')).toHaveCount(1);
+    expect(await standin.requests('payment/addFreeWeike')).toHaveLength(1);
   });
 
   test('a bought lesson plays: the control bar comes and goes with taps; full screen turns, and back only leaves it', async ({ app, page }) => {

@@ -80,4 +80,24 @@ test.describe('student home', () => {
     await expect(page.locator('.check-in-field')).toHaveCount(0);
     expect(await standin.requests('class/checkIn')).toHaveLength(0);
   });
+
+  test('check-in: two taps in one task open one dialog; once it closes "签到" opens it again', async ({ app, page, standin }) => {
+    await openStudentHome(app, page);
+    await app.top().getByText('签到', { exact: true }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(checkInDialog(page)).toHaveCount(1);
+    await page.keyboard.type('135790');
+    await expect(page.locator('.adm-dialog', { hasText: '提示' })).toContainText('签到成功');
+    await expect(checkInDialog(page)).toHaveCount(0);
+    expect(await standin.requests('class/checkIn')).toHaveLength(1);
+    await page.getByText('确定').click();
+
+    await app.top().getByText('签到', { exact: true }).click();
+    await expect(checkInDialog(page)).toHaveCount(1);
+    await page.getByText('取消').click();
+    await app.top().getByText('签到', { exact: true }).click();
+    await expect(checkInDialog(page)).toHaveCount(1);
+  });
 });

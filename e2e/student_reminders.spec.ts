@@ -19,6 +19,25 @@ test.describe('reminders on the home page', () => {
     expect(await app.storedUser()).toBeNull();
   });
 
+  test('with the update offer up too, "取消" closes only the unpaid-fee dialog; the offer waits on the home page below the login', async ({ app, page, standin }) => {
+    await standin.control('update', { status: 0, data: { versionName: '2.1.0', description: '修复已知问题', minBuild: '1', downUrl: 'https://example.com/app.apk' } });
+    // The offer comes first, so the unpaid-fee dialog stands over it.
+    await standin.fault({ path: 'payment/checkUnpay', kind: 'delay', delayMs: 800, times: 1 });
+    await app.open({ user: users.unpaidStudent });
+    const unpaid = page.locator('.adm-dialog', { hasText: '温馨提示' });
+    const offer = page.locator('.update-dialog');
+    await expect(offer).toHaveCount(1);
+    await expect(page.getByText('温馨提示')).toBeVisible();
+    await unpaid.getByRole('button', { name: '取消' }).click();
+    await expect(app.top().locator('.adm-nav-bar-title')).toHaveText('登录');
+    await expect(unpaid).toHaveCount(0);
+    expect(await app.storedUser()).toBeNull();
+    await page.goBack();
+    await expect(offer.getByText('发现新版本 V2.1.0')).toBeVisible();
+    await expect(page.locator('.route')).toHaveCount(2);
+    await expect(page.locator('.route').first()).toHaveAttribute('data-route-name', 'mainPage');
+  });
+
   test('a student who must give department details is led to that page once', async ({ app, page, standin }) => {
     // The service takes the details but keeps asking for them, so only the app's own flag holds the page back.
     await standin.fault({ path: 'user/updateDepartment', kind: 'json', body: { status: 0, message: '保存成功' } });

@@ -120,17 +120,20 @@ test.describe('teacher attendance', () => {
     expect(await standin.requests('class/studentList')).toHaveLength(0);
   });
 
-  test('a failed month shows "数据获取失败" until a pull loads it; a failed lesson shows its failure, never zeros', async ({ app, page, standin }) => {
+  test('a failed month says "数据获取失败" with its reason and 重试, and a pull loads it too; a failed lesson shows its failure, never zeros', async ({ app, page, standin }) => {
     await standin.fault({ path: 'class/attendListByMonth', kind: 'json', body: { status: 500, message: '服务繁忙' }, times: 1 });
     await standin.fault({ path: 'class/attendListByMonth', kind: 'json', body: { status: 0, message: '操作成功' }, times: 1 });
+    await standin.fault({ path: 'class/attendListByMonth', kind: 'http', httpStatus: 500, times: 1 });
     await openCalendar(app, page);
-    await expect(app.top().getByText('数据获取失败')).toBeVisible();
-    await expect(page.getByText('服务繁忙')).toHaveCount(0);
+    const failure = app.top().getByRole('alert');
+    await expect(failure).toHaveText('数据获取失败500 服务繁忙重试');
     await app.shot('teacher_attend_month_failed');
-    await pullToRefresh(page);
-    // The second answer has no data: the failure view again.
+    await failure.getByRole('button', { name: '重试' }).click();
+    // The second answer has no data: the failure view again, saying so.
     await expect.poll(async () => (await standin.requests('class/attendListByMonth')).length).toBe(2);
-    await expect(app.top().getByText('数据获取失败')).toBeVisible();
+    await expect(failure).toHaveText('数据获取失败服务没有返回数据重试');
+    await pullToRefresh(page);
+    await expect(failure).toHaveText('数据获取失败10010 服务暂时无法访问，请稍后重试重试');
     await pullToRefresh(page);
     await expect(monthTitle(app)).toHaveText('2026年03月');
 

@@ -38,17 +38,23 @@ test.describe('teacher class lists', () => {
     await expectHeldRows(classRows(app), 45);
   });
 
-  test('a failed first load shows only "数据获取失败"; a pull loads page 1 again', async ({ app, page, standin }) => {
-    await standin.fault({ path: 'class/userClassList', kind: 'json', body: { status: 500, message: '服务繁忙' }, times: 1 });
-    await openTeacherEntry(app, page, '我的课程');
-    await expect(backdrop(app)).toHaveText('数据获取失败');
-    await expect(classRows(app)).toHaveCount(0);
-    await expect(page.getByText('服务繁忙')).toHaveCount(0);
-    await app.shot('teacher_course_list_failed');
-    await pullToRefresh(page);
-    await expect(classRows(app)).toHaveCount(20);
-    await expect(backdrop(app)).toHaveCount(0);
-  });
+  for (const entry of ['我的课程', '我的考勤', '班级统计', '授课反馈']) {
+    test(`a failed first load of ${entry} says "数据获取失败" with its reason and 重试; 重试 and a pull each load page 1 again`, async ({ app, page, standin }) => {
+      await standin.fault({ path: 'class/userClassList', kind: 'json', body: { status: 500, message: '服务繁忙' }, times: 2 });
+      await openTeacherEntry(app, page, entry);
+      const failure = app.top().getByRole('alert');
+      await expect(failure).toHaveText('数据获取失败500 服务繁忙重试');
+      await expect(classRows(app)).toHaveCount(0);
+      if (entry === '我的课程') await app.shot('teacher_course_list_failed');
+      await failure.getByRole('button', { name: '重试' }).click();
+      await expect.poll(async () => (await standin.requests('class/userClassList')).length).toBe(2);
+      await expect(failure).toHaveText('数据获取失败500 服务繁忙重试');
+      await pullToRefresh(page);
+      await expect(classRows(app)).toHaveCount(20);
+      await expect(failure).toHaveCount(0);
+      await expect(backdrop(app)).toHaveCount(0);
+    });
+  }
 
   test('a failed next page keeps the rows with "数据获取失败" beneath them, and asks for the same page again', async ({ app, page, standin }) => {
     await standin.fault({ path: 'class/userClassList', kind: 'http', httpStatus: 500, when: { curPage: '2' }, times: 1 });

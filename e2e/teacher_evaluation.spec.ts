@@ -109,7 +109,7 @@ test.describe('teacher evaluations', () => {
     await expect(app.top().locator('.student-evaluation-overall .star-image[data-fill="0"]')).toHaveCount(5);
   });
 
-  test('a failed load shows "数据获取失败" until a pull; a template of only the overall item shows "暂无评价信息"', async ({ app, page, standin }) => {
+  test('a failed load says "数据获取失败" with its reason and 重试; a template of only the overall item shows "暂无评价信息"', async ({ app, page, standin }) => {
     await standin.fault({ path: 'class/evaluation/evaluationTemplate', kind: 'http', httpStatus: 500, times: 1 });
     await standin.fault({
       path: 'class/evaluation/evaluationTemplate',
@@ -119,9 +119,9 @@ test.describe('teacher evaluations', () => {
     });
     await standin.fault({ path: 'class/evaluation/evaluationList', kind: 'json', body: { status: 0, data: { total: 0, rows: [] } }, times: 1 });
     await openFeedback(app, page);
-    await expect(app.top().getByText('数据获取失败')).toBeVisible();
+    await expect(app.top().getByRole('alert')).toHaveText('数据获取失败10010 服务暂时无法访问，请稍后重试重试');
     await app.shot('teacher_evaluation_failed');
-    await pullToRefresh(page);
+    await app.top().getByRole('alert').getByRole('button', { name: '重试' }).click();
     await expect(app.top().getByText('暂无评价信息')).toBeVisible();
     await expect(overall(app)).toBeVisible();
     await expect(submit(app)).toHaveCount(0);

@@ -46,13 +46,14 @@ test.describe('teacher notices', () => {
     await expect(first).toHaveCSS('opacity', '0.7');
   });
 
-  test('a failed first load shows "数据获取失败"; a failed pull keeps the notices without it', async ({ app, page, standin }) => {
+  test('a failed first load says "数据获取失败" with its reason and 重试; a failed pull keeps the notices without it', async ({ app, page, standin }) => {
     await standin.fault({ path: 'message/list', kind: 'json', body: { status: 500, message: '服务繁忙' }, times: 1 });
     await openNotices(app, page);
-    await expect(backdrop(app)).toHaveText('数据获取失败');
-    await expect(page.getByText('服务繁忙')).toHaveCount(0);
-    await pullToRefresh(page);
+    const failure = app.top().getByRole('alert');
+    await expect(failure).toHaveText('数据获取失败500 服务繁忙重试');
+    await failure.getByRole('button', { name: '重试' }).click();
     await expect(rows(app)).toHaveCount(20);
+    await expect(failure).toHaveCount(0);
 
     await standin.fault({ path: 'message/list', kind: 'http', httpStatus: 500, times: 1 });
     await pullToRefresh(page);

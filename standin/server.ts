@@ -9,6 +9,7 @@ import { addFault, clearFaults, takeFault, type Fault } from './faults';
 import { parseRawQuery, verify, verifyForm, type RawValue } from './signature';
 import { registerRoutes } from './routes';
 import { registerImageRoutes } from './routes/images';
+import { registerLongNameSwitch, withLongNames } from './long_names';
 
 export const API_PREFIX = '/appapi/';
 
@@ -34,6 +35,7 @@ export function createServer(): Hono<StandinEnv> {
     return c.json({ ok: true });
   });
   app.get('/__control/requests', (c) => c.json(requestLog));
+  registerLongNameSwitch(app);
 
   const staticRoot = relative(process.cwd(), `${projectRoot}/standin`) || '.';
   registerImageRoutes(app);
@@ -80,7 +82,8 @@ export function createServer(): Hono<StandinEnv> {
       if (fault.kind === 'text') return c.text(JSON.stringify(fault.body), 200, { 'content-type': 'text/plain; charset=utf-8' });
       return c.json(fault.body as object);
     }
-    return next();
+    await next();
+    c.res = await withLongNames(path, c.res);
   });
 
   registerRoutes(app);

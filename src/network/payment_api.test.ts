@@ -53,6 +53,11 @@ describe('checkUnpay', () => {
     expect(await run()).toEqual(['unpaid', 'ord-1', 'cls-1', 'X', [['报名费', 200], ['教材费', undefined], ['培训费', 1500.5], ['考试费', undefined]]]);
   });
 
+  it('skips a fee that is not a number and still hands the others', async () => {
+    answerWith({ status: 0, data: { id: 'ord-1', classId: 'cls-1', classInfo: { name: 'X', registrationFee: 200, textbookFee: '30', trainingFee: { v: 1 }, examinationFee: true } } });
+    expect(await run()).toEqual(['unpaid', 'ord-1', 'cls-1', 'X', [['报名费', 200], ['教材费', null], ['培训费', null], ['考试费', null]]]);
+  });
+
   it.each([
     ['no data', { status: 0 }, ['nothing']],
     ['null data', { status: 0, data: null }, ['nothing']],

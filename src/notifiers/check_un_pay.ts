@@ -70,9 +70,10 @@ export class CheckUnPay extends ChangeNotifier {
     this._dialogShowing = true;
     showUnPayDialog({
       text: unpaidDialogText(className, fees),
-      onCancel: () => {
+      onCancel: (close) => {
         this._dialogShowing = false;
-        RouteHelper.popUntil();
+        close();
+        RouteHelper.popPagesUntilHome();
         void signOut().then(openStudentLogin);
       },
       onGoPay: (close) => {

@@ -127,6 +127,24 @@ describe('CheckUnPay', () => {
     expect(dialogs()).toBe(1);
   });
 
+  it.each([
+    ['over the home page', false],
+    ['over a page above the home page', true],
+  ])('"取消" %s closes its own dialog and the pages above home, keeps the update offer, and signs out to the student login', async (_name, pageAbove) => {
+    act(() => void navigatorState.push({ builder: () => <div>update offer</div>, kind: 'dialog' }));
+    if (pageAbove) act(() => void navigatorState.push({ builder: () => <div>student home</div> }));
+    const check = new CheckUnPay();
+    check.checkUnPayStatus();
+    await settle();
+    await answer(unpaid);
+    fireEvent.click(screen.getByText('取消'));
+    await vi.waitFor(() => expect(topProps()).toEqual({ userType: 'Student' }));
+    expect(navigatorState.stack.map((e) => e.kind)).toEqual(['page', 'dialog', 'page']);
+    expect(screen.getByText('update offer')).toBeInTheDocument();
+    expect(screen.queryByText('student home')).toBeNull();
+    expect(check._dialogShowing).toBe(false);
+  });
+
   it('neither a tap outside nor the back key closes the dialog', async () => {
     const check = new CheckUnPay();
     check.checkUnPayStatus();

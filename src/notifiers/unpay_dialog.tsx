@@ -3,16 +3,17 @@ import { navigatorState, useRouteKey } from '../utils/navigator';
 import { DialogRoute } from '../widgets/tips_dialog';
 import './reminders.css';
 
-export type UnPayDialogProps = { text: string; onCancel: () => void; onGoPay: (close: () => void) => void };
+export type UnPayDialogProps = { text: string; onCancel: (close: () => void) => void; onGoPay: (close: () => void) => void };
 
 function UnPayButtons({ onCancel, onGoPay }: Omit<UnPayDialogProps, 'text'>) {
   const key = useRouteKey();
+  const close = () => navigatorState.remove(key);
   return (
     <div className="unpay-actions">
-      <Button fill="none" className="unpay-cancel" onClick={onCancel}>
+      <Button fill="none" className="unpay-cancel" onClick={() => onCancel(close)}>
         取消
       </Button>
-      <Button color="primary" className="raised-button unpay-go" onClick={() => onGoPay(() => navigatorState.remove(key))}>
+      <Button color="primary" className="raised-button unpay-go" onClick={() => onGoPay(close)}>
         去支付
       </Button>
     </div>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { loadAppServices } from '../app_services';
+import { loadAppServices, startAgainAfterFailedFetch } from '../app_services';
 import { debugLog } from '../utils/debug_log';
 import { PageCodeError } from '../utils/page_code';
 import { fetchHomePictures } from './home_pictures';
@@ -47,6 +47,7 @@ export function SplashPage() {
   // retry draws a new splash, which fetches them again.
   const [failure, setFailure] = useState<unknown>();
   useEffect(() => {
+    if (startAgainAfterFailedFetch()) return;
     fetchHomePictures();
     lockPortrait();
     void initNetworkParameters();

@@ -14,3 +14,8 @@ export function failureTextWithNulls(code: FailureCode, message: string | null |
 export function prefixedFailureText(prefix: string, message: string | null | undefined): string {
   return prefix + (message ?? 'null');
 }
+
+/** A failure toast of the message alone; a refusal without one says what failed instead of a bare "null". */
+export function messageOrFallback(message: string | null | undefined, fallback: string): string {
+  return message?.trim() ? message : fallback;
+}

@@ -32,6 +32,18 @@ export const RouteHelper = {
     navigatorState.popUntil(MAIN_PAGE_ROUTE);
   },
 
+  /**
+   * Back to the home page like `popUntil`, but the dialogs that stand right on the home page
+   * (the update offer) stay: they are not the closing dialog's to close.
+   */
+  popPagesUntilHome(): void {
+    const stack = navigatorState.stack;
+    const home = stack.map((e) => e.name).lastIndexOf(MAIN_PAGE_ROUTE);
+    let firstPage = home + 1;
+    while (firstPage < stack.length && stack[firstPage].kind === 'dialog') firstPage++;
+    for (const entry of stack.slice(firstPage).reverse()) navigatorState.remove(entry.key);
+  },
+
   /** Opens a dialog as a route above the current page; it closes with `pop` or its own key. */
   showDialog<T = unknown>(builder: () => ReactNode): Promise<T | undefined> {
     return navigatorState.push<T>({ builder, kind: 'dialog' });

@@ -85,6 +85,7 @@ describe('user_manager', () => {
     ['a role code in place of a role name', '{"userId":"u1","userType":"010001"}'],
     ['no user id', '{"userType":"Student","idcard":"210102199001011234"}'],
     ['an empty user id', '{"userId":"","userType":"Teacher"}'],
+    ['a user id of blanks only', '{"userId":"  \u3000","userType":"Student"}'],
   ])('counts a stored record with %s as signed out and removes it', async (_, text) => {
     const store = memoryStore({ UserInfo: text });
     setKeyValueStore(store);

@@ -25,8 +25,8 @@ function parseStored(text: string | null): UserInfo | 'nothing' | 'unusable' {
   if (!text) return 'nothing';
   try {
     const user = readRecord(UserInfoSchema, JSON.parse(text) as unknown);
-    // Without an id every request would go out in nobody's name.
-    if (!user.userId) {
+    // Without an id (or with only blanks) every request would go out in nobody's name.
+    if (!user.userId?.trim()) {
       debugLog('stored user record has no user id');
       return 'unusable';
     }

@@ -1,16 +1,19 @@
 import * as z from 'zod/mini';
 import { opt, zMoney, zText } from '../base_model';
 
+/** A fee that is not a number (the text "30", say) is skipped, not a reason to drop the reminder. */
+const feeOrSkipped = () => z.optional(z.catch(z.nullable(zMoney()), null));
+
 /** The unpaid class-fee order of payment/checkUnpay; its class part is required. */
 export const UnpaidOrderSchema = z.object({
   id: zText(),
   classId: zText(),
   classInfo: z.object({
     name: opt(zText()),
-    registrationFee: opt(zMoney()),
-    textbookFee: opt(zMoney()),
-    trainingFee: opt(zMoney()),
-    examinationFee: opt(zMoney()),
+    registrationFee: feeOrSkipped(),
+    textbookFee: feeOrSkipped(),
+    trainingFee: feeOrSkipped(),
+    examinationFee: feeOrSkipped(),
   }),
 });
 export type UnpaidOrder = z.infer<typeof UnpaidOrderSchema>;

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, navigatorState } from '../../utils/navigator';
 import { RouteHelper } from '../../utils/route_helper';
@@ -27,6 +28,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  act(() => Toast.clear());
   act(() => {
     while (navigatorState.stack.length) navigatorState.pop();
   });
@@ -57,10 +59,15 @@ describe('the appraisal form', () => {
     expect(navigatorState.stack).toHaveLength(1);
   });
 
-  it('stays open after a refused save, and may be sent again', async () => {
-    saveAnswer = { status: 1, message: '评价已截止' };
+  it.each([
+    ['its message', { status: 1, message: '评价已截止' }, '评价已截止'],
+    ['no message', { status: 1 }, '提交失败'],
+    ['a null message', { status: 1, message: null }, '提交失败'],
+  ])('stays open after a refused save with %s, toasts it, and may be sent again', async (_name, refusal, toast) => {
+    saveAnswer = refusal;
     await fillAndSubmit();
-    expect(await screen.findByText('评价已截止')).toBeInTheDocument();
+    expect(await screen.findByText(toast)).toBeInTheDocument();
+    expect(screen.queryByText('null')).toBeNull();
     expect(navigatorState.stack).toHaveLength(2);
     saveAnswer = { status: 0 };
     fireEvent.click(screen.getByRole('button', { name: '提交' }));

@@ -10,12 +10,15 @@ import { useBusy } from '../../utils/use_busy';
 import { isEmptyList, RequestStateView, useRequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { showTipsDialog } from '../../widgets/tips_dialog';
-import { prefixedFailureText } from '../../utils/failure_text';
+import { messageOrFallback, prefixedFailureText } from '../../utils/failure_text';
 import { LOAD_FAILED } from '../progress/study_requests';
 import { answersOf, checkAnswers, drawsStars, HAVE_APPRAISED, hintOf, itemTitle, NOT_ALL_APPRAISED, type AppraiseAnswers } from './appraise_form';
 import { RatingBar } from './rating_bar';
 import './appraise.css';
 import type { PageParams } from '../page_routes';
+
+/** The toast of a refused save that gives no message. */
+export const SAVE_FAILED = '提交失败';
 
 export type AppraiseDetailProps = PageParams<'AppraiseDetail'>;
 
@@ -77,7 +80,7 @@ function AppraiseForm({ classId, template }: { classId: string; template: Apprai
         records,
         guard((_code, message) => {
           done();
-          showToast(message ?? 'null');
+          showToast(messageOrFallback(message, SAVE_FAILED));
         }),
         guard(() => {
           done();

@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { CoursesBannerListModel } from '../../model/courses/courses_banner_main';
 import { getCoursesBannerList } from '../../network/courses_api';
 import { debugLog } from '../../utils/debug_log';
@@ -47,7 +47,8 @@ export function CoursesPage() {
     reloadBannerData();
   }, [reloadBannerData]);
 
-  useEffect(reloadBannerData, [reloadBannerData]);
+  // Before the tabs' own effects, so the banner is asked for ahead of the first list.
+  useLayoutEffect(reloadBannerData, [reloadBannerData]);
 
   return (
     <Scaffold title="课程介绍" scroll={false}>

@@ -8,12 +8,15 @@ import { useBusy } from '../../utils/use_busy';
 import { requestPickerClasses } from '../../widgets/class_picker/picker_classes';
 import { answerState, failedState, isEmptyList, loadingState, RequestStateView, type RequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
-import { prefixedFailureText } from '../../utils/failure_text';
+import { messageOrFallback } from '../../utils/failure_text';
 import { NO_RESULT } from '../query/lookup_flow';
 import { useLookupForm } from '../query/lookup_form_view';
 import { openPage } from '../open_page';
 import { choiceInReloadedList } from './hall_class_choice';
 import './examination_hall.css';
+
+/** The toast of a refused query that gives no message. */
+export const QUERY_FAILED = '查询失败';
 
 function Card({ label, error, children }: { label: string; error?: string; children: ReactNode }) {
   return (
@@ -72,7 +75,7 @@ export function ExaminationHallQuery() {
         params,
         guard((_code, message) => {
           done();
-          showToast(prefixedFailureText('', message), { long: true, position: 'center', fontSize: 24 });
+          showToast(messageOrFallback(message, QUERY_FAILED), { long: true, position: 'center', fontSize: 24 });
         }),
         guard((hall) => {
           done();

@@ -1,5 +1,5 @@
 import { Button } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { MicroLessonModel } from '../../model/micro_lesson/micro_lesson_model';
 import type { UserType } from '../../model/user/user_info';
 import { micro_lesson_api } from '../../network/micro_lesson_api';
@@ -60,7 +60,10 @@ export function MicroLessonInfoPage({ id, videoUrl, logoUrl, title }: MicroLesso
     [bannerMode, id, title, logoUrl, videoUrl],
   );
   const { state, retry } = useRequestState(request, { failureText });
-  const lesson = dataOf(state);
+  // Joined or bought on this page: held so until the lesson is loaded afresh.
+  const [owned, setOwned] = useState(false);
+  const loaded = dataOf(state);
+  const lesson = useMemo(() => (loaded && owned ? { ...loaded, isBuy: true } : loaded), [loaded, owned]);
   const [relatedLessons, setRelatedLessons] = useState<MicroLessonModel[]>([]);
   const [userType, setUserType] = useState<UserType>();
   const { guard, alive } = useAlive();
@@ -134,7 +137,7 @@ export function MicroLessonInfoPage({ id, videoUrl, logoUrl, title }: MicroLesso
     return check.allowed;
   };
 
-  const { busy: buyBusy, onBuy } = useLessonPurchase(lesson, reopenLesson);
+  const { busy: buyBusy, onBuy } = useLessonPurchase(lesson, reopenLesson, () => setOwned(true));
 
   const onOpenRelated = (relatedId: string) => {
     if (!alive()) return;

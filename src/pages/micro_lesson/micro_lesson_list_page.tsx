@@ -36,6 +36,7 @@ function CategoryMenu({ categories, onChoose }: { categories: MicroLessonCategor
   const [visible, setVisible] = useState(false);
   return (
     <Popover.Menu
+      className="micro-lesson-category-menu"
       visible={visible}
       onVisibleChange={setVisible}
       placement="bottom-end"
@@ -62,7 +63,7 @@ export function MicroLessonListPage() {
   const { guard } = useAlive();
   const { load } = lessons;
 
-  const _loadLessonList = (categoryId: number) => load((f, s) => micro_lesson_api.microLessonList(categoryId, f, s));
+  const _loadLessonList = (categoryId: number) => load((f, s) => micro_lesson_api.microLessonList(categoryId, f, s), { newChoice: true });
 
   useEffect(() => {
     load((f, s) => micro_lesson_api.microLessonList(ALL_CATEGORIES, f, s));

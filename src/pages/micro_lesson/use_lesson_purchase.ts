@@ -18,9 +18,14 @@ function _showTipsDialog(message: string, onConfirmPressed?: () => void): void {
 
 /**
  * The join or buy button of a lesson: a free lesson is joined, a paid one ordered and paid
- * through the pay sheet. After either the lesson opens afresh (`reopen`).
+ * through the pay sheet. After either the page holds the lesson as the student's (`onOwned`),
+ * however its dialog is closed, and its "确定" opens the lesson afresh (`reopen`).
  */
-export function useLessonPurchase(lesson: MicroLessonModel | undefined, reopen: (id: string) => void): { busy: boolean; onBuy: () => void } {
+export function useLessonPurchase(
+  lesson: MicroLessonModel | undefined,
+  reopen: (id: string) => void,
+  onOwned: () => void,
+): { busy: boolean; onBuy: () => void } {
   const { guard } = useAlive();
   const { busy, run } = useBusy();
   const startPayment = usePayment();
@@ -36,7 +41,11 @@ export function useLessonPurchase(lesson: MicroLessonModel | undefined, reopen: 
       guard((data: unknown) => {
         const started = startPayment(data, (result) => {
           done();
-          if (result === 'Success') _showTipsDialog('购买课程成功', () => reopen(lesson?.id ?? ''));
+          if (result === 'Success') {
+            // A second "购买课程" on this page would risk a second charge.
+            guard(onOwned)();
+            _showTipsDialog('购买课程成功', () => reopen(lesson?.id ?? ''));
+          }
           else if (result === 'Fail') _showTipsDialog('支付失败');
         });
         if (started) return;
@@ -88,6 +97,7 @@ export function useLessonPurchase(lesson: MicroLessonModel | undefined, reopen: 
         }),
         guard(() => {
           done();
+          onOwned();
           _showTipsDialog('加入课程成功', () => reopen(lessonId));
         }),
       ),

@@ -22,7 +22,12 @@ const classKey = (k: ClassInfoModel, index: number) => k.id ?? `i${index}`;
 export function StudyClassList({ title, paging, detail, lines }: StudyClassListProps) {
   const { list, state } = usePagedList(paging, myClassPages);
   const drawClass = useCallback(
-    (k: ClassInfoModel) => <StudyClassRow onTap={() => void openPage(detail, { classId: String(k.id) })}>{lines(k)}</StudyClassRow>,
+    (k: ClassInfoModel) => {
+      // A row without its id names no class: its page would ask the service about "undefined".
+      const classId = k.id === null || k.id === undefined ? undefined : String(k.id);
+      const open = classId === undefined ? undefined : () => void openPage(detail, { classId });
+      return <StudyClassRow onTap={open}>{lines(k)}</StudyClassRow>;
+    },
     [detail, lines],
   );
   return (

@@ -71,7 +71,12 @@ function CheckInDialogContent({ onCode }: { onCode: (code: string) => void }) {
  * Opens the check-in dialog. The code goes out when its sixth character is typed and the dialog
  * closes at once; `whileOpen` tells whether the result dialog may still open on the page.
  */
+// Two taps in one task would otherwise stack a second dialog over the first.
+let checkInDialogShowing = false;
+
 export function openCheckInDialog(whileOpen: () => boolean): void {
+  if (checkInDialogShowing) return;
+  checkInDialogShowing = true;
   const send = (code: string) =>
     user_api.studentCheckIn(
       code,
@@ -89,5 +94,7 @@ export function openCheckInDialog(whileOpen: () => boolean): void {
       closeOnMaskClick={false}
       actions={[[{ key: 'cancel', text: '取消', onClick: (close) => close() }]]}
     />
-  ));
+  )).finally(() => {
+    checkInDialogShowing = false;
+  });
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { PullRefresh } from '../../widgets/pull_refresh';
+import { FailureView } from '../../widgets/request_state';
+import { FAILURE_TEXT } from '../../widgets/reload_list';
 import '../../widgets/list/load_more/reload_list.css';
 
 type PullableBackdropProps = {
@@ -18,6 +20,28 @@ export function PullableBackdrop({ text, textClassName = 'reload-list-grey-text'
       <div className={`reload-list-backdrop ${textClassName}`}>{text}</div>
       <div className="reload-list-scroll">
         <PullRefresh onRefresh={onRefresh}>{children}</PullRefresh>
+      </div>
+    </div>
+  );
+}
+
+type PullableFailureProps = {
+  /** Why the load failed: its code and message. */
+  message: string;
+  /** Loads again: the pull and 重试 alike. */
+  onRefresh: () => void;
+  children?: ReactNode;
+};
+
+/** "数据获取失败" with its reason and 重试, at the top of a view that can still be pulled to load again. */
+export function PullableFailure({ message, onRefresh, children }: PullableFailureProps) {
+  return (
+    <div className="reload-list">
+      <div className="reload-list-scroll">
+        <PullRefresh onRefresh={onRefresh}>
+          <FailureView title={FAILURE_TEXT} message={message} onRetry={onRefresh} />
+          {children}
+        </PullRefresh>
       </div>
     </div>
   );

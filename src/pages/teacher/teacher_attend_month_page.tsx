@@ -4,10 +4,11 @@ import type { TeacherAttendMonthList } from '../../model/teacher/teacher_attend_
 import { getTeacherAttendListByDay, getTeacherAttendListByMonth } from '../../network/teacher_api';
 import { showToast } from '../../platform/toast';
 import { debugLog } from '../../utils/debug_log';
-import { prefixedFailureText } from '../../utils/failure_text';
+import { failureText, prefixedFailureText } from '../../utils/failure_text';
 import { useAlive } from '../../utils/use_alive';
 import { LoadingWidget } from '../../widgets/loading_widget';
-import { ActionOverlay, FAILURE_TEXT, ReloadState, useReloadAction } from '../../widgets/reload_list';
+import { ActionOverlay, ReloadState, useReloadAction } from '../../widgets/reload_list';
+import { MISSING_DATA_TEXT } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { openPage } from '../open_page';
 import { selectClass } from './attendance/lesson_choice_dialog';
@@ -15,7 +16,7 @@ import { AttendMonthCalendar, type MonthShown } from './attend_month_calendar';
 import { nextMonth, previousMonth, type YearMonth } from '../../utils/time_utils';
 import { monthCells, monthToShow } from './calendar_util';
 import type { DayModel } from './day_model';
-import { PullableBackdrop } from './pullable_backdrop';
+import { PullableFailure } from './pullable_backdrop';
 import './teacher_attendance.css';
 import type { PageParams } from '../page_routes';
 
@@ -26,7 +27,8 @@ const CALENDAR_DELAY_MS = 300;
 
 export const DAY_LOOKUP_FAILED = '签到信息获取失败：';
 
-type Shown = MonthShown & { load: ReloadState; answer?: TeacherAttendMonthList };
+/** `failure`: why the last load failed, for the failure view. */
+type Shown = MonthShown & { load: ReloadState; answer?: TeacherAttendMonthList; failure?: string };
 
 /** "考勤": one class's signed days on a month calendar, built from one answer. */
 export function TeacherAttendMonthPage({ classId }: TeacherAttendMonthPageProps) {
@@ -49,10 +51,10 @@ export function TeacherAttendMonthPage({ classId }: TeacherAttendMonthPageProps)
     setShown((s) => ({ ...s, load: ReloadState.LOADING }));
     getTeacherAttendListByMonth(
       { classId },
-      guard((_code, message) => {
+      guard((code, message) => {
         debugLog(`onFail:${message ?? ''}`);
         loadRef.current = ReloadState.FAILED;
-        setShown((s) => ({ ...s, load: ReloadState.FAILED }));
+        setShown((s) => ({ ...s, load: ReloadState.FAILED, failure: failureText(code, message) }));
       }),
       (answer) => {
         // Kept without a redraw: the loading view stays until the calendar is built.
@@ -149,9 +151,9 @@ function configBody(
           </div>
         );
       }
-      return <PullableBackdrop text={FAILURE_TEXT} onRefresh={refreshData} />;
+      return <PullableFailure message={MISSING_DATA_TEXT} onRefresh={refreshData} />;
     case ReloadState.FAILED:
-      return <PullableBackdrop text={FAILURE_TEXT} onRefresh={refreshData} />;
+      return <PullableFailure message={shown.failure ?? ''} onRefresh={refreshData} />;
     default:
       return null;
   }

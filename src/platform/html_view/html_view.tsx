@@ -86,6 +86,8 @@ export function HtmlView({ html, onLinkTap, className, style, title = 'html' }: 
     const undoGuard = guardFrameDocument(doc, (href) => tapRef.current?.(href));
     // Long unbroken words wrap inside the frame's width rather than widening the page.
     doc.documentElement.style.overflowWrap = 'anywhere';
+    // The service's HTML names no font; without the app's own the frame falls back to serif.
+    doc.documentElement.style.fontFamily = getComputedStyle(frame).fontFamily;
     // Pictures and fonts arrive after the load; their load events do not bubble, so catch them.
     doc.addEventListener('load', measure, true);
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;

@@ -34,7 +34,7 @@ export function FailureView({ title = LOAD_FAILED_TITLE, message, onRetry }: Fai
 type RequestStateViewProps<T> = {
   state: RequestState<T>;
   retry: () => void;
-  /** The page's own empty view; `NoDataWidget` otherwise. */
+  /** The page's own empty view (null: none at all); `NoDataWidget` when left out. */
   empty?: ReactNode;
   failureTitle?: ReactNode;
   children: (data: T) => ReactNode;
@@ -48,7 +48,7 @@ export function RequestStateView<T>({ state, retry, empty, failureTitle, childre
     case 'failed':
       return <FailureView title={failureTitle} message={state.message} onRetry={retry} />;
     case 'empty':
-      return <>{empty ?? <NoDataWidget />}</>;
+      return <>{empty === undefined ? <NoDataWidget /> : empty}</>;
     case 'data':
       return <>{children(state.data)}</>;
   }

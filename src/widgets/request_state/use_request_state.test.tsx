@@ -66,4 +66,17 @@ describe('the view of a request state', () => {
     await userEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(retry).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['left out', undefined, '暂无数据'],
+    ['null, no empty view at all', null, ''],
+    ["the page's own", <span key="own">没有班级</span>, '没有班级'],
+  ])('draws an empty answer with the empty view %s', (_name, empty, text) => {
+    const { container } = render(
+      <RequestStateView state={{ phase: 'empty' }} retry={vi.fn()} empty={empty}>
+        {(rows: string[]) => <span>{rows.join()}</span>}
+      </RequestStateView>,
+    );
+    expect(container.textContent).toBe(text);
+  });
 });

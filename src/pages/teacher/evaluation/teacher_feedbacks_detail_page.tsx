@@ -7,14 +7,16 @@ import {
   getTeacherFeedbackEvaluationTemplate,
   getTeacherFeedbackSaveEvaluation,
 } from '../../../network/teacher_api';
+import type { FailureCode } from '../../../network/request';
 import { showToast } from '../../../platform/toast';
 import { debugLog } from '../../../utils/debug_log';
+import { failureText } from '../../../utils/failure_text';
 import { useAlive } from '../../../utils/use_alive';
 import { LoadingWidget } from '../../../widgets/loading_widget';
-import { ActionOverlay, FAILURE_TEXT, ReloadState, useReloadAction } from '../../../widgets/reload_list';
+import { ActionOverlay, ReloadState, useReloadAction } from '../../../widgets/reload_list';
 import { Scaffold } from '../../../widgets/scaffold';
 import { openPage } from '../../open_page';
-import { PullableBackdrop } from '../pullable_backdrop';
+import { PullableBackdrop, PullableFailure } from '../pullable_backdrop';
 import { evaluationBody, evaluationCheck, evaluationFormOf, withItem, type EvaluationForm } from './evaluation_form';
 import { EvaluationBottomBar, EvaluationItems } from './evaluation_form_view';
 import { StudentEvaluationRows } from './student_evaluation_rows';
@@ -40,6 +42,8 @@ type Shown = {
   open: boolean;
   form: EvaluationForm;
   rows: readonly TeacherFeedbackEvaStudentEvaList[];
+  /** Why the last load failed, for the failure view. */
+  failure?: string;
 };
 
 /** "我对学院" and "学生对我": the teacher's evaluation of the college, and the students' of the teacher. */
@@ -58,9 +62,9 @@ export function TeacherFeedBacksDetailPage({ classId, collegeId }: TeacherFeedBa
   }, []);
 
   const onFail = useCallback(
-    (_code: unknown, message: string | null | undefined) => {
+    (code: FailureCode, message: string | null | undefined) => {
       debugLog(`onFail:${message ?? ''}`);
-      setLoad(ReloadState.FAILED);
+      setLoad(ReloadState.FAILED, { failure: failureText(code, message) });
     },
     [setLoad],
   );
@@ -183,9 +187,9 @@ function configBody(shown: Shown, tabView: () => ReactNode, refreshData: () => v
   if (shown.load === ReloadState.DEFAULT || shown.load === ReloadState.LOADING) return <LoadingWidget />;
   if (shown.load === ReloadState.FAILED) {
     return (
-      <PullableBackdrop text={FAILURE_TEXT} textClassName="title-small" onRefresh={refreshData}>
+      <PullableFailure message={shown.failure ?? ''} onRefresh={refreshData}>
         {tabView()}
-      </PullableBackdrop>
+      </PullableFailure>
     );
   }
   const empty = shown.tab === 0 ? shown.form.items.length === 0 : shown.rows.length === 0;

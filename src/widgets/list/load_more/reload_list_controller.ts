@@ -1,6 +1,7 @@
 import type { Envelope, PageOf } from '../../../model/base_model';
 import type { FailureCallback, SuccessCallback } from '../../../network/request';
 import { debugLog } from '../../../utils/debug_log';
+import { failureText } from '../../../utils/failure_text';
 import { FAILURE_TEXT, LOADING_MARKER, RELOAD_PAGE_SIZE, ReloadState, type LoadingMarker, type ReloadMode } from '../../reload_list/reload_state';
 import { failedState, loadingState, type RequestState } from '../../request_state/request_state';
 import { ListController } from '../list_controller';
@@ -28,6 +29,8 @@ export type ReloadListState<T> = {
   readonly rows: readonly T[];
   /** Fewer rows are held than the total: the end row offers "加载更多". */
   readonly hasMore: boolean;
+  /** Why the last load failed (its code and message), for the failure view; empty otherwise. */
+  readonly failure: string;
 };
 
 export type ReloadListOptions = {
@@ -50,7 +53,7 @@ export class ReloadListController<T> extends ListController<ReloadListState<T>, 
   private readonly marker: boolean;
 
   constructor(request: ReloadRequest<T>, options: ReloadListOptions = {}) {
-    super({ reloadState: ReloadState.DEFAULT, page: 1, total: 0, items: [], rows: [], hasMore: false }, request);
+    super({ reloadState: ReloadState.DEFAULT, page: 1, total: 0, items: [], rows: [], hasMore: false, failure: '' }, request);
     this.marker = options.marker ?? true;
   }
 
@@ -77,10 +80,10 @@ export class ReloadListController<T> extends ListController<ReloadListState<T>, 
     const current = this.nextTicket();
     this.request(
       { curPage: asked, pageSize: RELOAD_PAGE_SIZE },
-      (_code, message) => {
+      (code, message) => {
         if (!current()) return;
         debugLog(`onFail:${message ?? ''}`);
-        this.update({ reloadState: ReloadState.FAILED });
+        this.update({ reloadState: ReloadState.FAILED, failure: failureText(code, message) });
       },
       (answer) => {
         if (current()) this.onPage(mode, answer);
@@ -109,6 +112,6 @@ export class ReloadListController<T> extends ListController<ReloadListState<T>, 
     if (data?.rows) rows = [...rows, ...data.rows];
     const total = data?.total ?? 0;
     const items: ReloadItem<T>[] = this.marker ? [...rows, LOADING_MARKER] : rows;
-    this.update({ reloadState: ReloadState.SUCCESS, page, total, items, rows, hasMore: rows.length < total });
+    this.update({ reloadState: ReloadState.SUCCESS, page, total, items, rows, hasMore: rows.length < total, failure: '' });
   }
 }

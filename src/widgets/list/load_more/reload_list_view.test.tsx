@@ -70,10 +70,19 @@ describe('the load-more list view', () => {
     expect(container.querySelector('.reload-list-backdrop')?.textContent ?? null).toBe(text);
   });
 
-  it('a failed first load shows only the failure text', () => {
+  it.each([
+    ['a class list', ReloadBackdrop.classList],
+    ['the notice list', ReloadBackdrop.noticeList],
+    ['a showcase tab', ReloadBackdrop.showcase],
+  ])('a failed first load of %s says why and offers 重试, which asks for page 1 again', (_name, backdrop) => {
     const pending: Answer[] = [];
-    const { container } = render(<List pending={pending} backdrop={ReloadBackdrop.noticeList} />);
-    act(() => pending[0].fail(1, 'x'));
-    expect([screen.getByText('数据获取失败'), container.querySelector('[data-end-row]')]).toEqual([expect.anything(), null]);
+    const { container } = render(<List pending={pending} backdrop={backdrop} />);
+    act(() => pending[0].fail(500, '服务繁忙'));
+    expect(screen.getByRole('alert')).toHaveTextContent('数据获取失败500 服务繁忙重试');
+    expect(container.querySelector('[data-end-row="button"]')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(pending).toHaveLength(2);
+    act(() => pending[1].ok({ status: 0, data: { total: 1, rows: ['班级1'] } }));
+    expect([container.querySelectorAll('.row').length, screen.queryByRole('alert')]).toEqual([1, null]);
   });
 });

@@ -2,6 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import { useDeferredValue, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { LoadingWidget } from '../../loading_widget';
 import { PullRefresh } from '../../pull_refresh';
+import { FailureView } from '../../request_state/request_state_view';
 import { FAILURE_TEXT, ReloadState } from '../../reload_list/reload_state';
 import { WindowedRows } from '../windowed_rows';
 import type { ReloadListController, ReloadListState } from './reload_list_controller';
@@ -94,20 +95,23 @@ export function ReloadListView<T>(props: ReloadListViewProps<T>) {
 
   const hasMarker = state.items.length > state.rows.length;
   const endRow = <EndRow list={list} state={state} style={props.endRow ?? {}} />;
+  const refresh = () => {
+    props.onRefresh?.();
+    list.refresh();
+  };
+  // With no row on screen the failure says why and offers 重试 as well as the pull; it stands
+  // in the scrolled layer, so the button can be pressed.
+  const failedAlone = backdrop === 'failed' && state.rows.length === 0;
   return (
     <div className={props.className ? `reload-list ${props.className}` : 'reload-list'}>
-      {backdrop && (
+      {backdrop && !failedAlone && (
         <div className={`reload-list-backdrop ${props.textClassName ?? 'reload-list-grey-text'}`} data-backdrop={backdrop}>
           {backdrop === 'failed' ? failureText : emptyText}
         </div>
       )}
       <div className="reload-list-scroll" ref={setScroller}>
-        <PullRefresh
-          onRefresh={() => {
-            props.onRefresh?.();
-            list.refresh();
-          }}
-        >
+        <PullRefresh onRefresh={refresh}>
+          {failedAlone && <FailureView title={failureText} message={state.failure} onRetry={refresh} />}
           <div style={{ paddingTop: topGap }}>
             <div className={grid?.className}>
             <WindowedRows

@@ -14,10 +14,13 @@ export type SinglePageListState<T> = {
   readonly answered: boolean;
 };
 
+/** `newChoice`: the rows asked for are not the ones shown (another category), so a failure drops those. */
+export type SinglePageLoadOptions = { newChoice?: boolean };
+
 /**
  * The trivial list: all rows in one answer, no paging. A success replaces the rows (no rows: the
- * empty text); a failure sets the message to the code and the message and keeps the rows. Only the
- * latest request's answer counts, and none after the page closed.
+ * empty text); a failure sets the message to the code and the message and keeps the rows, unless
+ * they answer another choice. Only the latest request's answer counts, and none after the page closed.
  */
 export class SinglePageListController<T> extends ListController<SinglePageListState<T>, SinglePageRequest<T> | undefined> {
   constructor(
@@ -35,13 +38,15 @@ export class SinglePageListController<T> extends ListController<SinglePageListSt
   }
 
   /** Asks with this request, which `retry` then sends again. */
-  load(request: SinglePageRequest<T>): void {
+  load(request: SinglePageRequest<T>, options: SinglePageLoadOptions = {}): void {
     this.setRequest(request);
     const current = this.nextTicket();
     const wanted = () => this.isOpen && current();
     request(
       (code, text) => {
-        if (wanted()) this.update({ message: failureText(code, text), failed: true, answered: true });
+        if (!wanted()) return;
+        // Rows of the previous choice under the new one would pass for its answer.
+        this.update({ ...(options.newChoice ? { rows: [] } : {}), message: failureText(code, text), failed: true, answered: true });
       },
       (received) => {
         if (!wanted()) return;

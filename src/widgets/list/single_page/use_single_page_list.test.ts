@@ -9,7 +9,7 @@ type Answer = { fail: FailureCallback; succeed: SuccessCallback<string[] | null 
 function setUp() {
   const answers: Answer[] = [];
   const hook = renderHook(() => useSinglePageList<string>('空', '正在加载……'));
-  const ask = () => act(() => hook.result.current.load((fail, succeed) => void answers.push({ fail, succeed })));
+  const ask = (newChoice?: boolean) => act(() => hook.result.current.load((fail, succeed) => void answers.push({ fail, succeed }), { newChoice }));
   const state = () => [hook.result.current.rows, hook.result.current.message];
   return { answers, hook, ask, state };
 }
@@ -26,6 +26,17 @@ describe('a list asked for as one page', () => {
     ask();
     act(() => answers[2].succeed(undefined));
     expect(state()).toEqual([[], '空']);
+  });
+
+  it('drops the rows of the previous choice when the list of a new choice fails, and shows its failure', () => {
+    const { answers, hook, ask, state } = setUp();
+    ask();
+    act(() => answers[0].succeed(['a', 'b']));
+    ask(true);
+    expect(state()).toEqual([['a', 'b'], '正在加载……']);
+    act(() => answers[1].fail(1, '课程模块维护中'));
+    expect(state()).toEqual([[], '1 课程模块维护中']);
+    expect(hook.result.current.failed).toBe(true);
   });
 
   it('applies only the latest request’s answer, and none after the page closed', () => {
