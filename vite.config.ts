@@ -3,6 +3,8 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './vite_plugins/content_security_policy.ts';
 import { deepImportsPlugin } from './vite_plugins/deep_imports.ts';
+import { IMPORT_AGAIN_GLOBAL } from './src/utils/import_again.ts';
+import { importAgainPlugin } from './vite_plugins/import_again.ts';
 import { moduleChunksPlugin } from './vite_plugins/module_chunks.ts';
 import { pageChunkGroups } from './vite_plugins/page_chunks.ts';
 import { startChunkGroups } from './vite_plugins/start_chunk.ts';
@@ -13,13 +15,17 @@ const startPages = ['src/pages/main_page.tsx', 'src/pages/main_entry_protocol_pa
 
 export default defineConfig({
   base: './',
-  plugins: [deepImportsPlugin(['antd-mobile', 'antd-mobile-icons']), react(), contentSecurityPolicyPlugin(), moduleChunksPlugin()],
+  plugins: [deepImportsPlugin(['antd-mobile', 'antd-mobile-icons']), react(), contentSecurityPolicyPlugin(), moduleChunksPlugin(), importAgainPlugin(IMPORT_AGAIN_GLOBAL)],
   server: { host: 'localhost', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   build: {
     outDir: 'dist',
     target: 'es2020',
     chunkSizeWarningLimit: 1200,
     manifest: true,
+    // A lazy import fetches the code files it needs as it meets them, with no links ahead of it: in
+    // Chromium a module link that fails offline leaves that module failed for the rest of the run,
+    // so every later page sharing it could not load. Style sheets are still linked ahead.
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')) },
     rolldownOptions: {
       output: {
         codeSplitting: {

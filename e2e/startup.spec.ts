@@ -30,7 +30,7 @@ test.describe('start-up', () => {
   });
 
   test('when the code after the splash cannot be fetched, the route says so, and retry starts again', async ({ app, page }) => {
-    const startCode = '**/assets/start-*.js';
+    const startCode = '**/assets/start-*.js*';
     await page.route(startCode, (route) => route.abort('internetdisconnected'));
     await app.open({});
     await expect(page.getByRole('alert')).toHaveText(/页面加载失败，请检查网络连接后重试/);

@@ -3,12 +3,6 @@ import type { ComponentType } from 'react';
 /** Fetches the code of one page. */
 export type PageLoader<P> = () => Promise<ComponentType<P>>;
 
-// Offline, no fetch is tried: Chromium keeps a failed module fetch in its module map, so the page
-// (and every module it shares with others) would fail again at once after the network is back.
-function offline(): boolean {
-  return typeof navigator !== 'undefined' && navigator.onLine === false;
-}
-
 // Keyed by the loader itself: each page has one, made once in the page map.
 const loaded = new WeakMap<PageLoader<never>, ComponentType<never>>();
 const loading = new WeakMap<PageLoader<never>, Promise<ComponentType<never>>>();
@@ -26,9 +20,8 @@ export function loadPageCode<P>(load: PageLoader<P>): Promise<ComponentType<P>> 
   const key = load as PageLoader<never>;
   let pending = loading.get(key);
   if (!pending) {
-    const attempt = () => (offline() ? Promise.reject(new Error('offline')) : load());
-    pending = attempt()
-      .catch(attempt)
+    pending = load()
+      .catch(() => load())
       .then(
         (page) => {
           loaded.set(key, page as ComponentType<never>);
