@@ -2,10 +2,11 @@ import { expect, test, users } from './fixtures';
 
 // A page whose code cannot be fetched shows its own failure page; the pages below it stay. The
 // network goes before the student home opens, whose code the home fetched in idle time; the
-// pages the student home opens could not be fetched ahead of the tap then.
+// pages the student home opens could not be fetched ahead of the tap then. (我的微课 is not among
+// them: its code comes with the home's micro-lesson catalogue, fetched while online.)
 const entries = [
   ['我的订单', '我的订单'],
-  ['我的微课', '我的微课'],
+  ['考场安排', '考场安排'],
   ['课程进度', '我的进度'],
 ] as const;
 
