@@ -56,7 +56,7 @@ test('sign-out goes home with nothing stored, and the next request carries an em
   await app.top().getByRole('button', { name: '退出登录' }).click();
   await expect(app.top()).toHaveAttribute('data-route-name', 'mainPage');
   await expect(page.locator('.route')).toHaveCount(1);
-  expect(await app.storedUser()).toBeNull();
+  await expect.poll(() => app.storedUser()).toBeNull();
 
   await page.getByText('学员登录').click();
   await app.top().getByRole('button', { name: '注册' }).click();
@@ -99,7 +99,7 @@ test("sign-out leaves nothing of the student's photo for the next student", asyn
   await app.top().getByText('设置', { exact: true }).click();
   await app.top().getByRole('button', { name: '退出登录' }).click();
   await expect(app.top()).toHaveAttribute('data-route-name', 'mainPage');
-  expect(await cachedPictures(page, 'idcard=210102199001011234')).toEqual({ files: [], indexHolds: false });
+  await expect.poll(() => cachedPictures(page, 'idcard=210102199001011234')).toEqual({ files: [], indexHolds: false });
 
   const photoRequests = async () => ((await standin.control('image_requests')) as { counts: Record<string, number> }).counts['photo_7.png'] ?? 0;
   const asked = await photoRequests();

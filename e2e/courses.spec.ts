@@ -132,7 +132,7 @@ test.describe('course showcase', () => {
     await pullTab(page);
     await expect(app.top().locator('.courses-banner-dot')).toHaveCount(3);
     await expect(caseRows(app)).toHaveCount(20);
-    expect(await curPages(standin, 'information/studentCaseList')).toEqual(['1', '1']);
+    await expect.poll(() => curPages(standin, 'information/studentCaseList')).toEqual(['1', '1']);
 
     // A pull now moves the list down under the banner; start it lower.
     const cdp = await page.context().newCDPSession(page);
@@ -142,7 +142,7 @@ test.describe('course showcase', () => {
     for (let y = 420; y <= 780; y += 20) await touch('touchMove', y);
     await touch('touchEnd', 780);
     await expect.poll(() => curPages(standin, 'information/studentCaseList')).toEqual(['1', '1', '1']);
-    expect(await standin.requests('information/banner')).toHaveLength(2);
+    await expect.poll(async () => (await standin.requests('information/banner')).length).toBe(2);
   });
 
   test('student cases page on after a failed next page, and a case shows in full', async ({ app, page, standin }) => {

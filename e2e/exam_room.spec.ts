@@ -103,7 +103,7 @@ test.describe('exam-room lookup', () => {
     await expect(panel(app)).toHaveText(`考试课程：${CLASS_102}`);
     await panel(app).click();
     await expect(app.top().locator('.hall-class-row', { hasText: CLASS_102 }).locator('.adm-radio-checked')).toHaveCount(1);
-    expect(await standin.requests('class/userClassList')).toHaveLength(4);
+    await expect.poll(async () => (await standin.requests('class/userClassList')).length).toBe(4);
   });
 
   test('a class the reloaded list no longer holds is no longer chosen, nor sent', async ({ app, page, standin }) => {

@@ -139,9 +139,12 @@ test.describe('the update check', () => {
 
   test('a minBuild that is a number offers nothing', async ({ app, page, standin }) => {
     await standin.control('update', update(2));
+    const answered = page.waitForResponse((r) => r.url().includes('common/update'));
     await app.open({});
+    await (await answered).finished();
     await expect.poll(async () => (await standin.requests('common/update')).length).toBe(1);
-    await page.waitForTimeout(300);
+    // The answer has been read and its dialog, if any, drawn by the frame after the next.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     await expect(page.locator('.update-dialog')).toHaveCount(0);
   });
 });

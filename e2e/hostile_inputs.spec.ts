@@ -153,7 +153,7 @@ test.describe('hostile input in the forms', () => {
       await expectWithinScreen(page);
       // The refused save holds the form's actions for its one second of rest.
       await expect(page.getByText('提交失败')).toBeVisible();
-      await page.waitForTimeout(1000);
+      await page.clock.fastForward(1000);
     }
   });
 });

@@ -47,5 +47,6 @@ export async function scrollRowsToTop(rows: Locator): Promise<void> {
   await rows.first().locator('xpath=ancestor::div[contains(@class, "-list-scroll")][1]').evaluate((el) => {
     el.scrollTop = 0;
   });
-  await nextFrame(rows);
+  // A windowed list draws its first rows again some frames later on a busy machine.
+  await expect.poll(() => rows.first().evaluate((el) => el.closest('[data-index]')?.getAttribute('data-index') ?? '0')).toBe('0');
 }

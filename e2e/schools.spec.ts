@@ -42,7 +42,8 @@ test.describe('schools', () => {
     await app.top().getByText('沈阳市').click();
     const routes = await page.locator('.route').count();
     await rowOf(app, '沈阳市第4职业培训学校').getByRole('button', { name: '已招满' }).click();
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+    // What the tap would show is drawn by the frame after the next.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     await expect(page.locator('.adm-toast-main')).toHaveCount(0);
     await rowOf(app, '沈阳市第2职业培训学校').getByRole('button', { name: '热招中' }).click();
     await expect(page.getByText('非本校学生，无法进入')).toBeVisible();

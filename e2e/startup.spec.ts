@@ -1,3 +1,4 @@
+import { contentSecurityPolicy } from '../vite_plugins/content_security_policy';
 import { expect, STANDIN_URL, test } from './fixtures';
 
 test.describe('start-up', () => {
@@ -45,8 +46,7 @@ test.describe('start-up', () => {
   test("the page runs under a policy that names the service's origin", async ({ app, page }) => {
     await app.open({});
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    const service = new URL(STANDIN_URL).origin;
-    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
-    for (const directive of ['connect-src', 'img-src', 'media-src']) expect(policy).toMatch(new RegExp(`${directive} [^;]*${service}`));
+    // The built page carries the whole policy, each directive as the policy's own test pins it.
+    expect(policy).toBe(contentSecurityPolicy(`${STANDIN_URL}appapi/`));
   });
 });

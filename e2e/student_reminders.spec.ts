@@ -16,7 +16,7 @@ test.describe('reminders on the home page', () => {
     await expect(app.top().locator('.adm-nav-bar-title')).toHaveText('登录');
     await expect(page.locator('.route')).toHaveCount(2);
     await expect(page.locator('.route').first()).toHaveAttribute('data-route-name', 'mainPage');
-    expect(await app.storedUser()).toBeNull();
+    await expect.poll(() => app.storedUser()).toBeNull();
   });
 
   test('with the update offer up too, "取消" closes only the unpaid-fee dialog; the offer waits on the home page below the login', async ({ app, page, standin }) => {

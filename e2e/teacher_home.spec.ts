@@ -48,7 +48,7 @@ test.describe('teacher home and settings', () => {
     await app.top().getByRole('button', { name: '退出登录' }).click();
     await expect(app.top()).toHaveAttribute('data-route-name', 'mainPage');
     await expect(page.locator('.route')).toHaveCount(1);
-    expect(await app.storedUser()).toBeNull();
+    await expect.poll(() => app.storedUser()).toBeNull();
     await page.getByText('教师登录').click();
     await expect(app.top().locator('.adm-nav-bar-title')).not.toHaveText('我的');
   });

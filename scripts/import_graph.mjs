@@ -110,6 +110,21 @@ export function lazyImports(file) {
   return new Set([...text.matchAll(/\bimport\(\s*['"](\.[^'"]+)['"]\s*\)/g)].map(([, specifier]) => resolveRelative(file, specifier)).filter(Boolean));
 }
 
+/** A test (`x.test.ts`) or a kit only tests use (`x.test_kit.ts`). */
+export function isTestFile(file) {
+  return /\.test(_kit)?\.[a-z]+$/.test(file);
+}
+
+/** Modules of the app that import a test or a test kit: what tests lean on stays out of the app. */
+export function testImportsOutsideTests(graph) {
+  const found = [];
+  for (const [file, targets] of graph) {
+    if (isTestFile(file)) continue;
+    for (const target of targets) if (isTestFile(target)) found.push([file, target]);
+  }
+  return found;
+}
+
 /**
  * Files other than the map (and tests) that import one of the pages the map loads: pages must
  * open each other through the map by name, or they knot together again.
@@ -118,7 +133,7 @@ export function pageImportsOutsideMap(graph, mapFile) {
   const pages = lazyImports(mapFile);
   const found = [];
   for (const [file, targets] of graph) {
-    if (file === mapFile || /\.test\.[a-z]+$/.test(file)) continue;
+    if (file === mapFile || isTestFile(file)) continue;
     for (const target of targets) if (pages.has(target)) found.push([file, target]);
   }
   return found;

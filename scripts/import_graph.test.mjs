@@ -3,7 +3,7 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { findCircles, importGraph, pageImportsOutsideMap } from './import_graph.mjs';
+import { findCircles, importGraph, pageImportsOutsideMap, testImportsOutsideTests } from './import_graph.mjs';
 
 function tree(files) {
   const root = mkdtempSync(join(tmpdir(), 'import-graph-'));
@@ -48,11 +48,28 @@ describe('pages imported outside the page map', () => {
       'src/pages/a.tsx': "import { open } from './open';\nimport { B } from './b';",
       'src/pages/b.tsx': "export const lazyA = () => import('./a');",
       'src/pages/b.test.tsx': "import { B } from './b';",
+      'src/pages/b.test_kit.tsx': "import { B } from './b';",
     });
     const found = pageImportsOutsideMap(importGraph([join(root, 'src')]), join(root, 'src/pages/page_map.ts'));
     expect(names(root, found).sort()).toEqual([
       ['src/pages/a.tsx', 'src/pages/b.tsx'],
       ['src/pages/b.tsx', 'src/pages/a.tsx'],
+    ]);
+  });
+});
+
+describe('tests and test kits', () => {
+  it('are imported by tests and kits only', () => {
+    const root = tree({
+      'src/network/fetch_stub.test_kit.ts': "import { send } from './send';",
+      'src/network/send.ts': "export const send = 1;",
+      'src/network/send.test.ts': "import { stub } from './fetch_stub.test_kit';",
+      'src/pages/page.tsx': "import { stub } from '../network/fetch_stub.test_kit';",
+      'src/pages/other.tsx': "import type { T } from '../network/send.test';",
+    });
+    expect(names(root, testImportsOutsideTests(importGraph([join(root, 'src')]))).sort()).toEqual([
+      ['src/pages/other.tsx', 'src/network/send.test.ts'],
+      ['src/pages/page.tsx', 'src/network/fetch_stub.test_kit.ts'],
     ]);
   });
 });

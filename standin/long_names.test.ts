@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { getSchoolAreaList, getSchoolList } from '../src/network/school_api';
 import { LONG_CJK, LONG_WORD } from './long_names';
-import { settle, standinForTests } from './test_kit';
+import { settle, standinForTests } from './standin.test_kit';
 
 const server = standinForTests();
 const longNames = (body: unknown) => server.request('/__control/long_names', { method: 'POST', body: JSON.stringify(body) });
-const areas = async () => ((await settle((f, s) => getSchoolAreaList({}, f, s))).success as { name: string; id: unknown }[]);
-const schools = async () => ((await settle((f, s) => getSchoolList('1', f, s, 1))).success as { rows: { name: string }[] }).rows;
+const areas = async () => ((await settle(() => getSchoolAreaList({}))).success as { name: string; id: unknown }[]);
+const schools = async () => ((await settle(() => getSchoolList('1', 1))).success as { rows: { name: string }[] }).rows;
 
 describe('the long-name switch', () => {
   it('lengthens the shown texts of the answers it covers, keeps ids, and is off again after a reset', async () => {

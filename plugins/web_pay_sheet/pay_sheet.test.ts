@@ -30,7 +30,8 @@ describe('the simulated payment sheet', () => {
     const outcome = showPaySheet('微信支付', { channel: 'wechat', prepayId: 'p1' });
     below.remove();
     top.append(document.createElement('span'));
-    await new Promise((r) => setTimeout(r, 0));
+    // Mutation observers are told in a microtask queued at the first change, so before this one.
+    await Promise.resolve();
     expect(sheet()).not.toBeNull();
     (sheet()!.querySelectorAll('button')[1] as HTMLButtonElement).click();
     expect(await outcome).toBe('Fail');

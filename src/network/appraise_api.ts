@@ -1,7 +1,7 @@
 import { AppraiseInfoModelSchema, AppraisalTarget, type AppraiseInfo } from '../model/appraise/appraise_model';
 import { ClassListModelSchema, type TotalClassList } from '../model/class_info_model';
 import { network } from './network';
-import { readEnvelope, readKeys, runRequest, type FailureCallback, type SuccessCallback } from './request';
+import { readEnvelope, readKeys, runRequest, type Outcome } from './request';
 
 type Maybe<T> = T | null | undefined;
 
@@ -17,20 +17,16 @@ export const CLASS_LIST_PAGE_SIZE = 20;
 export const CLASS_PICKER_PAGE_SIZE = 200;
 
 /** One page of the signed-in user's classes. */
-export function getMyClassList(params: MyClassListParams, onFailure: FailureCallback, onSuccess: SuccessCallback<Maybe<TotalClassList>>): void {
-  runRequest(
-    { send: () => network.get('class/userClassList', params), read: readEnvelope(ClassListModelSchema, (r) => r.data) },
-    onFailure,
-    onSuccess,
+export function getMyClassList(params: MyClassListParams): Promise<Outcome<Maybe<TotalClassList>>> {
+  return runRequest(
+    { send: () => network.get('class/userClassList', params), read: readEnvelope(ClassListModelSchema, (r) => r.data) }
   );
 }
 
 /** The appraisal template of one class, with what the student gave before. */
-export function getMyAppraiseInfo(params: MyAppraiseInfoParams, onFailure: FailureCallback, onSuccess: SuccessCallback<Maybe<AppraiseInfo[]>>): void {
-  runRequest(
-    { send: () => network.get('class/evaluation/evaluationTemplate', params), read: readEnvelope(AppraiseInfoModelSchema, (r) => r.data) },
-    onFailure,
-    onSuccess,
+export function getMyAppraiseInfo(params: MyAppraiseInfoParams): Promise<Outcome<Maybe<AppraiseInfo[]>>> {
+  return runRequest(
+    { send: () => network.get('class/evaluation/evaluationTemplate', params), read: readEnvelope(AppraiseInfoModelSchema, (r) => r.data) }
   );
 }
 
@@ -38,10 +34,8 @@ export function getMyAppraiseInfo(params: MyAppraiseInfoParams, onFailure: Failu
  * Saves an appraisal. The records travel twice: signed as `evaluationRecords` in the query, and
  * as the JSON body. The answer is looked into as a plain map.
  */
-export function submitAppraise(params: SubmitAppraiseParams, body: string, onFailure: FailureCallback, onSuccess: SuccessCallback<void>): void {
-  runRequest(
-    { send: () => network.post('class/evaluation/saveEvaluation', params, body), read: readKeys(() => undefined) },
-    onFailure,
-    onSuccess,
+export function submitAppraise(params: SubmitAppraiseParams, body: string): Promise<Outcome<void>> {
+  return runRequest(
+    { send: () => network.post('class/evaluation/saveEvaluation', params, body), read: readKeys(() => undefined) }
   );
 }

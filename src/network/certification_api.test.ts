@@ -1,21 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { certification_api } from './certification_api';
 import { examination_hall_api } from './examination_hall_api';
-import { TRANSPORT_FAILURE } from './request';
-import { run, answerWith } from './test_kit';
+import { TRANSPORT_FAILURE, type Outcome } from './request';
+import { run, answerWith } from './fetch_stub.test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 
 
 
-type Call = (f: (c: unknown, m: unknown) => void, s: (v: unknown) => void) => void;
+type Call = () => Promise<Outcome<unknown>>;
 
 const lookup = { realName: ' 李明 ', idcard: '21010219900101123X', classId: 101 };
 const operations: [string, Call][] = [
-  ['applyCertification', (f, s) => certification_api.applyCertification({ classId: '101' }, f, s)],
-  ['getQueryCert', (f, s) => certification_api.getQueryCert(lookup, f, s)],
-  ['queryScore', (f, s) => certification_api.queryScore(lookup, f, s)],
-  ['queryExaminationHall', (f, s) => examination_hall_api.queryExaminationHall(lookup, f, s)],
+  ['applyCertification', () => certification_api.applyCertification({ classId: '101' })],
+  ['getQueryCert', () => certification_api.getQueryCert(lookup)],
+  ['queryScore', () => certification_api.queryScore(lookup)],
+  ['queryExaminationHall', () => examination_hall_api.queryExaminationHall(lookup)],
 ];
 
 describe.each(operations)('%s', (_name, call) => {
@@ -39,15 +39,15 @@ describe.each(operations)('%s', (_name, call) => {
 describe('what is sent', () => {
   it('applies for a certificate by a form with the class id as text', async () => {
     const sent = answerWith({ status: 0, data: { orderId: 'ord-9' } });
-    expect(await run((f, s) => certification_api.applyCertification({ classId: '101' }, f, s))).toEqual({ success: { orderId: 'ord-9' } });
+    expect(await run(() => certification_api.applyCertification({ classId: '101' }))).toEqual({ success: { orderId: 'ord-9' } });
     expect(sent[0].url.pathname).toMatch(/\/appapi\/certificate\/applyCert$/);
     expect((sent[0].init?.body as FormData).get('classId')).toBe('101');
   });
 
   it.each([
-    ['the certificate', 'certificate/queryCert', (f: never, s: never) => certification_api.getQueryCert(lookup, f, s)],
-    ['the score', 'class/queryScore', (f: never, s: never) => certification_api.queryScore(lookup, f, s)],
-    ['the exam room', 'class/queryExamRoom', (f: never, s: never) => examination_hall_api.queryExaminationHall(lookup, f, s)],
+    ['the certificate', 'certificate/queryCert', () => certification_api.getQueryCert(lookup)],
+    ['the score', 'class/queryScore', () => certification_api.queryScore(lookup)],
+    ['the exam room', 'class/queryExamRoom', () => examination_hall_api.queryExaminationHall(lookup)],
   ])('looks up %s by GET with the name as typed and the class as an integer', async (_name, path, call) => {
     const sent = answerWith({ status: 0 });
     await run(call as Call);
@@ -60,20 +60,20 @@ describe('what is sent', () => {
 describe('the records handed on', () => {
   it('reads an integral score as a number and keeps the pass status as text', async () => {
     answerWith({ status: 0, data: { score: 85, passStatus: '030001', userInfo: { realName: '李明', userType: 'Student' } } });
-    const info = (await run((f, s) => certification_api.queryScore(lookup, f, s))).success as { score: number; userInfo: { realName: string } };
+    const info = (await run(() => certification_api.queryScore(lookup))).success as { score: number; userInfo: { realName: string } };
     expect(info.score).toBe(85);
     expect(info.userInfo.realName).toBe('李明');
   });
 
   it('fails the whole score answer on a user record of an unknown role', async () => {
     answerWith({ status: 0, data: { score: 85, userInfo: { userType: 'Admin' } } });
-    expect((await run((f, s) => certification_api.queryScore(lookup, f, s))).failure?.[0]).toBe(TRANSPORT_FAILURE);
+    expect((await run(() => certification_api.queryScore(lookup))).failure?.[0]).toBe(TRANSPORT_FAILURE);
   });
 
   it('never logs the personal data of a score answer', async () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     answerWith({ status: 0, data: { score: 85, userInfo: { idcard: '21010219900101123X', userType: 'Student' } } });
-    await run((f, s) => certification_api.queryScore(lookup, f, s));
+    await run(() => certification_api.queryScore(lookup));
     const printed = JSON.stringify(log.mock.calls);
     log.mockRestore();
     expect(printed).toContain('data=');

@@ -3,7 +3,7 @@ import { QueryScoreModelSchema, type ScoreInfo } from '../model/certification/qu
 import { SignClassModelSchema, type OrderData } from '../model/school/sign_class_model';
 import { debugLog } from '../utils/debug_log';
 import { network } from './network';
-import { readEnvelope, runRequest, type FailureCallback, type SuccessCallback } from './request';
+import { readEnvelope, runRequest, type Outcome } from './request';
 
 /** The map of "certificate/applyCert": the class id as decimal text. */
 export type ApplyCertificationParams = { classId: string };
@@ -23,35 +23,29 @@ const readScore = readEnvelope(QueryScoreModelSchema, (r) => r.data ?? undefined
 
 export const certification_api = {
   /** Applies for the class's certificate: a certificate-fee order, which may be absent. */
-  applyCertification(params: ApplyCertificationParams, onFailure: FailureCallback, onSuccess: SuccessCallback<OrderData | undefined>): void {
-    runRequest(
-      { send: () => network.post('certificate/applyCert', { ...params }), read: readEnvelope(SignClassModelSchema, (r) => r.data ?? undefined) },
-      onFailure,
-      onSuccess,
+  applyCertification(params: ApplyCertificationParams): Promise<Outcome<OrderData | undefined>> {
+    return runRequest(
+      { send: () => network.post('certificate/applyCert', { ...params }), read: readEnvelope(SignClassModelSchema, (r) => r.data ?? undefined) }
     );
   },
 
   /** The student's certificate for the class; status 1 means none yet. */
-  getQueryCert(params: LookupParams, onFailure: FailureCallback, onSuccess: SuccessCallback<QueryCertificationResult | undefined>): void {
-    runRequest(
-      { send: () => network.get('certificate/queryCert', { ...params }), read: readEnvelope(QueryCertificationResultModelSchema, (r) => r.data ?? undefined) },
-      onFailure,
-      onSuccess,
+  getQueryCert(params: LookupParams): Promise<Outcome<QueryCertificationResult | undefined>> {
+    return runRequest(
+      { send: () => network.get('certificate/queryCert', { ...params }), read: readEnvelope(QueryCertificationResultModelSchema, (r) => r.data ?? undefined) }
     );
   },
 
   /** The student's score in the class's exam; status 1 means the class must be appraised first. */
-  queryScore(params: LookupParams, onFailure: FailureCallback, onSuccess: SuccessCallback<ScoreInfo | undefined>): void {
-    runRequest(
+  queryScore(params: LookupParams): Promise<Outcome<ScoreInfo | undefined>> {
+    return runRequest(
       {
         send: () => network.get('class/queryScore', { ...params }),
         read: (body) => {
           logScoreAnswer(body);
           return readScore(body);
         },
-      },
-      onFailure,
-      onSuccess,
+      }
     );
   },
 };

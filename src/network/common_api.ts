@@ -4,7 +4,7 @@ import { ClientPlatform, SmsCodeType } from '../model/common/sms_code_type';
 import { UploadFileModelSchema, type UploadFile } from '../model/common/upload_file';
 import { app_setting } from '../utils/app_setting';
 import { network } from './network';
-import { readEnvelope, runRequest, TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+import { failed, readEnvelope, runRequest, TRANSPORT_FAILURE, type Outcome } from './request';
 
 /** The name behind the last "/" of a path, and the extension behind the last "." of that name. */
 export function uploadNameOf(filePath: string): { fileName: string; type: string } {
@@ -19,22 +19,20 @@ async function readFileAt(filePath: string): Promise<Blob> {
   return response.blob();
 }
 
-function _smsCode(mobile: string, onFailure: FailureCallback, onSuccess: SuccessCallback<void>, type: SmsCodeType): void {
-  runRequest(
+function _smsCode(mobile: string, type: SmsCodeType): Promise<Outcome<void>> {
+  return runRequest(
     {
       send: () => network.post('common/sendSmsCode', { mobile, type }),
       read: readEnvelope(BaseModelSchema, () => undefined),
-    },
-    onFailure,
-    onSuccess,
+    }
   );
 }
 
 export const common_api = {
   /** Asks whether a newer version exists; every error is reported with its whole description. */
-  update(onFailure: FailureCallback, onSuccess: SuccessCallback<AppUpdate>): void {
+  update(): Promise<Outcome<AppUpdate>> {
     let build = '';
-    runRequest(
+    return runRequest(
       {
         send: async () => {
           build = await app_setting.getAppBuildNumber();
@@ -45,18 +43,16 @@ export const common_api = {
           return { status: 0, message: undefined, result: () => update };
         },
         quiet: true,
-      },
-      onFailure,
-      onSuccess,
+      }
     );
   },
 
-  smsCodeForRegister(mobile: string, onFailure: FailureCallback, onSuccess: SuccessCallback<void>): void {
-    _smsCode(mobile, onFailure, onSuccess, SmsCodeType.register);
+  smsCodeForRegister(mobile: string): Promise<Outcome<void>> {
+    return _smsCode(mobile, SmsCodeType.register);
   },
 
-  smsCodeForResetPassword(mobile: string, onFailure: FailureCallback, onSuccess: SuccessCallback<void>): void {
-    _smsCode(mobile, onFailure, onSuccess, SmsCodeType.resetPassword);
+  smsCodeForResetPassword(mobile: string): Promise<Outcome<void>> {
+    return _smsCode(mobile, SmsCodeType.resetPassword);
   },
 
   /**
@@ -64,25 +60,20 @@ export const common_api = {
    * or the given bytes under that path's name. A file that cannot be read is reported as a
    * transport failure and nothing is sent.
    */
-  uploadFile(onFailure: FailureCallback, onSuccess: SuccessCallback<UploadFile | undefined>, filePath: string, bytes?: Blob): void {
+  uploadFile(filePath: string, bytes?: Blob): Promise<Outcome<UploadFile | undefined>> {
     const { fileName, type } = uploadNameOf(filePath);
-    void (async () => {
+    return (async () => {
       let blob: Blob;
       try {
         const source = bytes ?? (await readFileAt(filePath));
         blob = new Blob([source], { type: 'application/octet-stream' });
       } catch (error) {
-        onFailure(TRANSPORT_FAILURE, error instanceof Error ? error.message : String(error));
-        return;
+        return failed(TRANSPORT_FAILURE, error instanceof Error ? error.message : String(error));
       }
-      runRequest(
-        {
-          send: () => network.post('common/uploadFile', { file: { blob, fileName }, type }),
-          read: readEnvelope(UploadFileModelSchema, (record) => record.data ?? undefined),
-        },
-        onFailure,
-        onSuccess,
-      );
+      return runRequest({
+        send: () => network.post('common/uploadFile', { file: { blob, fileName }, type }),
+        read: readEnvelope(UploadFileModelSchema, (record) => record.data ?? undefined),
+      });
     })();
   },
 };

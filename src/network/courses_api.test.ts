@@ -6,8 +6,8 @@ import {
   getCoursesPostList,
   getCoursesStudentList,
 } from './courses_api';
-import { type FailureCallback, type SuccessCallback, TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
-import { answerWith, run } from './test_kit';
+import { TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
+import { answerWith, run } from './fetch_stub.test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -15,11 +15,11 @@ const page = { curPage: 2, pageSize: 20 };
 
 describe('the showcase operations', () => {
   it.each([
-    ['information/banner', (f: FailureCallback, s: SuccessCallback<unknown>) => getCoursesBannerList({}, f, s)],
-    ['information/intensiveCourseList', (f: FailureCallback, s: SuccessCallback<unknown>) => getCoursesCourseList(page, f, s)],
-    ['information/studentCaseList', (f: FailureCallback, s: SuccessCallback<unknown>) => getCoursesStudentList(page, f, s)],
-    ['information/certList', (f: FailureCallback, s: SuccessCallback<unknown>) => getCoursesCertList(page, f, s)],
-    ['information/postList', (f: FailureCallback, s: SuccessCallback<unknown>) => getCoursesPostList(page, f, s)],
+    ['information/banner', () => getCoursesBannerList({})],
+    ['information/intensiveCourseList', () => getCoursesCourseList(page)],
+    ['information/studentCaseList', () => getCoursesStudentList(page)],
+    ['information/certList', () => getCoursesCertList(page)],
+    ['information/postList', () => getCoursesPostList(page)],
   ])('%s is a signed GET of the caller\'s map that hands over the whole envelope', async (path, call) => {
     const sent = answerWith({ status: 0, message: 'ok' });
     expect(await run(call)).toEqual({ success: { status: 0, message: 'ok' } });
@@ -33,9 +33,9 @@ describe('the showcase operations', () => {
   it('reads the same answer alike as JSON and as a text body', async () => {
     const body = { status: 0, data: { total: 1, rows: [{ id: 'c1', name: '电工', hours: 32 }] } };
     answerWith(body);
-    const asJson = await run((f, s) => getCoursesCourseList(page, f, s));
+    const asJson = await run(() => getCoursesCourseList(page));
     answerWith(JSON.stringify(body), 'text/plain');
-    const asText = await run((f, s) => getCoursesCourseList(page, f, s));
+    const asText = await run(() => getCoursesCourseList(page));
     expect(asText).toEqual(asJson);
     expect((asJson.success as { data: { rows: { hours: number }[] } }).data.rows[0].hours).toBe(32);
   });
@@ -48,26 +48,9 @@ describe('the showcase operations', () => {
     ['a body that is no object', [1, 2]],
   ])('%s fails the whole answer with 10010', async (_name, body) => {
     answerWith(body, typeof body === 'string' ? 'text/html' : 'application/json');
-    const outcome = await run((f, s) => getCoursesCourseList(page, f, s));
+    const outcome = await run(() => getCoursesCourseList(page));
     expect(outcome.failure?.[0]).toBe(TRANSPORT_FAILURE);
     expect(outcome.failure?.[1]).toBe(UNREADABLE_ANSWER_TEXT);
   });
 
-  it('turns an error inside the success callback into a further failure', async () => {
-    answerWith({ status: 0, data: [] });
-    const failures: unknown[] = [];
-    await new Promise<void>((resolve) =>
-      getCoursesBannerList(
-        {},
-        (code, message) => {
-          failures.push(code, message);
-          resolve();
-        },
-        () => {
-          throw new Error('boom');
-        },
-      ),
-    );
-    expect(failures).toEqual([TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT]);
-  });
 });

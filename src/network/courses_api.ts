@@ -6,7 +6,7 @@ import { CoursesPostMainSchema, type CoursesPostMain } from '../model/courses/co
 import { CoursesStudentMainSchema, type CoursesStudentMain } from '../model/courses/courses_student_main';
 import { debugLog } from '../utils/debug_log';
 import { network, type Params } from './network';
-import { readEnvelope, runRequest, type FailureCallback, type SuccessCallback } from './request';
+import { readEnvelope, runRequest, type Outcome } from './request';
 
 /** The map of every showcase list: the page asked for (from 1) and its size. */
 export type CoursesPageParams = { curPage: number; pageSize: number };
@@ -26,39 +26,35 @@ function request<S extends z.ZodMiniType, T>(
   path: string,
   schema: S,
   params: Params,
-  onFailure: FailureCallback,
-  onSuccess: SuccessCallback<T>,
-): void {
+): Promise<Outcome<T>> {
   const read = readEnvelope(schema, (record) => record as T);
-  runRequest(
+  return runRequest(
     {
       send: () => network.get(path, params),
       read: (body) => {
         debugLog(path, outline(body));
         return read(body);
       },
-    },
-    onFailure,
-    onSuccess,
+    }
   );
 }
 
-export function getCoursesBannerList(params: Params, onFailure: FailureCallback, onSuccess: SuccessCallback<CoursesBannerMain>): void {
-  request('information/banner', CoursesBannerMainSchema, params, onFailure, onSuccess);
+export function getCoursesBannerList(params: Params): Promise<Outcome<CoursesBannerMain>> {
+  return request('information/banner', CoursesBannerMainSchema, params);
 }
 
-export function getCoursesCourseList(params: CoursesPageParams, onFailure: FailureCallback, onSuccess: SuccessCallback<CoursesCourseMain>): void {
-  request('information/intensiveCourseList', CoursesCourseMainSchema, params, onFailure, onSuccess);
+export function getCoursesCourseList(params: CoursesPageParams): Promise<Outcome<CoursesCourseMain>> {
+  return request('information/intensiveCourseList', CoursesCourseMainSchema, params);
 }
 
-export function getCoursesStudentList(params: CoursesPageParams, onFailure: FailureCallback, onSuccess: SuccessCallback<CoursesStudentMain>): void {
-  request('information/studentCaseList', CoursesStudentMainSchema, params, onFailure, onSuccess);
+export function getCoursesStudentList(params: CoursesPageParams): Promise<Outcome<CoursesStudentMain>> {
+  return request('information/studentCaseList', CoursesStudentMainSchema, params);
 }
 
-export function getCoursesCertList(params: CoursesPageParams, onFailure: FailureCallback, onSuccess: SuccessCallback<CoursesCertMain>): void {
-  request('information/certList', CoursesCertMainSchema, params, onFailure, onSuccess);
+export function getCoursesCertList(params: CoursesPageParams): Promise<Outcome<CoursesCertMain>> {
+  return request('information/certList', CoursesCertMainSchema, params);
 }
 
-export function getCoursesPostList(params: CoursesPageParams, onFailure: FailureCallback, onSuccess: SuccessCallback<CoursesPostMain>): void {
-  request('information/postList', CoursesPostMainSchema, params, onFailure, onSuccess);
+export function getCoursesPostList(params: CoursesPageParams): Promise<Outcome<CoursesPostMain>> {
+  return request('information/postList', CoursesPostMainSchema, params);
 }

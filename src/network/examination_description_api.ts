@@ -1,6 +1,6 @@
 import { debugLog } from '../utils/debug_log';
 import { network } from './network';
-import { transportFailureText, TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+import { failed, succeeded, transportFailureText, TRANSPORT_FAILURE, type FailureCode, type Outcome } from './request';
 
 /** The notes answer could not be read: its own code, unlike every other request. */
 export const DESCRIPTION_UNREADABLE = 10020;
@@ -8,12 +8,12 @@ export const NO_DESCRIPTION = '暂无数据';
 
 export type ExaminationDescriptionParams = { classId: string | null | undefined };
 
-type Outcome = { ok: true; text: string } | { ok: false; code: unknown; message: unknown };
+type DescriptionRead = { ok: true; text: string } | { ok: false; code: unknown; message: unknown };
 
 const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reads the answer without an envelope record; throws when its parts are not what they should be. */
-export function readDescription(body: unknown): Outcome {
+export function readDescription(body: unknown): DescriptionRead {
   const map: unknown = typeof body === 'string' ? JSON.parse(body) : body;
   if (!isMap(map)) throw new TypeError('The answer is not a JSON object');
   if (map.status !== 0) return { ok: false, code: map.status, message: map.message };
@@ -25,29 +25,27 @@ export function readDescription(body: unknown): Outcome {
 }
 
 /** The exam notes of a class as HTML, or "暂无数据" when the service has none. */
-export function getExaminationDescription(
-  params: ExaminationDescriptionParams,
-  onFailure: FailureCallback,
-  onSuccess: SuccessCallback<string>,
-): void {
-  setTimeout(() => {
-    void (async () => {
-      let outcome: Outcome;
-      try {
-        const answer = await network.get('class/getExaminationDescription', params);
+export function getExaminationDescription(params: ExaminationDescriptionParams): Promise<Outcome<string>> {
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      void (async () => {
+        let outcome: DescriptionRead;
         try {
-          outcome = readDescription(answer.body);
+          const answer = await network.get('class/getExaminationDescription', params);
+          try {
+            outcome = readDescription(answer.body);
+          } catch (error) {
+            debugLog(error);
+            outcome = { ok: false, code: DESCRIPTION_UNREADABLE, message: transportFailureText(error, 'read') };
+          }
         } catch (error) {
           debugLog(error);
-          outcome = { ok: false, code: DESCRIPTION_UNREADABLE, message: transportFailureText(error, 'read') };
+          outcome = { ok: false, code: TRANSPORT_FAILURE, message: transportFailureText(error, 'send') };
         }
-      } catch (error) {
-        debugLog(error);
-        outcome = { ok: false, code: TRANSPORT_FAILURE, message: transportFailureText(error, 'send') };
-      }
-      debugLog('complete');
-      if (outcome.ok) onSuccess(outcome.text);
-      else onFailure(outcome.code as Parameters<FailureCallback>[0], typeof outcome.message === 'string' ? outcome.message : undefined);
-    })();
-  }, 0);
+        debugLog('complete');
+        if (outcome.ok) resolve(succeeded(outcome.text));
+        else resolve(failed(outcome.code as FailureCode, typeof outcome.message === 'string' ? outcome.message : undefined));
+      })();
+    }, 0);
+  });
 }

@@ -1,6 +1,6 @@
 import { MessageInfoModelSchema, MessageListModelSchema, type MessageModel, type TotalMessageList } from '../model/message/message_model';
 import { network } from './network';
-import { readEnvelope, runRequest, type FailureCallback, type SuccessCallback } from './request';
+import { readEnvelope, runRequest, type Outcome } from './request';
 
 type Maybe<T> = T | null | undefined;
 
@@ -9,21 +9,17 @@ export const MESSAGE_PAGE_SIZE = 20;
 /** The map of "message/detail". */
 export type MessageInfoParams = { messageId: Maybe<string> };
 
-export function getMessageList(onFailure: FailureCallback, onSuccess: SuccessCallback<Maybe<TotalMessageList>>, page: number): void {
-  runRequest(
+export function getMessageList(page: number): Promise<Outcome<Maybe<TotalMessageList>>> {
+  return runRequest(
     {
       send: () => network.get('message/list', { curPage: page, pageSize: MESSAGE_PAGE_SIZE }),
       read: readEnvelope(MessageListModelSchema, (r) => r.data),
-    },
-    onFailure,
-    onSuccess,
+    }
   );
 }
 
-export function getMessageInfo(params: MessageInfoParams, onFailure: FailureCallback, onSuccess: SuccessCallback<Maybe<MessageModel>>): void {
-  runRequest(
-    { send: () => network.get('message/detail', params), read: readEnvelope(MessageInfoModelSchema, (r) => r.data) },
-    onFailure,
-    onSuccess,
+export function getMessageInfo(params: MessageInfoParams): Promise<Outcome<Maybe<MessageModel>>> {
+  return runRequest(
+    { send: () => network.get('message/detail', params), read: readEnvelope(MessageInfoModelSchema, (r) => r.data) }
   );
 }

@@ -11,7 +11,7 @@ import {
 } from '../model/micro_lesson/micro_lesson_model';
 import { SignClassModelSchema } from '../model/school/sign_class_model';
 import { network } from './network';
-import { readEnvelope, runRequest, type FailureCallback, type SuccessCallback } from './request';
+import { readEnvelope, runRequest, type Outcome } from './request';
 
 type Maybe<T> = T | null | undefined;
 
@@ -26,49 +26,47 @@ function rowsOf(page: Maybe<MicroLessonListWrapper>): Maybe<MicroLessonModel[]> 
 }
 
 export const micro_lesson_api = {
-  microLessonBanner(onFailure: FailureCallback, onSuccess: SuccessCallback<Maybe<MicroLessonModel[]>>): void {
-    runRequest({ send: () => network.get('weike/banner'), read: readEnvelope(MicroLessonBannerModelSchema, (r) => r.data) }, onFailure, onSuccess);
+  microLessonBanner(): Promise<Outcome<Maybe<MicroLessonModel[]>>> {
+    return runRequest({ send: () => network.get('weike/banner'), read: readEnvelope(MicroLessonBannerModelSchema, (r) => r.data) });
   },
 
-  microLessonCategory(onFailure: FailureCallback, onSuccess: SuccessCallback<Maybe<MicroLessonCategory[]>>): void {
-    runRequest({ send: () => network.get('weike/categories'), read: readEnvelope(MicroLessonCategoryModelSchema, (r) => r.data) }, onFailure, onSuccess);
+  microLessonCategory(): Promise<Outcome<Maybe<MicroLessonCategory[]>>> {
+    return runRequest({ send: () => network.get('weike/categories'), read: readEnvelope(MicroLessonCategoryModelSchema, (r) => r.data) });
   },
 
-  microLessonList(categoryId: number, onFailure: FailureCallback, onSuccess: SuccessCallback<Maybe<MicroLessonModel[]>>): void {
+  microLessonList(categoryId: number): Promise<Outcome<Maybe<MicroLessonModel[]>>> {
     const params = { categoryId: categoryId === ALL_CATEGORIES ? '' : categoryId, curPage: 1, pageSize: MICRO_LESSON_PAGE_SIZE };
-    runRequest({ send: () => network.get('weike/list', params), read: readEnvelope(MicroLessonListModelSchema, (r) => rowsOf(r.data)) }, onFailure, onSuccess);
+    return runRequest({ send: () => network.get('weike/list', params), read: readEnvelope(MicroLessonListModelSchema, (r) => rowsOf(r.data)) });
   },
 
   /** The signed-in user's joined and bought lessons. */
-  userMicroLessonList(onFailure: FailureCallback, onSuccess: SuccessCallback<Maybe<MicroLessonModel[]>>): void {
+  userMicroLessonList(): Promise<Outcome<Maybe<MicroLessonModel[]>>> {
     const params = { curPage: 1, pageSize: MICRO_LESSON_PAGE_SIZE };
-    runRequest({ send: () => network.get('weike/myWeike', params), read: readEnvelope(MicroLessonListModelSchema, (r) => rowsOf(r.data)) }, onFailure, onSuccess);
+    return runRequest({ send: () => network.get('weike/myWeike', params), read: readEnvelope(MicroLessonListModelSchema, (r) => rowsOf(r.data)) });
   },
 
-  microLessonInfo(id: string, onFailure: FailureCallback, onSuccess: SuccessCallback<Maybe<MicroLessonModel>>): void {
-    runRequest({ send: () => network.get('weike/info', { id }), read: readEnvelope(MicroLessonInfoModelSchema, (r) => r.data) }, onFailure, onSuccess);
+  microLessonInfo(id: string): Promise<Outcome<Maybe<MicroLessonModel>>> {
+    return runRequest({ send: () => network.get('weike/info', { id }), read: readEnvelope(MicroLessonInfoModelSchema, (r) => r.data) });
   },
 
-  microLessonInfoList(id: string, onFailure: FailureCallback, onSuccess: SuccessCallback<Maybe<MicroLessonModel[]>>): void {
-    runRequest({ send: () => network.get('weike/relativeList', { id }), read: readEnvelope(MicroLessonInfoListModelSchema, (r) => r.data) }, onFailure, onSuccess);
+  microLessonInfoList(id: string): Promise<Outcome<Maybe<MicroLessonModel[]>>> {
+    return runRequest({ send: () => network.get('weike/relativeList', { id }), read: readEnvelope(MicroLessonInfoListModelSchema, (r) => r.data) });
   },
 
-  buyFreeMicroLesson(id: string, onFailure: FailureCallback, onSuccess: SuccessCallback<void>): void {
-    runRequest({ send: () => network.post('payment/addFreeWeike', { businessId: id }), read: readEnvelope(BaseModelSchema, () => undefined) }, onFailure, onSuccess);
+  buyFreeMicroLesson(id: string): Promise<Outcome<void>> {
+    return runRequest({ send: () => network.post('payment/addFreeWeike', { businessId: id }), read: readEnvelope(BaseModelSchema, () => undefined) });
   },
 
   /** Creates the order of a paid lesson; the success receives its id (absent when the order carries none). */
-  buyMicroLesson(id: string, onFailure: FailureCallback, onSuccess: SuccessCallback<Maybe<string>>): void {
-    runRequest(
+  buyMicroLesson(id: string): Promise<Outcome<Maybe<string>>> {
+    return runRequest(
       {
         send: () => network.post('payment/buyWeike', { businessId: id }),
         read: readEnvelope(SignClassModelSchema, (r) => {
           if (!r.data) throw new ReadError('The answer has no order');
           return r.data.orderId;
         }),
-      },
-      onFailure,
-      onSuccess,
+      }
     );
   },
 };

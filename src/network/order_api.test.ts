@@ -3,7 +3,7 @@ import { OrderSchema } from '../model/order/order_list_model';
 import { toJson } from '../model/record_writer';
 import { order_api } from './order_api';
 import { TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
-import { answerWith, run } from './test_kit';
+import { answerWith, run } from './fetch_stub.test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 

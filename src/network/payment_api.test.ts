@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { payment_api } from './payment_api';
 import { checkPersonalPaid } from './school_api';
 import { TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
-import { run, answerWith } from './test_kit';
+import { run, answerWith } from './fetch_stub.test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -13,7 +13,7 @@ describe('getPayInfo', () => {
   it('sends the three keys and hands the data exactly as it came', async () => {
     const map = { appid: 'wx', timestamp: 17 };
     const sent = answerWith({ status: 0, data: map });
-    expect(await run((f, s) => payment_api.getPayInfo(params, f, s))).toEqual({ success: map });
+    expect(await run(() => payment_api.getPayInfo(params))).toEqual({ success: map });
     const query = sent[0].url.searchParams;
     expect(sent[0].url.href).toContain('/appapi/payment/getPayInfo?');
     expect([query.get('orderId'), query.get('os'), query.get('payType')]).toEqual(['ord-1', '003002', '016002']);
@@ -23,7 +23,7 @@ describe('getPayInfo', () => {
     ['the status as a text', { status: '0', data: 'x' }, ['0', undefined]],
   ])('is a failure for %s', async (_name, body, failure) => {
     answerWith(body);
-    expect(await run((f, s) => payment_api.getPayInfo(params, f, s))).toEqual({ failure });
+    expect(await run(() => payment_api.getPayInfo(params))).toEqual({ failure });
   });
 
 });
@@ -34,19 +34,17 @@ describe('signClass', () => {
     ['no data', { status: 0 }, { success: undefined }],
   ])('answers %s', async (_name, body, outcome) => {
     answerWith(body);
-    expect(await run((f, s) => payment_api.signClass({ collegeId: 'col-1', classId: 'cls-1' }, f, s))).toEqual(outcome);
+    expect(await run(() => payment_api.signClass({ collegeId: 'col-1', classId: 'cls-1' }))).toEqual(outcome);
   });
 });
 
 describe('checkUnpay', () => {
-  const run = () =>
-    new Promise<unknown[]>((resolve) =>
-      payment_api.checkUnpay(
-        (code, message) => resolve(['failure', code, message]),
-        (...unpaid) => resolve(['unpaid', ...unpaid]),
-        () => resolve(['nothing']),
-      ),
-    );
+  const run = async () => {
+    const outcome = await payment_api.checkUnpay();
+    if (!outcome.ok) return ['failure', outcome.code, outcome.message];
+    const order = outcome.data;
+    return order ? ['unpaid', order.orderId, order.classId, order.className, order.fees] : ['nothing'];
+  };
 
   it('hands the order, class and the four fees in their order', async () => {
     answerWith({ status: 0, data: { id: 'ord-1', classId: 'cls-1', classInfo: { name: 'X', trainingFee: 1500.5, registrationFee: 200 } } });
@@ -86,14 +84,11 @@ describe('checkPersonalPaid', () => {
     ['a data that is not a boolean', { status: 0, data: 'true' }, { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
   ])('answers %s', async (_name, body, outcome) => {
     answerWith(body);
-    expect(await run((f, s) => checkPersonalPaid(f, s))).toEqual(outcome);
+    expect(await run(() => checkPersonalPaid())).toEqual(outcome);
   });
 
-  it('calls neither callback without data', async () => {
+  it('succeeds with nothing to act on without data', async () => {
     answerWith({ status: 0 });
-    const calls: string[] = [];
-    checkPersonalPaid(() => calls.push('failure'), () => calls.push('success'));
-    await new Promise((r) => setTimeout(r, 30));
-    expect(calls).toEqual([]);
+    expect(await run(() => checkPersonalPaid())).toEqual({ success: undefined });
   });
 });

@@ -10,22 +10,14 @@ import {
   SERVICE_UNAVAILABLE_TEXT,
   TRANSPORT_FAILURE,
   UNREADABLE_ANSWER_TEXT,
-  type FailureCode,
   type ReadAnswer,
 } from './request';
+import { run, type Settled } from './fetch_stub.test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 
-type Outcome = { failure?: [FailureCode, string | null | undefined]; success?: unknown };
-
-function outcomeOf(body: unknown, read: (body: unknown) => ReadAnswer<unknown> = readEnvelope(envelope(zText()), (r) => r.data)): Promise<Outcome> {
-  return new Promise((resolve) => {
-    runRequest(
-      { send: async () => ({ statusCode: 200, body }), read },
-      (code, message) => resolve({ failure: [code, message] }),
-      (result) => resolve({ success: result }),
-    );
-  });
+function outcomeOf(body: unknown, read: (body: unknown) => ReadAnswer<unknown> = readEnvelope(envelope(zText()), (r) => r.data)): Promise<Settled> {
+  return run(() => runRequest({ send: async () => ({ statusCode: 200, body }), read }));
 }
 
 describe('the request pattern', () => {
@@ -45,33 +37,22 @@ describe('the request pattern', () => {
     expect(await outcomeOf({ status: '2', message: 'm' }, readKeys((d) => d))).toEqual({ failure: ['2', 'm'] });
   });
 
-  it('runs on a later turn and reports a throwing success callback once more as a failure', async () => {
+  it('runs on a later turn and settles without rejecting', async () => {
     const events: string[] = [];
-    await new Promise<void>((done) => {
-      runRequest(
-        { send: async () => ({ statusCode: 200, body: { status: 0 } }), read: readKeys(() => null) },
-        (code) => {
-          events.push(`failure ${code}`);
-          done();
-        },
-        () => {
-          events.push('success');
-          throw new Error('in callback');
-        },
-      );
-      events.push('returned');
+    const sent = runRequest({ send: async () => ({ statusCode: 200, body: { status: 0 } }), read: readKeys(() => null) }).then((outcome) => {
+      events.push(outcome.ok ? 'success' : 'failure');
     });
-    expect(events).toEqual(['returned', 'success', `failure ${TRANSPORT_FAILURE}`]);
+    events.push('returned');
+    await sent;
+    expect(events).toEqual(['returned', 'success']);
   });
 
   it.each([
     ['no connection', new TypeError('Failed to fetch'), NETWORK_FAILURE_TEXT],
     ['an HTTP error', new HttpStatusError(500), SERVICE_UNAVAILABLE_TEXT],
   ])('tells %s in a sentence a user reads, never the error text', async (_name, error, text) => {
-    const failure = await new Promise<unknown[]>((resolve) =>
-      runRequest({ send: async () => Promise.reject(error), read: readKeys(() => null) }, (...args) => resolve(args), () => resolve([])),
-    );
-    expect(failure).toEqual([TRANSPORT_FAILURE, text]);
+    const outcome = await run(() => runRequest({ send: async () => Promise.reject(error), read: readKeys(() => null) }));
+    expect(outcome).toEqual({ failure: [TRANSPORT_FAILURE, text] });
   });
 
   it('reads integral numbers as integers and refuses others', () => {

@@ -7,8 +7,13 @@ import { HttpStatusError, type HttpAnswer } from './network';
 export const TRANSPORT_FAILURE = 10010;
 
 export type FailureCode = number | string | null | undefined;
-export type FailureCallback = (code: FailureCode, message: string | null | undefined) => void;
-export type SuccessCallback<T> = (result: T) => void;
+export type FailureMessage = string | null | undefined;
+
+/** What a request came to: its data, or the failure's code and message. */
+export type Outcome<T> = { readonly ok: true; readonly data: T } | { readonly ok: false; readonly code: FailureCode; readonly message: FailureMessage };
+
+export const succeeded = <T>(data: T): Outcome<T> => ({ ok: true, data });
+export const failed = (code: FailureCode, message: FailureMessage): Outcome<never> => ({ ok: false, code, message });
 
 export type ReadAnswer<T> = { status: unknown; message: unknown; result: () => T };
 
@@ -38,31 +43,33 @@ function decode(body: unknown): unknown {
 }
 
 /**
- * The pattern of every request function: returns at once, sends on a later turn, then runs
- * exactly one of the two callbacks. Never throws to the caller.
+ * The pattern of every request function: returns at once, sends on a later turn, and settles with
+ * the outcome. Never rejects.
  */
-export function runRequest<T>(options: RequestOptions<T>, onFailure: FailureCallback, onSuccess: SuccessCallback<T>): void {
-  setTimeout(() => {
-    void (async () => {
-      let at: BrokenAt = 'send';
-      try {
-        const answer = await options.send();
-        at = 'read';
-        const read = options.read(decode(answer.body));
-        if (read.status === 0) {
-          onSuccess(read.result());
-        } else {
-          const message = typeof read.message === 'string' ? read.message : undefined;
-          onFailure(read.status as FailureCode, message);
+export function runRequest<T>(options: RequestOptions<T>): Promise<Outcome<T>> {
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      void (async () => {
+        let at: BrokenAt = 'send';
+        try {
+          const answer = await options.send();
+          at = 'read';
+          const read = options.read(decode(answer.body));
+          if (read.status === 0) {
+            resolve(succeeded(read.result()));
+          } else {
+            const message = typeof read.message === 'string' ? read.message : undefined;
+            resolve(failed(read.status as FailureCode, message));
+          }
+        } catch (error) {
+          if (!options.quiet) debugLog(error);
+          resolve(failed(TRANSPORT_FAILURE, transportFailureText(error, at)));
+        } finally {
+          if (!options.quiet) debugLog('complete');
         }
-      } catch (error) {
-        if (!options.quiet) debugLog(error);
-        onFailure(TRANSPORT_FAILURE, transportFailureText(error, at));
-      } finally {
-        if (!options.quiet) debugLog('complete');
-      }
-    })();
-  }, 0);
+      })();
+    }, 0);
+  });
 }
 
 /** Reads the body into an envelope record; the result is picked from the record. */
@@ -83,4 +90,10 @@ export function readKeys<T>(pick: (data: unknown) => T): (body: unknown) => Read
     const map = body as Record<string, unknown>;
     return { status: map.status, message: map.message, result: () => pick(map.data) };
   };
+}
+
+/** The same outcome with its data picked or changed; a failure stays as it is. */
+export async function mapData<T, U>(request: Promise<Outcome<T>>, pick: (data: T) => U): Promise<Outcome<U>> {
+  const outcome = await request;
+  return outcome.ok ? succeeded(pick(outcome.data)) : outcome;
 }

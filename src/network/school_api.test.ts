@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TRANSPORT_FAILURE, type FailureCallback, type SuccessCallback } from './request';
+import { TRANSPORT_FAILURE } from './request';
 import { getClassDetail, getSchoolAreaList, getSchoolInfo, getSchoolList } from './school_api';
-import { answerWith, run } from './test_kit';
+import { answerWith, run } from './fetch_stub.test_kit';
 
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the school list request', () => {
   it.each([
-    ['without a word sends an empty one', (f: FailureCallback, s: SuccessCallback<unknown>) => getSchoolList('7', f, s, 3), '7', '', '3'],
-    ['with a word sends it', (f: FailureCallback, s: SuccessCallback<unknown>) => getSchoolList('', f, s, 1, { word: '技工' }), '', '技工', '1'],
+    ['without a word sends an empty one', () => getSchoolList('7', 3), '7', '', '3'],
+    ['with a word sends it', () => getSchoolList('', 1, { word: '技工' }), '', '技工', '1'],
   ])('%s, and the page number twice with a page size of 20', async (_name, call, areaId, word, page) => {
     const sent = answerWith({ status: 0, data: { total: 1, rows: [{ id: 'col-1', recruitStatus: true }] } });
     expect(await run(call)).toEqual({ success: { total: 1, rows: [{ id: 'col-1', recruitStatus: true }] } });
@@ -20,9 +20,9 @@ describe('the school list request', () => {
 
 describe('the school operations', () => {
   const calls = [
-    ['area list', 'college/areaList', (f: FailureCallback, s: SuccessCallback<unknown>) => getSchoolAreaList({}, f, s)],
-    ['school detail', 'college/collegeDetail', (f: FailureCallback, s: SuccessCallback<unknown>) => getSchoolInfo({ collegeId: 'col-1' }, f, s)],
-    ['class detail', 'class/classDetail', (f: FailureCallback, s: SuccessCallback<unknown>) => getClassDetail({ classId: '305' }, f, s)],
+    ['area list', 'college/areaList', () => getSchoolAreaList({})],
+    ['school detail', 'college/collegeDetail', () => getSchoolInfo({ collegeId: 'col-1' })],
+    ['class detail', 'class/classDetail', () => getClassDetail({ classId: '305' })],
   ] as const;
 
   it.each(calls)('the %s hands over an absent data part as nothing', async (_name, path, call) => {
@@ -33,12 +33,12 @@ describe('the school operations', () => {
 
   it('passes the caller map on and reads the class', async () => {
     const sent = answerWith({ status: 0, data: { id: 305, trainingFee: 150, college: { id: 'col-1' } } });
-    expect(await run((f, s) => getClassDetail({ classId: '305' }, f, s))).toEqual({ success: { id: 305, trainingFee: 150, college: { id: 'col-1' } } });
+    expect(await run(() => getClassDetail({ classId: '305' }))).toEqual({ success: { id: 305, trainingFee: 150, college: { id: 'col-1' } } });
     expect(sent[0].url.searchParams.get('classId')).toBe('305');
   });
 
   it('reports an answer of the wrong type as a transport failure', async () => {
     answerWith({ status: 0, data: [{ id: 7.5 }] });
-    expect((await run((f, s) => getSchoolAreaList({}, f, s))).failure?.[0]).toBe(TRANSPORT_FAILURE);
+    expect((await run(() => getSchoolAreaList({}))).failure?.[0]).toBe(TRANSPORT_FAILURE);
   });
 });

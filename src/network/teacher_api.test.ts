@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as teacher_api from './teacher_api';
-import { type FailureCallback, type SuccessCallback, TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
-import { run, answerWith } from './test_kit';
+import { type Outcome, TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
+import { run, answerWith } from './fetch_stub.test_kit';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -43,8 +43,8 @@ describe('the teacher operations', () => {
     ['getTeacherCourseDetailCheckInCode', 'POST', 'class/checkInCode', { classId: '57', coursePlanId: '5701' }, data.code],
   ] as const)('%s sends %s %s with the map as given and hands over the whole envelope', async (name, method, path, params, answerData) => {
     const sent = answerWith({ status: 0, message: 'ok', data: answerData });
-    const call = teacher_api[name] as (p: unknown, f: FailureCallback, s: SuccessCallback<unknown>) => void;
-    expect(await run((f, s) => call(params, f, s))).toEqual({ success: { status: 0, message: 'ok', data: answerData } });
+    const call = teacher_api[name] as (p: unknown) => Promise<Outcome<unknown>>;
+    expect(await run(() => call(params))).toEqual({ success: { status: 0, message: 'ok', data: answerData } });
     expect([sent[0].method, sent[0].url.pathname.endsWith(`/appapi/${path}`)]).toEqual([method, true]);
     const fields = method === 'GET' ? Object.fromEntries(sent[0].url.searchParams) : formFields(sent[0].body);
     expect(Object.keys(fields)).toEqual(['userId', 'userType', ...Object.keys(params), 'timestamp', 'sign']);
@@ -53,7 +53,7 @@ describe('the teacher operations', () => {
 
   it('saves an empty evaluation with "[]" as the body and the class and college in the query', async () => {
     const sent = answerWith({ status: 0, message: '保存成功' });
-    const outcome = await run((f, s) => teacher_api.getTeacherFeedbackSaveEvaluation({ classId: 57, collegeId: 'col-1' }, '[]', f, s));
+    const outcome = await run(() => teacher_api.getTeacherFeedbackSaveEvaluation({ classId: 57, collegeId: 'col-1' }, '[]'));
     expect(outcome).toEqual({ success: { status: 0, message: '保存成功' } });
     expect([sent[0].method, sent[0].body, sent[0].url.searchParams.get('classId'), sent[0].url.searchParams.get('collegeId')]).toEqual([
       'POST',
@@ -65,7 +65,7 @@ describe('the teacher operations', () => {
 });
 
 describe('what the failure callback receives', () => {
-  const courses = (f: FailureCallback, s: SuccessCallback<unknown>) => teacher_api.getTeacherCourses({ curPage: 1, pageSize: 20 }, f, s);
+  const courses = () => teacher_api.getTeacherCourses({ curPage: 1, pageSize: 20 });
 
   it.each([
     ['an answer as JSON text, read like a decoded one', '{"status":0,"data":{"total":0}}', {}, { success: { status: 0, data: { total: 0 } } }],
@@ -79,35 +79,19 @@ describe('what the failure callback receives', () => {
     expect(await run(courses)).toEqual(outcome);
   });
 
-  it('prints "complete" once, after the callback ran, also when the success callback throws', async () => {
+  it('prints "complete" once, as the request settles', async () => {
     answerWith({ status: 0 });
     const lines: unknown[] = [];
     vi.spyOn(console, 'debug').mockImplementation((line: unknown) => void lines.push(line));
-    const calls: string[] = [];
-    await new Promise<void>((done) => {
-      teacher_api.getTeacherCourses(
-        { curPage: 1, pageSize: 20 },
-        (code) => {
-          calls.push(`failure ${code}`);
-          setTimeout(done, 0);
-        },
-        () => {
-          calls.push('success');
-          throw new Error('boom');
-        },
-      );
-    });
-    expect(calls).toEqual(['success', `failure ${TRANSPORT_FAILURE}`]);
+    expect(await run(() => teacher_api.getTeacherCourses({ curPage: 1, pageSize: 20 }))).toEqual({ success: { status: 0 } });
     expect(lines.filter((l) => l === 'complete')).toHaveLength(1);
     expect(lines[lines.length - 1]).toBe('complete');
   });
 
   it('returns before anything is sent', async () => {
     const sent = answerWith({ status: 0 });
-    const outcome = run((f, s) => {
-      teacher_api.getTeacherMessageDetail({ messageId: '' }, f, s);
-      expect(sent).toHaveLength(0);
-    });
+    const outcome = run(() => teacher_api.getTeacherMessageDetail({ messageId: '' }));
+    expect(sent).toHaveLength(0);
     expect(await outcome).toEqual({ success: { status: 0 } });
   });
 });

@@ -20,7 +20,7 @@ import { TeacherMessageDetailMainSchema, type TeacherMessageDetailMain } from '.
 import { TeacherMessageMainSchema, type TeacherMessageMain } from '../model/teacher/teacher_message_main';
 import type * as z from 'zod/mini';
 import { network, type HttpAnswer } from './network';
-import { readEnvelope, runRequest, type FailureCallback, type SuccessCallback } from './request';
+import { readEnvelope, runRequest, type Outcome } from './request';
 
 /** Every page of rows asks for 20. */
 export const TEACHER_PAGE_SIZE = 20;
@@ -42,98 +42,76 @@ export type TeacherMessageDetailParams = { messageId: string };
 function send<S extends z.ZodMiniType>(
   schema: S,
   call: () => Promise<HttpAnswer>,
-  onFailure: FailureCallback,
-  onSuccess: SuccessCallback<z.infer<S>>,
-): void {
-  runRequest({ send: call, read: readEnvelope(schema, (record) => record) }, onFailure, onSuccess);
+): Promise<Outcome<z.infer<S>>> {
+  return runRequest({ send: call, read: readEnvelope(schema, (record) => record) });
 }
 
-export function getTeacherCourses(params: TeacherPageParams, onFailure: FailureCallback, onSuccess: SuccessCallback<TeacherCourseMain>): void {
-  send(TeacherCourseMainSchema, () => network.get('class/userClassList', params), onFailure, onSuccess);
+export function getTeacherCourses(params: TeacherPageParams): Promise<Outcome<TeacherCourseMain>> {
+  return send(TeacherCourseMainSchema, () => network.get('class/userClassList', params));
 }
 
 export function getTeacherCourseDetail(
   params: TeacherClassParams,
-  onFailure: FailureCallback,
-  onSuccess: SuccessCallback<TeacherCourseDetailMain>,
-): void {
-  send(TeacherCourseDetailMainSchema, () => network.get('class/classDetail', params), onFailure, onSuccess);
+): Promise<Outcome<TeacherCourseDetailMain>> {
+  return send(TeacherCourseDetailMainSchema, () => network.get('class/classDetail', params));
 }
 
 export function getTeacherCourseDetailCheckInCode(
   params: TeacherCheckInCodeParams,
-  onFailure: FailureCallback,
-  onSuccess: SuccessCallback<TeacherCourseDetailCheckMain>,
-): void {
-  send(TeacherCourseDetailCheckMainSchema, () => network.post('class/checkInCode', params), onFailure, onSuccess);
+): Promise<Outcome<TeacherCourseDetailCheckMain>> {
+  return send(TeacherCourseDetailCheckMainSchema, () => network.post('class/checkInCode', params));
 }
 
 export function getTeacherAttendListByMonth(
   params: TeacherClassParams,
-  onFailure: FailureCallback,
-  onSuccess: SuccessCallback<TeacherAttendMonthMain>,
-): void {
-  send(TeacherAttendMonthMainSchema, () => network.get('class/attendListByMonth', params), onFailure, onSuccess);
+): Promise<Outcome<TeacherAttendMonthMain>> {
+  return send(TeacherAttendMonthMainSchema, () => network.get('class/attendListByMonth', params));
 }
 
 export function getTeacherAttendListByDay(
   params: TeacherAttendDayParams,
-  onFailure: FailureCallback,
-  onSuccess: SuccessCallback<TeacherAttendDayMain>,
-): void {
-  send(TeacherAttendDayMainSchema, () => network.get('class/attendListByDay', params), onFailure, onSuccess);
+): Promise<Outcome<TeacherAttendDayMain>> {
+  return send(TeacherAttendDayMainSchema, () => network.get('class/attendListByDay', params));
 }
 
 export function getTeacherAttendDetail(
   params: TeacherAttendDetailParams,
-  onFailure: FailureCallback,
-  onSuccess: SuccessCallback<TeacherAttendDetailMain>,
-): void {
-  send(TeacherAttendDetailMainSchema, () => network.get('class/attendDetail', params), onFailure, onSuccess);
+): Promise<Outcome<TeacherAttendDetailMain>> {
+  return send(TeacherAttendDetailMainSchema, () => network.get('class/attendDetail', params));
 }
 
 export function getTeacherAttendByStudentList(
   params: TeacherStudentListParams,
-  onFailure: FailureCallback,
-  onSuccess: SuccessCallback<TeacherAttendStudentMain>,
-): void {
-  send(TeacherAttendStudentMainSchema, () => network.get('class/studentList', params), onFailure, onSuccess);
+): Promise<Outcome<TeacherAttendStudentMain>> {
+  return send(TeacherAttendStudentMainSchema, () => network.get('class/studentList', params));
 }
 
 export function getTeacherFeedbackEvaluationTemplate(
   params: TeacherEvaluationTemplateParams,
-  onFailure: FailureCallback,
-  onSuccess: SuccessCallback<TeacherFeedbackEvaluationTemplateMain>,
-): void {
-  send(TeacherFeedbackEvaluationTemplateMainSchema, () => network.get('class/evaluation/evaluationTemplate', params), onFailure, onSuccess);
+): Promise<Outcome<TeacherFeedbackEvaluationTemplateMain>> {
+  return send(TeacherFeedbackEvaluationTemplateMainSchema, () => network.get('class/evaluation/evaluationTemplate', params));
 }
 
 export function getTeacherFeedbackByStudent(
   params: TeacherEvaluationListParams,
-  onFailure: FailureCallback,
-  onSuccess: SuccessCallback<TeacherFeedbackEvaluationStudentMain>,
-): void {
-  send(TeacherFeedbackEvaluationStudentMainSchema, () => network.get('class/evaluation/evaluationList', params), onFailure, onSuccess);
+): Promise<Outcome<TeacherFeedbackEvaluationStudentMain>> {
+  return send(TeacherFeedbackEvaluationStudentMainSchema, () => network.get('class/evaluation/evaluationList', params));
 }
 
 /** Sends the evaluation (see `teacherEvaluationBody`) as the request body, even when it is "[]". */
 export function getTeacherFeedbackSaveEvaluation(
   query: TeacherSaveEvaluationQuery,
   body: string,
-  onFailure: FailureCallback,
-  onSuccess: SuccessCallback<BaseModel>,
-): void {
-  send(BaseModelSchema, () => network.post('class/evaluation/saveEvaluation', query, body), onFailure, onSuccess);
+): Promise<Outcome<BaseModel>> {
+  return send(BaseModelSchema, () => network.post('class/evaluation/saveEvaluation', query, body));
 }
 
-export function getTeacherMessageList(params: TeacherPageParams, onFailure: FailureCallback, onSuccess: SuccessCallback<TeacherMessageMain>): void {
-  send(TeacherMessageMainSchema, () => network.get('message/list', params), onFailure, onSuccess);
+export function getTeacherMessageList(params: TeacherPageParams): Promise<Outcome<TeacherMessageMain>> {
+  return send(TeacherMessageMainSchema, () => network.get('message/list', params));
 }
 
 export function getTeacherMessageDetail(
   params: TeacherMessageDetailParams,
-  onFailure: FailureCallback,
-  onSuccess: SuccessCallback<TeacherMessageDetailMain>,
-): void {
-  send(TeacherMessageDetailMainSchema, () => network.get('message/detail', params), onFailure, onSuccess);
+): Promise<Outcome<TeacherMessageDetailMain>> {
+  return send(TeacherMessageDetailMainSchema, () => network.get('message/detail', params));
 }

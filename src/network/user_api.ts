@@ -3,7 +3,7 @@ import { ClientPlatform } from '../model/common/sms_code_type';
 import { UserInfoModelSchema, UserTypeCode, type UserInfo, type UserInfoModel } from '../model/user/user_info';
 import { MD5 } from '../utils/md5';
 import { network, setRequestIdentity, type Params } from './network';
-import { readEnvelope, runRequest, type FailureCallback, type SuccessCallback } from './request';
+import { readEnvelope, runRequest, type Outcome } from './request';
 
 /** Sign-in always sends this push token. */
 const SIGN_IN_PUSH_TOKEN = '5790';
@@ -50,8 +50,8 @@ function profileUser(record: UserInfoModel): UserInfo | undefined {
   return user;
 }
 
-function _signIn(mobile: string, onFailure: FailureCallback, onSuccess: SuccessCallback<UserInfo>, password: string, roleCode: UserTypeCode): void {
-  runRequest(
+function _signIn(mobile: string, password: string, roleCode: UserTypeCode): Promise<Outcome<UserInfo>> {
+  return runRequest(
     {
       send: () =>
         network.post('user/signIn', {
@@ -62,27 +62,25 @@ function _signIn(mobile: string, onFailure: FailureCallback, onSuccess: SuccessC
           pushToken: SIGN_IN_PUSH_TOKEN,
         }),
       read: readEnvelope(UserInfoModelSchema, (record) => signedInUser(record, roleCode)),
-    },
-    onFailure,
-    onSuccess,
+    }
   );
 }
 
-function post(path: string, params: Params, onFailure: FailureCallback, onSuccess: SuccessCallback<void>): void {
-  runRequest({ send: () => network.post(path, params), read: readEnvelope(BaseModelSchema, () => undefined) }, onFailure, onSuccess);
+function post(path: string, params: Params): Promise<Outcome<void>> {
+  return runRequest({ send: () => network.post(path, params), read: readEnvelope(BaseModelSchema, () => undefined) });
 }
 
 export const user_api = {
-  studentSignIn(mobile: string, onFailure: FailureCallback, onSuccess: SuccessCallback<UserInfo>, password: string): void {
-    _signIn(mobile, onFailure, onSuccess, password, UserTypeCode.Student);
+  studentSignIn(mobile: string, password: string): Promise<Outcome<UserInfo>> {
+    return _signIn(mobile, password, UserTypeCode.Student);
   },
 
-  teacherSignIn(mobile: string, onFailure: FailureCallback, onSuccess: SuccessCallback<UserInfo>, password: string): void {
-    _signIn(mobile, onFailure, onSuccess, password, UserTypeCode.Teacher);
+  teacherSignIn(mobile: string, password: string): Promise<Outcome<UserInfo>> {
+    return _signIn(mobile, password, UserTypeCode.Teacher);
   },
 
-  studentSignUp(mobile: string, onFailure: FailureCallback, onSuccess: SuccessCallback<UserInfo>, password: string, smsCode: string): void {
-    runRequest(
+  studentSignUp(mobile: string, password: string, smsCode: string): Promise<Outcome<UserInfo>> {
+    return runRequest(
       {
         send: () =>
           network.post('user/signUp', {
@@ -94,14 +92,12 @@ export const user_api = {
             pushToken,
           }),
         read: readEnvelope(UserInfoModelSchema, (record) => signedInUser(record, UserTypeCode.Student)),
-      },
-      onFailure,
-      onSuccess,
+      }
     );
   },
 
-  resetPassword(mobile: string, onFailure: FailureCallback, onSuccess: SuccessCallback<void>, password: string, smsCode: string): void {
-    runRequest(
+  resetPassword(mobile: string, password: string, smsCode: string): Promise<Outcome<void>> {
+    return runRequest(
       {
         send: () =>
           network.post('user/resetPassword', {
@@ -111,22 +107,18 @@ export const user_api = {
             userType: UserTypeCode.Student,
           }),
         read: readEnvelope(UserInfoModelSchema, () => undefined),
-      },
-      onFailure,
-      onSuccess,
+      }
     );
   },
 
   /** Sends the caller's map unchanged; the success callback gets the whole envelope. */
-  changePassword(params: ChangePasswordParams, onFailure: FailureCallback, onSuccess: SuccessCallback<BaseModel>): void {
-    runRequest(
-      { send: () => network.post('user/changePassword', { ...params }), read: readEnvelope(BaseModelSchema, (record) => record) },
-      onFailure,
-      onSuccess,
+  changePassword(params: ChangePasswordParams): Promise<Outcome<BaseModel>> {
+    return runRequest(
+      { send: () => network.post('user/changePassword', { ...params }), read: readEnvelope(BaseModelSchema, (record) => record) }
     );
   },
 
-  updateUserInfo(fields: UserInfoUpdate, onFailure: FailureCallback, onSuccess: SuccessCallback<UserInfo | undefined>): void {
+  updateUserInfo(fields: UserInfoUpdate): Promise<Outcome<UserInfo | undefined>> {
     const params: Params = {
       realName: fields.realName,
       collegeName: fields.collegeName,
@@ -136,26 +128,22 @@ export const user_api = {
       sex: fields.sex,
       photoUrl: fields.photoUrl,
     };
-    runRequest(
-      { send: () => network.post('user/updateUser', params), read: readEnvelope(UserInfoModelSchema, (record) => record.data ?? undefined) },
-      onFailure,
-      onSuccess,
+    return runRequest(
+      { send: () => network.post('user/updateUser', params), read: readEnvelope(UserInfoModelSchema, (record) => record.data ?? undefined) }
     );
   },
 
-  updateDepartment(department: string, executiveClass: string, onFailure: FailureCallback, onSuccess: SuccessCallback<void>): void {
-    post('user/updateDepartment', { department, executiveClass }, onFailure, onSuccess);
+  updateDepartment(department: string, executiveClass: string): Promise<Outcome<void>> {
+    return post('user/updateDepartment', { department, executiveClass });
   },
 
-  getUserInfo(onFailure: FailureCallback, onSuccess: SuccessCallback<UserInfo | undefined>): void {
-    runRequest(
-      { send: () => network.post('user/profile'), read: readEnvelope(UserInfoModelSchema, profileUser) },
-      onFailure,
-      onSuccess,
+  getUserInfo(): Promise<Outcome<UserInfo | undefined>> {
+    return runRequest(
+      { send: () => network.post('user/profile'), read: readEnvelope(UserInfoModelSchema, profileUser) }
     );
   },
 
-  studentCheckIn(code: string, onFailure: FailureCallback, onSuccess: SuccessCallback<void>): void {
-    post('class/checkIn', { code }, onFailure, onSuccess);
+  studentCheckIn(code: string): Promise<Outcome<void>> {
+    return post('class/checkIn', { code });
   },
 };

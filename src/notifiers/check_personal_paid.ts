@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../utils/change_notifier';
 import { debugLog } from '../utils/debug_log';
 import { user_manager } from '../utils/user_manager';
 import { openAddSchoolInfo } from './reminder_routes';
+import { settle } from '../utils/use_page_results';
 
 /** The reminder to complete department and executive class; opens its page once per run. */
 export class CheckPersonalPaid extends ChangeNotifier {
@@ -25,16 +26,13 @@ export class CheckPersonalPaid extends ChangeNotifier {
   }
 
   _checkPaidApi(): void {
-    checkPersonalPaid(
-      (code, message) => showToast(`${code ?? 'null'}${message ?? 'null'}`),
-      (needPaid) => {
+    settle(checkPersonalPaid(), (code, message) => showToast(`${code ?? 'null'}${message ?? 'null'}`), (needPaid) => {
         debugLog('needPaid=============', needPaid);
         debugLog('_isPageShow=============', this._isPageShow);
         if (needPaid && !this._isPageShow) {
           this._isPageShow = true;
           openAddSchoolInfo();
         }
-      },
-    );
+      });
   }
 }

@@ -2,10 +2,10 @@ import type { Fee } from '../model/school/unpaid_order';
 import { payment_api } from '../network/payment_api';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { debugLog } from '../utils/debug_log';
-import { RouteHelper } from '../utils/route_helper';
 import { signOut } from '../utils/sign_out';
 import { user_manager } from '../utils/user_manager';
 import { openJoinSchoolCourse, openStudentLogin, showUnPayDialog } from './reminder_routes';
+import { closePagesAboveMainPage } from '../pages/open_page';
 
 /** The names of the fees above 0, in their order, joined by "、". */
 export function unpaidFeeNames(fees: readonly Fee[]): string {
@@ -48,21 +48,19 @@ export class CheckUnPay extends ChangeNotifier {
 
   _checkUnPayApi(): void {
     this._serverCheckingPay = true;
-    payment_api.checkUnpay(
-      () => {
-        this._serverCheckingPay = false;
-      },
-      (orderId, classId, className, fees) => {
-        debugLog('unpaid order', orderId, classId, className, fees);
-        this.hasUnpay = true;
-        this._serverCheckingPay = false;
-        this._showCheckUnPayDialog(orderId, classId, className, fees);
-      },
-      () => {
+    void payment_api.checkUnpay().then((outcome) => {
+      this._serverCheckingPay = false;
+      if (!outcome.ok) return;
+      const order = outcome.data;
+      if (!order) {
         this.hasUnpay = false;
-        this._serverCheckingPay = false;
-      },
-    );
+        return;
+      }
+      const { orderId, classId, className, fees } = order;
+      debugLog('unpaid order', orderId, classId, className, fees);
+      this.hasUnpay = true;
+      this._showCheckUnPayDialog(orderId, classId, className, fees);
+    });
   }
 
   _showCheckUnPayDialog(orderId: string, classId: string, className: string, fees: readonly Fee[]): void {
@@ -73,7 +71,7 @@ export class CheckUnPay extends ChangeNotifier {
       onCancel: (close) => {
         this._dialogShowing = false;
         close();
-        RouteHelper.popPagesUntilHome();
+        closePagesAboveMainPage();
         void signOut().then(openStudentLogin);
       },
       onGoPay: (close) => {

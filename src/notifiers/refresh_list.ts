@@ -1,7 +1,8 @@
 import type { MyApplyClass } from '../model/class_adjustment/class_adjustment_list';
 import { getMyAdjustmentList } from '../network/class_adjustment_api';
-import { showToast } from '../platform/toast';
 import { ChangeNotifier } from '../utils/change_notifier';
+import { settle } from '../utils/use_page_results';
+import { toastLoadFailure } from '../widgets/request_state/load_failure_toast';
 
 /** Where the class list stands: a reload under way, the last one failed, or the rows the service sent. */
 export type ClassListState = 'loading' | 'failed' | 'loaded';
@@ -22,21 +23,19 @@ export class RefreshList extends ChangeNotifier {
     this.state = 'loading';
     const reload = ++this.reloads;
     this.notifyListeners();
-    getMyAdjustmentList(
-      {},
+    settle(
+      getMyAdjustmentList({}),
       (_code, message) => {
         if (reload !== this.reloads) return;
-        showToast(`数据加载失败${message ?? ''}`);
+        toastLoadFailure(_code, message);
         this.state = 'failed';
         this.notifyListeners();
-      },
-      (rows) => {
+      }, (rows) => {
         if (reload !== this.reloads) return;
         this.classList = rows ? [...rows] : [];
         this.state = 'loaded';
         this.notifyListeners();
-      },
-    );
+      });
   }
 
   /** Whether this very row is still one of the list's. */

@@ -1,38 +1,46 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageParams } from '../pages/page_test_kit';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { pageParams } from '../pages/page_params.test_kit';
 import { UNREADABLE_ANSWER_TEXT } from '../network/request';
 import { memoryStore, setKeyValueStore } from '../platform/key_value_store';
 import { Navigator, navigatorState } from '../utils/navigator';
 import { MAIN_PAGE_ROUTE } from '../utils/route_helper';
-import { resetUserCacheForTests } from '../utils/user_manager';
+import { resetUserCacheForTests, user_manager } from '../utils/user_manager';
 import { CheckPersonalPaid } from './check_personal_paid';
 import { CheckUnPay, unpaidDialogText } from './check_un_pay';
+import { waitUntil } from '../wait.test_kit';
 
 type Answer = { path: string; body: unknown };
 let requests: string[] = [];
 let pending: ((body: unknown) => void)[] = [];
 
-// Answers are held until the test releases them, so checks can overlap.
+const CHECKS = ['payment/checkUnpay', 'payment/checkPersonalPaid'];
+
+// The two checks' answers are held until the test releases them, so checks can overlap. The pages
+// a reminder opens ask for more, maybe as late as the next test; those go unanswered and unseen.
 function holdAnswers(): void {
   vi.stubGlobal('fetch', (url: string) => {
-    requests.push(new URL(url).pathname.replace('/appapi/', ''));
+    const path = new URL(url).pathname.replace('/appapi/', '');
     return new Promise<Response>((resolve) => {
+      if (!CHECKS.includes(path)) return;
+      requests.push(path);
       pending.push((body) => resolve(new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } })));
     });
   });
 }
 
+/** Answers the oldest held requests, once they have gone out. */
 async function answer(...answers: Answer['body'][]): Promise<void> {
+  await waitUntil(() => expect(pending.length).toBeGreaterThanOrEqual(answers.length));
   const now = pending.splice(0, answers.length);
-  await act(async () => {
-    now.forEach((release, i) => release(answers[i]));
-    await new Promise((r) => setTimeout(r, 10));
-  });
+  await act(async () => now.forEach((release, i) => release(answers[i])));
 }
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 10)));
+// Each check first reads who is signed in; once that read has come back, the check has sent its
+// request or decided not to, so a request that was not sent is not merely late.
+let roleReads: MockInstance;
+const checksDecided = (count: number) => act(() => waitUntil(() => expect(roleReads).toHaveResolvedTimes(count)));
 
 function signedIn(userType: string | null): void {
   setKeyValueStore(memoryStore(userType ? { UserInfo: JSON.stringify({ userId: 'u-1', userType }) } : {}));
@@ -46,6 +54,7 @@ const topProps = () => pageParams();
 beforeEach(() => {
   requests = [];
   pending = [];
+  roleReads = vi.spyOn(user_manager, 'isCurrentStudent');
   holdAnswers();
   signedIn('Student');
   render(<Navigator />);
@@ -55,6 +64,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => navigatorState.popUntil('none'));
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('unpaid-fee dialog text', () => {
@@ -72,7 +82,7 @@ describe('who is checked', () => {
     signedIn(role);
     new CheckUnPay().checkUnPayStatus();
     new CheckPersonalPaid().checkPaidStatus();
-    await settle();
+    await checksDecided(2);
     expect(requests).toEqual([]);
   });
 });
@@ -82,15 +92,15 @@ describe('CheckUnPay', () => {
     const check = new CheckUnPay();
     check.checkUnPayStatus();
     check.checkUnPayStatus();
-    await settle();
+    await checksDecided(2);
     expect(requests).toEqual(['payment/checkUnpay']);
     await answer(unpaid);
     // The dialog's code is fetched at its first showing.
     expect(await screen.findByText('您有X班级报名费、培训费，请立即支付。', {}, { timeout: 5000 })).toBeInTheDocument();
     expect([check.hasUnpay, check._serverCheckingPay, check._dialogShowing]).toEqual([true, false, true]);
     check.checkUnPayStatus();
-    await settle();
     await answer(unpaid);
+    await waitUntil(() => expect(check._serverCheckingPay).toBe(false));
     expect(requests).toHaveLength(2);
     expect(dialogs()).toBe(1);
   });
@@ -98,33 +108,29 @@ describe('CheckUnPay', () => {
   it('a failure or nothing unpaid ends the check silently', async () => {
     const check = new CheckUnPay();
     check.checkUnPayStatus();
-    await settle();
     await answer({ status: 9, message: 'x' });
-    expect(check._serverCheckingPay).toBe(false);
+    await waitUntil(() => expect(check._serverCheckingPay).toBe(false));
     check.checkUnPayStatus();
-    await settle();
     await answer({ status: 0 });
+    await waitUntil(() => expect(check._serverCheckingPay).toBe(false));
     expect([check.hasUnpay, check._serverCheckingPay, dialogs()]).toEqual([false, false, 0]);
   });
 
   it('"去支付" opens the sign-up page with the order and stops checks until goPay is cleared', async () => {
     const check = new CheckUnPay();
     check.checkUnPayStatus();
-    await settle();
     await answer(unpaid);
     fireEvent.click(await screen.findByText('去支付', {}, { timeout: 5000 }));
-    await settle();
+    await waitUntil(() => expect(topProps()).toEqual({ classId: 'cls-7', orderId: 'ord-1' }));
     expect(dialogs()).toBe(0);
-    expect(topProps()).toEqual({ classId: 'cls-7', orderId: 'ord-1' });
     expect([check.goPay, check._dialogShowing]).toEqual([true, false]);
     check.checkUnPayStatus();
-    await settle();
+    await checksDecided(2);
     expect(requests).toHaveLength(1);
     check.goPay = false;
     check.checkUnPayStatus();
-    await settle();
     await answer(unpaid);
-    expect(dialogs()).toBe(1);
+    await waitUntil(() => expect(dialogs()).toBe(1));
   });
 
   it.each([
@@ -135,10 +141,9 @@ describe('CheckUnPay', () => {
     if (pageAbove) act(() => void navigatorState.push({ builder: () => <div>student home</div> }));
     const check = new CheckUnPay();
     check.checkUnPayStatus();
-    await settle();
     await answer(unpaid);
-    fireEvent.click(screen.getByText('取消'));
-    await vi.waitFor(() => expect(topProps()).toEqual({ userType: 'Student' }));
+    fireEvent.click(await screen.findByText('取消', {}, { timeout: 5000 }));
+    await waitUntil(() => expect(topProps()).toEqual({ userType: 'Student' }));
     expect(navigatorState.stack.map((e) => e.kind)).toEqual(['page', 'dialog', 'page']);
     expect(screen.getByText('update offer')).toBeInTheDocument();
     expect(screen.queryByText('student home')).toBeNull();
@@ -148,7 +153,6 @@ describe('CheckUnPay', () => {
   it('neither a tap outside nor the back key closes the dialog', async () => {
     const check = new CheckUnPay();
     check.checkUnPayStatus();
-    await settle();
     await answer(unpaid);
     await screen.findByText('去支付', {}, { timeout: 5000 });
     act(() => void navigatorState.handleBack());
@@ -162,11 +166,12 @@ describe('CheckPersonalPaid', () => {
     const check = new CheckPersonalPaid();
     check.checkPaidStatus();
     check.checkPaidStatus();
-    await settle();
-    expect(requests).toEqual(['payment/checkPersonalPaid', 'payment/checkPersonalPaid']);
     await answer({ status: 0, data: true }, { status: 0, data: true });
+    expect(requests).toEqual(['payment/checkPersonalPaid', 'payment/checkPersonalPaid']);
+    await waitUntil(() => expect(topProps()).toEqual({ entry: 'formMain' }));
+    // The second answer was handled too: it opened nothing more.
+    await waitUntil(() => expect(pending).toEqual([]));
     expect(navigatorState.stack).toHaveLength(2);
-    expect(topProps()).toEqual({ entry: 'formMain' });
     expect(check._isPageShow).toBe(true);
   });
 
@@ -176,7 +181,6 @@ describe('CheckPersonalPaid', () => {
     ['a data that is not a boolean', { status: 0, data: 1 }, `10010${UNREADABLE_ANSWER_TEXT}`],
   ])('shows %s as a toast of code and message', async (_name, body, text) => {
     new CheckPersonalPaid().checkPaidStatus();
-    await settle();
     await answer(body);
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(navigatorState.stack).toHaveLength(1);

@@ -1,13 +1,14 @@
 import { Button } from 'antd-mobile';
-import { navigatorState, useRouteKey } from '../utils/navigator';
+import { useClosePage } from '../pages/open_page';
 import { DialogRoute } from '../widgets/tips_dialog';
 import './reminders.css';
 
 export type UnPayDialogProps = { text: string; onCancel: (close: () => void) => void; onGoPay: (close: () => void) => void };
 
 function UnPayButtons({ onCancel, onGoPay }: Omit<UnPayDialogProps, 'text'>) {
-  const key = useRouteKey();
-  const close = () => navigatorState.remove(key);
+  const closePage = useClosePage();
+  // Closed without a result: the buttons' handlers take no argument to hand on.
+  const close = () => closePage();
   return (
     <div className="unpay-actions">
       <Button fill="none" className="unpay-cancel" onClick={() => onCancel(close)}>

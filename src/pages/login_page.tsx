@@ -1,17 +1,14 @@
 import { Button, Input } from 'antd-mobile';
 import { useState } from 'react';
-import type { UserInfo } from '../model/user/user_info';
 import { UserType } from '../model/user/user_info';
-import { user_api } from '../network/user_api';
+import { signIn as signInAs } from '../operations/account_operations';
 import { failureText } from '../utils/failure_text';
-import { navigatorState, routeIsOpen, useRouteKey } from '../utils/navigator';
-import { useAlive } from '../utils/use_alive';
+import { usePageResults } from '../utils/use_page_results';
 import { useBusy } from '../utils/use_busy';
-import { user_manager } from '../utils/user_manager';
 import { showTipsDialog } from '../widgets/tips_dialog';
 import { Scaffold } from '../widgets/scaffold';
 import { FormRow, LockIcon, PersonIcon, useFieldChecks } from './register/account_form';
-import { openPage } from './open_page';
+import { openPage, useClosePage } from './open_page';
 import { signInChecks } from './register/account_rules';
 import { SiteLinks } from './site_links';
 import type { PageParams } from './page_routes';
@@ -22,8 +19,8 @@ type Field = 'mobile' | 'password';
 
 /** Signs a student or a teacher in; on success its place is taken by that role's home. */
 export function LoginPage({ userType }: LoginPageProps) {
-  const key = useRouteKey();
-  const { guard } = useAlive();
+  const closePage = useClosePage();
+  const { take, takeValue } = usePageResults();
   const { busy, run } = useBusy();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
@@ -31,7 +28,7 @@ export function LoginPage({ userType }: LoginPageProps) {
   const isStudent = userType === UserType.Student;
 
   const openHome = () => {
-    navigatorState.remove(key);
+    closePage();
     void openPage(isStudent ? 'StudentPage' : 'TeacherPage');
   };
 
@@ -39,19 +36,16 @@ export function LoginPage({ userType }: LoginPageProps) {
     const checked = passes(signInChecks({ mobile, password }));
     if (!checked) return;
     run((done) => {
-      const send = isStudent ? user_api.studentSignIn : user_api.teacherSignIn;
-      send(
-        mobile,
-        guard((code, message) => {
+      take(
+        signInAs(userType, mobile, password),
+        (code, message) => {
           done();
           void showTipsDialog(failureText(code, message));
-        }),
-        guard((user: UserInfo) => {
+        },
+        () => {
           done();
-          void user_manager.saveUserInfo({ ...user, userType });
           openHome();
-        }),
-        password,
+        },
       );
     });
   };
@@ -59,8 +53,7 @@ export function LoginPage({ userType }: LoginPageProps) {
   const register = async () => {
     const result = await openPage('RegisterPage');
     if (result?.StudentSignIn !== true) return;
-    await openPage('ProfileEditPage', { readOnly: false });
-    if (routeIsOpen(key)) openHome();
+    takeValue(openPage('ProfileEditPage', { readOnly: false }), openHome);
   };
 
   return (

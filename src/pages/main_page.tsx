@@ -7,7 +7,7 @@ import { CheckUnPay } from '../notifiers/check_un_pay';
 import { openWebPage } from '../platform/web_view/open_web_page';
 import { readNotifier } from '../utils/notifiers';
 import { settings } from '../utils/settings';
-import { useAlive } from '../utils/use_alive';
+import { usePageResults } from '../utils/use_page_results';
 import { useDependencyChange } from '../utils/use_dependency_change';
 import { user_manager } from '../utils/user_manager';
 import { entryWay, type GuardedEntry } from './home_entry_rules';
@@ -48,23 +48,18 @@ const _mainEntryList: readonly MainEntry[] = [
 
 /** The home page: the root of the app under the route name "mainPage". */
 export function MainPage() {
-  const { alive } = useAlive();
+  const { isOpen, take } = usePageResults();
   const checked = useRef(false);
 
   // The update check goes first, so it is the first request after the splash.
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
-    common_api.update(
-      () => undefined,
-      (update: AppUpdate) => {
-        if (alive()) void showUpdateDialog(update);
-      },
-    );
-  }, [alive]);
+    take(common_api.update(), () => undefined, (update: AppUpdate) => void showUpdateDialog(update));
+  }, [take]);
 
   useDependencyChange(() => {
-    if (!alive()) return;
+    if (!isOpen()) return;
     readNotifier(CheckUnPay).checkUnPayStatus();
     readNotifier(CheckPersonalPaid).checkPaidStatus();
   });

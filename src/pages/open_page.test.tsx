@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { navigatorState } from '../utils/navigator';
-import { openPage } from './open_page';
+import { Navigator, navigatorState } from '../utils/navigator';
+import { RouteHelper } from '../utils/route_helper';
+import { backTo, openHeldDialog, openPage, useClosePage, useClosePageOnTop } from './open_page';
 import type { PageName } from './page_routes';
 
 describe('a page opened by name', () => {
@@ -20,5 +22,61 @@ describe('a page opened by name', () => {
   ])('%s opens under the route name %s', (name, routeName) => {
     void openPage(name, { classId: 1, hall: {} } as never);
     expect(navigatorState.names).toEqual([routeName]);
+  });
+});
+
+describe('closing a page', () => {
+  afterEach(() => act(() => navigatorState.popUntil('none')));
+
+  function Closing({ label, onTop }: { label: string; onTop?: boolean }) {
+    const close = useClosePage();
+    const closeOnTop = useClosePageOnTop();
+    return (
+      <button type="button" onClick={() => (onTop ? closeOnTop() : close(`${label} done`))}>
+        {label}
+      </button>
+    );
+  }
+
+  /** The home page, the page under test, and a dialog above it. */
+  function stackWithDialog(onTop?: boolean) {
+    render(<Navigator />);
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      void RouteHelper.pushRoute({ builder: () => <div>home</div>, name: 'mainPage' });
+      result = RouteHelper.pushRoute({ builder: () => <Closing label="form" onTop={onTop} />, name: 'form' });
+      void RouteHelper.showDialog(() => <div>tip</div>);
+    });
+    return result;
+  }
+
+  it('closes its own route under a dialog and hands the opener its result', async () => {
+    const result = stackWithDialog();
+    act(() => fireEvent.click(screen.getByText('form')));
+    expect(navigatorState.names).toEqual(['mainPage', undefined]);
+    expect(await result).toBe('form done');
+  });
+
+  it('closes only while on top when asked so', () => {
+    void stackWithDialog(true);
+    act(() => fireEvent.click(screen.getByText('form')));
+    expect(navigatorState.names).toEqual(['mainPage', 'form', undefined]);
+    act(() => navigatorState.pop());
+    act(() => fireEvent.click(screen.getByText('form')));
+    expect(navigatorState.names).toEqual(['mainPage']);
+  });
+
+  it('a held dialog closes by its opener alone, wherever it stands; backTo closes down to a name', () => {
+    void stackWithDialog();
+    let closeHeld: () => void = () => undefined;
+    act(() => {
+      closeHeld = openHeldDialog(() => <div>uploading</div>);
+      void RouteHelper.showDialog(() => <div>above</div>);
+    });
+    act(() => closeHeld());
+    expect(screen.queryByText('uploading')).toBeNull();
+    expect(screen.getByText('above')).toBeInTheDocument();
+    act(() => backTo('form'));
+    expect(navigatorState.names).toEqual(['mainPage', 'form']);
   });
 });

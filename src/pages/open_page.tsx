@@ -1,7 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { LoadedPage } from '../utils/loaded_page';
+import { navigatorState, useRouteKey } from '../utils/navigator';
 import { loadPageCode, type PageLoader } from '../utils/page_code';
-import { RouteHelper, type PushOptions } from '../utils/route_helper';
+import { MAIN_PAGE_ROUTE, RouteHelper, type PushOptions } from '../utils/route_helper';
 import { nextPages } from './next_pages';
 import type { PageName, PageParams, PageResult } from './page_routes';
 
@@ -36,6 +37,60 @@ export function openPage<N extends PageName>(name: N, ...[params, options]: Open
     { builder: () => <LoadedPage load={entry.load} params={pageParams} />, name: entry.routeName },
     options,
   );
+}
+
+/** Opens a dialog as a route above the current page; resolves with what it closes with. */
+export function openDialog<T = unknown>(builder: () => ReactNode): Promise<T | undefined> {
+  return RouteHelper.showDialog<T>(builder);
+}
+
+/** Opens a dialog that only its opener closes (with the function returned), whatever is above it by then. */
+export function openHeldDialog(builder: () => ReactNode): () => void {
+  void RouteHelper.showDialog(builder);
+  const key = navigatorState.stack[navigatorState.stack.length - 1].key;
+  return () => navigatorState.remove(key);
+}
+
+/**
+ * The closing of the page or dialog this view is drawn in, wherever it stands on the stack by
+ * then; `result` goes to its opener.
+ */
+export function useClosePage(): (result?: unknown) => void {
+  const key = useRouteKey();
+  return useCallback((result?: unknown) => navigatorState.remove(key, result), [key]);
+}
+
+/** The closing of the page this view is drawn in, but only while nothing is above it (a late timer's). */
+export function useClosePageOnTop(): () => void {
+  const key = useRouteKey();
+  return useCallback(() => {
+    if (navigatorState.isTop(key)) navigatorState.remove(key);
+  }, [key]);
+}
+
+/** Closes the top page or dialog, handing `result` to its opener. */
+export function closeTopPage(result?: unknown): void {
+  RouteHelper.pop(result);
+}
+
+/** Closes every page and dialog above the route of that name. */
+export function backTo(routeName: string): void {
+  navigatorState.popUntil(routeName);
+}
+
+/** Closes every page and dialog above the home page. */
+export function backToMainPage(): void {
+  backTo(MAIN_PAGE_ROUTE);
+}
+
+/** Closes the pages above the home page, and the dialogs above them; a dialog on the home page itself stays. */
+export function closePagesAboveMainPage(): void {
+  RouteHelper.popPagesUntilHome();
+}
+
+/** What the back key does: closes the top route unless it refuses. */
+export function goBack(): void {
+  navigatorState.handleBack();
 }
 
 /** Fetches the page's code ahead of its opening, so that the opening is a draw only. */

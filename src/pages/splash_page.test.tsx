@@ -5,6 +5,7 @@ import { loadAppServices } from '../app_services';
 import { memoryStore, setKeyValueStore } from '../platform/key_value_store';
 import { app_setting } from '../utils/app_setting';
 import { Navigator, navigatorState } from '../utils/navigator';
+import { loadPageCode } from '../utils/page_code';
 import { installPageMap, openPage, type PageMap } from './open_page';
 import { pageMap } from './page_map';
 import { SPLASH_DELAY_MS, SplashPage } from './splash_page';
@@ -68,7 +69,8 @@ describe('the splash page', () => {
 
   it('has the opening of a page whose code has arrived draw it in the same commit', async () => {
     start();
-    await act(async () => undefined);
+    // Once the code has arrived (one fetch for all, the splash's among them).
+    await act(() => loadPageCode(home));
     act(() => void openPage('MainPage'));
     expect(screen.getByText('home page')).toBeInTheDocument();
   });

@@ -3,8 +3,8 @@ import { cleanDownloadAddress, type AppUpdate } from '../model/common/app_update
 import { openExternal } from '../platform/external_browser';
 import { isWebAddress } from '../platform/web_address';
 import { showToast } from '../platform/toast';
-import { navigatorState, useRouteKey } from '../utils/navigator';
 import './update_dialog.css';
+import { useClosePage } from './open_page';
 
 function startUpdate(holder: { downUrl: string }): void {
   holder.downUrl = cleanDownloadAddress(holder.downUrl);
@@ -21,7 +21,7 @@ export type UpdateDialogProps = { update: AppUpdate; holder: { downUrl: string }
 
 /** The update dialog's view: a tap outside leaves it, the back key closes it, forced or not. */
 export function UpdateDialog({ update, holder }: UpdateDialogProps) {
-  const key = useRouteKey();
+  const closePage = useClosePage();
   return (
     <Mask visible getContainer={null} className="update-mask">
       <div className="update-dialog" role="dialog" aria-label="发现新版本">
@@ -35,7 +35,7 @@ export function UpdateDialog({ update, holder }: UpdateDialogProps) {
           立即更新
         </button>
         {!update.forced && (
-          <button type="button" className="update-later title-small" onClick={() => navigatorState.remove(key)}>
+          <button type="button" className="update-later title-small" onClick={() => closePage()}>
             下次提醒
           </button>
         )}

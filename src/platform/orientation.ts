@@ -5,10 +5,6 @@ export function lockPortrait(): void {
   ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(() => undefined);
 }
 
-export function lockLandscape(): Promise<void> {
-  return ScreenOrientation.lock({ orientation: 'landscape' }).catch(() => undefined);
-}
-
 /** Landscape with the device's top edge to the right only (the full-screen video). */
 export function lockLandscapeRight(): Promise<void> {
   return ScreenOrientation.lock({ orientation: 'landscape-secondary' }).catch(() => undefined);

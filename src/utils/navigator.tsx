@@ -147,11 +147,6 @@ export function useWillPop(willPop: (() => boolean) | undefined): void {
   }, [key, willPop]);
 }
 
-/** Whether this route is still on the stack; late answers check it. */
-export function routeIsOpen(key: number): boolean {
-  return navigatorState.isRouteCurrentOrAbove(key);
-}
-
 function useStack(): readonly RouteEntry[] {
   useSyncExternalStore(
     (l) => navigatorState.addListener(l),

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createFltPayAli, type FltPayAliPlugin } from '../../plugins/flt_pay_ali';
 import { createFltPayWechat, type FltPayWechatPlugin } from '../../plugins/flt_pay_wechat';
 import { createPaymentWrapper, oneResultWhileOpen } from './payment_wrapper';
+import { waitUntil } from '../wait.test_kit';
 
 type Call = [channel: string, method: string, args: unknown];
 type Listener = (event: { result?: unknown }) => void;
@@ -102,12 +103,14 @@ describe('result callbacks of a bridge', () => {
   });
 
   it('a payment whose bridge call is refused never reports and throws nothing', async () => {
-    const refusing = { addListener: async () => ({ remove: async () => undefined }), aliInit: async () => { throw new Error('not implemented'); }, aliPay: async () => { throw new Error('not implemented'); } };
+    const aliPay = vi.fn(async () => { throw new Error('not implemented'); });
+    const refusing = { addListener: async () => ({ remove: async () => undefined }), aliInit: async () => { throw new Error('not implemented'); }, aliPay };
     const wechat = createFltPayWechat(() => { throw new Error('unused'); }, () => '');
     const pay = createPaymentWrapper(createFltPayAli(() => refusing as unknown as FltPayAliPlugin, () => ''), wechat);
     const results: string[] = [];
     expect(() => pay('order', (r) => results.push(r))).not.toThrow();
-    await new Promise((r) => setTimeout(r, 0));
+    // The refusal has come back once the bridge was asked; an unhandled one fails the run.
+    await waitUntil(() => expect(aliPay).toHaveBeenCalled());
     expect(results).toEqual([]);
   });
 });
@@ -123,5 +126,19 @@ describe('oneResultWhileOpen', () => {
     open = false;
     late('Fail');
     expect(seen).toEqual(['Success']);
+  });
+
+  it('hands the first result to the lasting action as well, with whether the page was open, before the page sees it', () => {
+    let open = true;
+    const seen: string[] = [];
+    const lasting = (r: string, pageOpen: boolean) => seen.push(`lasting ${r} ${pageOpen ? 'open' : 'closed'}`);
+    const action = oneResultWhileOpen((r) => seen.push(`page ${r}`), () => open, lasting);
+    action('Success');
+    action('Fail');
+    const late = oneResultWhileOpen((r) => seen.push(`page late ${r}`), () => open, lasting);
+    open = false;
+    late('Success');
+    late('Success');
+    expect(seen).toEqual(['lasting Success open', 'page Success', 'lasting Success closed']);
   });
 });

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FltPayAli, type FltPayAliBridge } from '../../plugins/flt_pay_ali';
 import { FltPayWechat, type FltPayWechatBridge } from '../../plugins/flt_pay_wechat';
 import { debugLog } from './debug_log';
-import { useAlive } from './use_alive';
+import { usePageResults } from './use_page_results';
 
 export type PayResultAction = (result: string) => void;
 
@@ -44,21 +44,39 @@ export function createPaymentWrapper(ali: FltPayAliBridge, wechat: FltPayWechatB
 
 export const paymentWrapper = createPaymentWrapper(FltPayAli, FltPayWechat);
 
-/** A result action that acts on the first result only, and only while `isOpen` holds. */
-export function oneResultWhileOpen(onResult: PayResultAction, isOpen: () => boolean): PayResultAction {
+/** The result as the bridge reports it for a completed payment. */
+export const PAY_SUCCESS = 'Success';
+
+/**
+ * What a payment's result does whatever page is open: the order is paid on the service by then.
+ * `pageOpen` tells whether the page that started it is still there to tell the user itself.
+ */
+export type LastingPayResult = (result: string, pageOpen: boolean) => void;
+
+/** A page's payment: its pay data, its own result action, and what the result does after it closed. */
+export type StartPagePayment = (data: unknown, onResult: PayResultAction, lasting?: LastingPayResult) => boolean;
+
+/**
+ * A result action that acts on the first result only: the lasting action always, the page's own
+ * only while `isOpen` holds.
+ */
+export function oneResultWhileOpen(onResult: PayResultAction, isOpen: () => boolean, lasting?: LastingPayResult): PayResultAction {
   let used = false;
   return (result) => {
-    if (used || !isOpen()) return;
+    if (used) return;
     used = true;
-    onResult(result);
+    const open = isOpen();
+    lasting?.(result, open);
+    if (open) onResult(result);
   };
 }
 
 /**
- * The payment of a page: each payment it starts reports one result to it, and none after the
- * page has closed. The bridge's own callback is still replaced by every payment.
+ * The payment of a page: each payment it starts reports one result; the page's own action sees
+ * none after the page has closed, its lasting action sees it either way. The bridge's own callback
+ * is still replaced by every payment.
  */
-export function usePayment(): StartPayment {
-  const { alive } = useAlive();
-  return useCallback((data, onResult) => paymentWrapper(data, oneResultWhileOpen(onResult, alive)), [alive]);
+export function usePayment(): StartPagePayment {
+  const { isOpen } = usePageResults();
+  return useCallback((data, onResult, lasting) => paymentWrapper(data, oneResultWhileOpen(onResult, isOpen, lasting)), [isOpen]);
 }

@@ -1,8 +1,8 @@
 import { resetRequestIdentity } from '../network/network';
 import { clearImageCache } from '../platform/network_image/image_source';
 import { debugLog } from './debug_log';
-import { RouteHelper } from './route_helper';
 import { user_manager } from './user_manager';
+import { backToMainPage } from '../pages/open_page';
 
 const failureName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
@@ -26,5 +26,5 @@ export async function signOut(): Promise<void> {
 /** Signs out, then closes every route above the home page. */
 export async function signOutToMainPage(): Promise<void> {
   await signOut();
-  RouteHelper.popUntil();
+  backToMainPage();
 }

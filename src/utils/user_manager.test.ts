@@ -4,6 +4,7 @@ import { ReadError, readRecord } from '../model/base_model';
 import { toJson } from '../model/record_writer';
 import { UserInfoModelSchema, UserInfoSchema, type UserInfo } from '../model/user/user_info';
 import { resetUserCacheForTests, user_manager } from './user_manager';
+import { waitUntil } from '../wait.test_kit';
 
 const student: UserInfo = { userId: 'u1', realName: '张三', userType: 'Student', mobile: '13800000000' };
 
@@ -73,6 +74,17 @@ describe('user_manager', () => {
     expect(await user_manager.userId()).toBe('');
   });
 
+  it('keeps a record the store failed to write for this run, and says so in the debug log only', async () => {
+    const failing: KeyValueStore = { ...memoryStore(), set: async () => Promise.reject(new Error('disk full')) };
+    setKeyValueStore(failing);
+    const lines: unknown[][] = [];
+    vi.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => void lines.push(parts));
+    await expect(user_manager.saveUserInfo(student)).resolves.toBeUndefined();
+    expect(await user_manager.userId()).toBe('u1');
+    expect(lines).toContainEqual(['user record not stored', 'Error']);
+    vi.restoreAllMocks();
+  });
+
   it('with no role stored is neither student nor teacher', async () => {
     await user_manager.saveUserInfo({ userId: 'x' });
     expect(await user_manager.isCurrentStudent()).toBe(false);
@@ -94,7 +106,7 @@ describe('user_manager', () => {
     expect(await user_manager.isCurrentTeacher()).toBe(false);
     expect(await user_manager.userId()).toBe('');
     expect(await user_manager.userTypeValue()).toBe('');
-    await vi.waitFor(() => expect(store.data.has('UserInfo')).toBe(false));
+    await waitUntil(() => expect(store.data.has('UserInfo')).toBe(false));
   });
 
   it('keeps a record saved while an unusable one was being read', async () => {

@@ -13,6 +13,7 @@ let cache: UserInfo | undefined;
 let loaded = false;
 let generation = 0;
 let writes: Promise<void> = Promise.resolve();
+const savedListeners = new Set<() => void>();
 
 function serial(op: () => Promise<void>): Promise<void> {
   const next = writes.then(op, op);
@@ -55,13 +56,26 @@ async function _getUserInfo(): Promise<UserInfo | undefined> {
 }
 
 export const user_manager = {
+  /**
+   * Holds the record for this run at once and stores it. Never rejects: a store that fails to
+   * write is only logged, and the app goes on with the record it holds (gone at the next start).
+   */
   saveUserInfo(user: UserInfo): Promise<void> {
     const copy: UserInfo = { ...user };
     cache = copy;
     loaded = true;
     generation++;
     const text = JSON.stringify(toJson(UserInfoSchema, copy));
-    return serial(() => keyValueStore().set(USER_INFO_KEY, text));
+    savedListeners.forEach((listener) => listener());
+    return serial(() => keyValueStore().set(USER_INFO_KEY, text)).catch((error: unknown) =>
+      debugLog('user record not stored', error instanceof Error ? error.name : typeof error),
+    );
+  },
+
+  /** Hears of every record saved (views that show the stored user follow it); returns the unsubscribe. */
+  onUserSaved(listener: () => void): () => void {
+    savedListeners.add(listener);
+    return () => savedListeners.delete(listener);
   },
 
   clearUserInfo(): Promise<void> {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { navigatorState } from '../utils/navigator';
+import { goBack } from '../pages/open_page';
 import { AppBar } from './app_bar';
 
 type ScaffoldProps = {
@@ -19,7 +19,7 @@ export function Scaffold({ title, back = true, right, children, bottom, bodyStyl
   return (
     <div className="scaffold">
       {title !== undefined && (
-        <AppBar title={title} onBack={back ? () => navigatorState.handleBack() : undefined} right={right} />
+        <AppBar title={title} onBack={back ? goBack : undefined} right={right} />
       )}
       <div className={scroll ? 'scaffold-body scaffold-body-scroll' : 'scaffold-body'} style={bodyStyle}>
         {children}

@@ -1,7 +1,7 @@
 import { Dialog } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { navigatorState, useRouteKey, useWillPop } from '../utils/navigator';
-import { RouteHelper } from '../utils/route_helper';
+import { openDialog, useClosePage } from '../pages/open_page';
+import { useWillPop } from '../utils/navigator';
 
 type DialogRouteProps = {
   title?: ReactNode;
@@ -15,8 +15,7 @@ type DialogRouteProps = {
 
 /** A modal dialog drawn as a route of the navigator, so closing routes closes it too. */
 export function DialogRoute({ title, content, actions, closeOnMaskClick = false, closeOnBack = true }: DialogRouteProps) {
-  const key = useRouteKey();
-  const close = (result?: unknown) => navigatorState.remove(key, result);
+  const close = useClosePage();
   useWillPop(closeOnBack ? undefined : refuse);
   return (
     <Dialog
@@ -40,7 +39,7 @@ function refuse(): boolean {
  * `onConfirmPressed`. A tap outside does not close it.
  */
 export function showTipsDialog(text: string, onConfirmPressed?: () => void, options: { closeOnMaskClick?: boolean } = {}): Promise<unknown> {
-  return RouteHelper.showDialog(() => (
+  return openDialog(() => (
     <DialogRoute
       title="提示"
       content={text}
@@ -52,7 +51,7 @@ export function showTipsDialog(text: string, onConfirmPressed?: () => void, opti
 
 /** The yes-or-no confirmation: "取消" (or the given first text) closes without a result, "确定" with true. */
 export function showConfirmDialog(question: string, cancelText = '取消'): Promise<boolean> {
-  return RouteHelper.showDialog<boolean>(() => (
+  return openDialog<boolean>(() => (
     <DialogRoute
       title="提示"
       content={question}

@@ -2,23 +2,23 @@ import { describe, expect, it } from 'vitest';
 import { entriesJson, singleLessonEntry, wholeClassEntry, type AdjustmentEntry } from '../../src/model/class_adjustment/adjustment_entry';
 import * as api from '../../src/network/class_adjustment_api';
 import { getClassDetail } from '../../src/network/school_api';
-import { settle, standinForTests } from '../test_kit';
+import { settle, standinForTests } from '../standin.test_kit';
 
 const server = standinForTests();
 
 const apply = (type: '014001' | '014002', entries: AdjustmentEntry[], body = entries.slice(-1)) =>
-  settle((f, s) => api.applyChange({ type, jsonData: entriesJson(entries) }, entriesJson(body), f, s));
+  settle(() => api.applyChange({ type, jsonData: entriesJson(entries) }, entriesJson(body)));
 
 async function statusOf(classId: number): Promise<{ applyId?: number; status?: string } | undefined> {
-  const rows = (await settle((f, s) => api.getMyAdjustmentList({}, f, s))).success as { id: number; applyInfo?: { applyId: number; status: string } }[];
+  const rows = (await settle(() => api.getMyAdjustmentList({}))).success as { id: number; applyInfo?: { applyId: number; status: string } }[];
   return rows.find((r) => r.id === classId)?.applyInfo;
 }
 
 describe('the adjustment stand-in', () => {
   it('offers classes of the same course with places left, and answers their lessons', async () => {
-    const offered = (await settle((f, s) => api.getChangeList({ classId: 301, courseId: 30104 }, f, s))).success as { id: number }[];
+    const offered = (await settle(() => api.getChangeList({ classId: 301, courseId: 30104 }))).success as { id: number }[];
     expect(offered.map((k) => k.id)).toEqual([311, 312]);
-    const detail = (await settle((f, s) => getClassDetail({ classId: 312 }, f, s))).success as { classCoursePlanList: unknown[] };
+    const detail = (await settle(() => getClassDetail({ classId: 312 }))).success as { classCoursePlanList: unknown[] };
     expect(detail.classCoursePlanList).toHaveLength(10);
   });
 
@@ -27,9 +27,9 @@ describe('the adjustment stand-in', () => {
     const inReview = await statusOf(301);
     expect(inReview?.status).toBe('012001');
     expect(await apply('014002', [wholeClassEntry(301, 311)])).toEqual({ failure: [1, '该班级已有审核中的调课申请'] });
-    const detail = (await settle((f, s) => api.getApplyChangeInfo({ applyId: String(inReview?.applyId) }, f, s))).success as { changeList: unknown[] };
+    const detail = (await settle(() => api.getApplyChangeInfo({ applyId: String(inReview?.applyId) }))).success as { changeList: unknown[] };
     expect(detail.changeList).toHaveLength(2);
-    expect(await settle((f, s) => api.revokeAdjustment({ applyId: String(inReview?.applyId) }, f, s))).toEqual({ success: undefined });
+    expect(await settle(() => api.revokeAdjustment({ applyId: String(inReview?.applyId) }))).toEqual({ success: undefined });
     expect(await statusOf(301)).toBeUndefined();
   });
 
@@ -48,13 +48,13 @@ describe('the adjustment stand-in', () => {
   });
 
   it('lists an application in the history once approved by the control call', async () => {
-    const history = async () => ((await settle((f, s) => api.getMyAdjustmentList({ applyStatus: '012003' }, f, s))).success as { id: number }[]).map((k) => k.id);
+    const history = async () => ((await settle(() => api.getMyAdjustmentList({ applyStatus: '012003' }))).success as { id: number }[]).map((k) => k.id);
     expect(await history()).toEqual([302]);
     await apply('014002', [wholeClassEntry(301, 311)]);
     const approved = await server.request('/__control/approveAdjustment', { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } });
     expect(await approved.json()).toMatchObject({ ok: true });
     expect(await history()).toEqual([301, 302]);
-    const record = (await settle((f, s) => api.getApplyChangeRecord({ classId: '301' }, f, s))).success as Record<string, unknown>;
+    const record = (await settle(() => api.getApplyChangeRecord({ classId: '301' }))).success as Record<string, unknown>;
     expect(record).toMatchObject({ className: '低压电工作业初训二班', targetClassName: '低压电工作业初训三班', status: '012003' });
     expect(record.changeList).toBeUndefined();
   });

@@ -7,7 +7,7 @@ import {
   getCoursesStudentList,
 } from '../../src/network/courses_api';
 import { resetRequestIdentity } from '../../src/network/network';
-import { settle, standinForTests } from '../test_kit';
+import { settle, standinForTests } from '../standin.test_kit';
 
 const server = standinForTests();
 
@@ -22,18 +22,18 @@ const lists = [
 describe('the showcase of the stand-in', () => {
   it.each(lists)('pages its %s by 20, readable by the app, without a signed-in user', async (_name, call, total) => {
     resetRequestIdentity();
-    const pages = await Promise.all([1, 2, 3].map(async (curPage) => (await settle((f, s) => call({ curPage, pageSize: 20 }, f, s))).success as Page));
+    const pages = await Promise.all([1, 2, 3].map(async (curPage) => (await settle(() => call({ curPage, pageSize: 20 }))).success as Page));
     expect(pages.map((p) => p.data.total)).toEqual([total, total, total]);
     expect(pages.map((p) => p.data.rows.length)).toEqual([0, 20, 40].map((before) => Math.min(20, Math.max(0, total - before))));
     expect(new Set(pages.flatMap((p) => p.data.rows.map((r) => r.id))).size).toBe(total);
   });
 
   it('has three banners, the last one without a video, and can be resized for a test', async () => {
-    const banners = (await settle((f, s) => getCoursesBannerList({}, f, s))).success as { data: { videoUrl: string }[] };
+    const banners = (await settle(() => getCoursesBannerList({}))).success as { data: { videoUrl: string }[] };
     expect(banners.data.map((b) => b.videoUrl !== '')).toEqual([true, true, false]);
     await server.request('/__control/showcase_counts', { method: 'POST', body: JSON.stringify({ banner: 1, post: 0 }) });
-    expect(((await settle((f, s) => getCoursesBannerList({}, f, s))).success as { data: unknown[] }).data).toHaveLength(1);
-    expect(((await settle((f, s) => getCoursesPostList({ curPage: 1, pageSize: 20 }, f, s))).success as Page).data).toEqual({ total: 0, rows: [] });
+    expect(((await settle(() => getCoursesBannerList({}))).success as { data: unknown[] }).data).toHaveLength(1);
+    expect(((await settle(() => getCoursesPostList({ curPage: 1, pageSize: 20 }))).success as Page).data).toEqual({ total: 0, rows: [] });
   });
 
   it.each([

@@ -3,15 +3,15 @@ import { setRequestIdentity } from '../../src/network/network';
 import { order_api } from '../../src/network/order_api';
 import { payment_api } from '../../src/network/payment_api';
 import type { Order } from '../../src/model/order/order_list_model';
-import { settle, standinForTests } from '../test_kit';
+import { settle, standinForTests } from '../standin.test_kit';
 
 standinForTests();
 
-const rows = async (call: typeof order_api.courseOrderList) => (await settle((f, s) => call(f, s))).success as Order[];
+const rows = async (call: typeof order_api.courseOrderList) => (await settle(() => call())).success as Order[];
 
 describe('the order list in the stand-in', () => {
   it('lists the class-fee orders of the student, newest first, with the class fees and the student', async () => {
-    expect(await settle((f, s) => payment_api.signClass({ collegeId: 'col-1', classId: '101' }, f, s))).toMatchObject({ success: { orderId: expect.any(String) } });
+    expect(await settle(() => payment_api.signClass({ collegeId: 'col-1', classId: '101' }))).toMatchObject({ success: { orderId: expect.any(String) } });
     const orders = await rows(order_api.courseOrderList);
     expect(orders.map((o) => [o.classInfo?.name, o.payStatus])).toEqual([
       ['低压电工作业初训一班', '013001'],
@@ -40,6 +40,6 @@ describe('the order list in the stand-in', () => {
     ['nobody', '', ''],
   ])('refuses %s', async (_name, userId, userType) => {
     setRequestIdentity(userId, userType);
-    expect(await settle((f, s) => order_api.courseOrderList(f, s))).toEqual({ failure: [401, '请先登录'] });
+    expect(await settle(() => order_api.courseOrderList())).toEqual({ failure: [401, '请先登录'] });
   });
 });

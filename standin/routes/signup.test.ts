@@ -2,18 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { setRequestIdentity } from '../../src/network/network';
 import { payment_api } from '../../src/network/payment_api';
 import { getClassDetail } from '../../src/network/school_api';
-import { settle, standinForTests } from '../test_kit';
+import { settle, standinForTests } from '../standin.test_kit';
 
 const server = standinForTests();
 
-const signUp = (collegeId: string, classId: string) => settle((f, s) => payment_api.signClass({ collegeId, classId }, f, s));
+const signUp = (collegeId: string, classId: string) => settle(() => payment_api.signClass({ collegeId, classId }));
 const orders = async () =>
   (await (await server.request('/__control/orders', { method: 'POST', body: JSON.stringify({ userId: 'stu-1001' }) })).json()) as {
     orderId: string;
     amount: number;
     paid: boolean;
   }[];
-const signedUp = async (classId: string) => ((await settle((f, s) => getClassDetail({ classId }, f, s))).success as { signedUp: boolean }).signedUp;
+const signedUp = async (classId: string) => ((await settle(() => getClassDetail({ classId }))).success as { signedUp: boolean }).signedUp;
 
 describe('class sign-up in the stand-in', () => {
   it.each([
@@ -34,7 +34,7 @@ describe('class sign-up in the stand-in', () => {
   it('counts an unpaid order as not signed up until it is paid', async () => {
     setRequestIdentity('stu-1002', '010001');
     expect(await signedUp('101')).toBe(false);
-    const payInfo = (await settle((f, s) => payment_api.getPayInfo({ orderId: 'ord-5001', os: '003002', payType: '016001' }, f, s))).success;
+    const payInfo = (await settle(() => payment_api.getPayInfo({ orderId: 'ord-5001', os: '003002', payType: '016001' }))).success;
     await server.request('/__control/payNotify', { method: 'POST', body: JSON.stringify({ channel: 'ali', payInfo, result: 'Success' }) });
     expect(await signedUp('101')).toBe(true);
   });

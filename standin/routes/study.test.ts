@@ -3,13 +3,13 @@ import { appraiseRecordsText } from '../../src/model/appraise/appraise_model';
 import { getMyAppraiseInfo, getMyClassList, submitAppraise } from '../../src/network/appraise_api';
 import { attendanceListByDay, attendanceListByMonth } from '../../src/network/attendance_api';
 import { getExaminationDescription } from '../../src/network/examination_description_api';
-import { settle, standinForTests } from '../test_kit';
+import { settle, standinForTests } from '../standin.test_kit';
 import { hasAppraised, UNAPPRAISED_CLASS_ID } from './study';
 
 const server = standinForTests();
 
-const template = (classId: string) => settle((f, s) => getMyAppraiseInfo({ classId, target: '008001' }, f, s));
-const save = (classId: string, records: string) => settle((f, s) => submitAppraise({ classId, evaluationRecords: records, collegeId: '' }, records, f, s));
+const template = (classId: string) => settle(() => getMyAppraiseInfo({ classId, target: '008001' }));
+const save = (classId: string, records: string) => settle(() => submitAppraise({ classId, evaluationRecords: records, collegeId: '' }, records));
 
 const answers = (advise = '讲得很清楚明白') =>
   appraiseRecordsText([
@@ -22,21 +22,21 @@ const answers = (advise = '讲得很清楚明白') =>
 
 describe('the study records of the stand-in', () => {
   it("lists the student's classes page by page, and made-up rows for long lists", async () => {
-    const first = (await settle((f, s) => getMyClassList({ curPage: 1, pageSize: 20 }, f, s))).success as { total: number; rows: { id: number; status: string }[] };
+    const first = (await settle(() => getMyClassList({ curPage: 1, pageSize: 20 }))).success as { total: number; rows: { id: number; status: string }[] };
     expect(first.rows.map((r) => r.id)).toEqual([101, 102, 103, 104, UNAPPRAISED_CLASS_ID]);
     expect(first.rows[4].status).toBe('');
     await server.request('/__control/study_classes', { method: 'POST', body: JSON.stringify({ userId: 'stu-1001', extra: 40 }) });
-    const third = (await settle((f, s) => getMyClassList({ curPage: 3, pageSize: 20 }, f, s))).success as { total: number; rows: unknown[] };
+    const third = (await settle(() => getMyClassList({ curPage: 3, pageSize: 20 }))).success as { total: number; rows: unknown[] };
     expect([third.total, third.rows.length]).toEqual([45, 5]);
   });
 
   it('answers the signed dates of a class and the lessons of one day', async () => {
-    const month = (await settle((f, s) => attendanceListByMonth({ classId: '101' }, f, s))).success as { attendanceList: string[]; absenceCount: number };
+    const month = (await settle(() => attendanceListByMonth({ classId: '101' }))).success as { attendanceList: string[]; absenceCount: number };
     expect(month.attendanceList).toEqual(['2026-04-06', '2026-04-13', '2026-04-27', '2026-05-04']);
-    const day = (await settle((f, s) => attendanceListByDay({ classId: '101', year: 2026, month: 4, day: 13 }, f, s))).success as { title: string }[];
+    const day = (await settle(() => attendanceListByDay({ classId: '101', year: 2026, month: 4, day: 13 }))).success as { title: string }[];
     expect(day.map((l) => l.title)).toEqual(['第2课', '实操练习']);
-    expect((await settle((f, s) => attendanceListByDay({ classId: '102', year: 2026, month: 4, day: 13 }, f, s))).success).toEqual([]);
-    expect(await settle((f, s) => attendanceListByMonth({ classId: '999' }, f, s))).toEqual({ failure: [1, '班级不存在'] });
+    expect((await settle(() => attendanceListByDay({ classId: '102', year: 2026, month: 4, day: 13 }))).success).toEqual([]);
+    expect(await settle(() => attendanceListByMonth({ classId: '999' }))).toEqual({ failure: [1, '班级不存在'] });
   });
 
   it('keeps an appraisal once, gives it back in the template and tells the score query', async () => {
@@ -58,7 +58,7 @@ describe('the study records of the stand-in', () => {
   });
 
   it('answers exam notes, or no data for a class without them', async () => {
-    expect((await settle((f, s) => getExaminationDescription({ classId: '101' }, f, s))).success).toContain('考试须知');
-    expect(await settle((f, s) => getExaminationDescription({ classId: '103' }, f, s))).toEqual({ success: '暂无数据' });
+    expect((await settle(() => getExaminationDescription({ classId: '101' }))).success).toContain('考试须知');
+    expect(await settle(() => getExaminationDescription({ classId: '103' }))).toEqual({ success: '暂无数据' });
   });
 });

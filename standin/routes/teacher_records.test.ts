@@ -8,7 +8,7 @@ import {
   getTeacherFeedbackEvaluationTemplate,
   getTeacherFeedbackSaveEvaluation,
 } from '../../src/network/teacher_api';
-import { settle, standinForTests } from '../test_kit';
+import { settle, standinForTests } from '../standin.test_kit';
 
 standinForTests('tea-2001', '010002');
 
@@ -17,18 +17,18 @@ const data = (outcome: { success?: unknown }) => (outcome.success as { data?: un
 
 describe('the teacher attendance of the stand-in', () => {
   it('lists the signed days, the lessons of each and their details', async () => {
-    const month = data(await settle((f, s) => getTeacherAttendListByMonth({ classId: CLASS }, f, s))) as { attendanceList: string[] };
+    const month = data(await settle(() => getTeacherAttendListByMonth({ classId: CLASS }))) as { attendanceList: string[] };
     expect(month.attendanceList[0]).toBe('2026-03-02');
-    const day = (d: number) => settle((f, s) => getTeacherAttendListByDay({ classId: CLASS, year: 2026, month: 3, day: d }, f, s));
+    const day = (d: number) => settle(() => getTeacherAttendListByDay({ classId: CLASS, year: 2026, month: 3, day: d }));
     const counts = await Promise.all([2, 9, 11, 16, 17].map(async (d) => (data(await day(d)) as unknown[]).length));
     expect(counts).toEqual([1, 2, 3, 0, 0]);
     const [first] = data(await day(2)) as { id: number; title: string }[];
-    const detail = data(await settle((f, s) => getTeacherAttendDetail({ classId: CLASS, classCoursePlanId: String(first.id) }, f, s))) as {
+    const detail = data(await settle(() => getTeacherAttendDetail({ classId: CLASS, classCoursePlanId: String(first.id) }))) as {
       courseRandomAttendances: unknown[];
       courseEndAttendance: { absenceStudents: string[] };
     };
     expect([detail.courseRandomAttendances.length, detail.courseEndAttendance.absenceStudents.length]).toEqual([3, 7]);
-    expect(await settle((f, s) => getTeacherAttendDetail({ classId: CLASS, classCoursePlanId: '1' }, f, s))).toEqual({ failure: [1, '课程不存在'] });
+    expect(await settle(() => getTeacherAttendDetail({ classId: CLASS, classCoursePlanId: '1' }))).toEqual({ failure: [1, '课程不存在'] });
   });
 
   it.each([
@@ -36,18 +36,18 @@ describe('the teacher attendance of the stand-in', () => {
     ['025001', 9],
     ['025002', 3],
   ] as const)('gives the roster filtered by "%s"', async (type, n) => {
-    expect((data(await settle((f, s) => getTeacherAttendByStudentList({ classId: CLASS, type }, f, s))) as unknown[]).length).toBe(n);
+    expect((data(await settle(() => getTeacherAttendByStudentList({ classId: CLASS, type }))) as unknown[]).length).toBe(n);
   });
 });
 
 describe('the teacher evaluations of the stand-in', () => {
   const template = async () =>
-    data(await settle((f, s) => getTeacherFeedbackEvaluationTemplate({ classId: 101, target: '008002' }, f, s))) as {
+    data(await settle(() => getTeacherFeedbackEvaluationTemplate({ classId: 101, target: '008002' }))) as {
       id: number;
       score?: number;
       advise?: string;
     }[];
-  const save = (body: string) => settle((f, s) => getTeacherFeedbackSaveEvaluation({ classId: 101, collegeId: 'col-1' }, body, f, s));
+  const save = (body: string) => settle(() => getTeacherFeedbackSaveEvaluation({ classId: 101, collegeId: 'col-1' }, body));
   const full =
     '[{"evaluationTemplateId":11,"score":4.0},{"evaluationTemplateId":12,"score":5.0},{"evaluationTemplateId":13,"advise":"好"},' +
     '{"evaluationTemplateId":14,"advise":"干净"},{"evaluationTemplateId":15,"advise":"满意"}]';
@@ -61,7 +61,7 @@ describe('the teacher evaluations of the stand-in', () => {
   });
 
   it('lists the students\' evaluations of the teacher', async () => {
-    const page = data(await settle((f, s) => getTeacherFeedbackByStudent({ classId: 101 }, f, s))) as { total: number; rows: unknown[] };
+    const page = data(await settle(() => getTeacherFeedbackByStudent({ classId: 101 }))) as { total: number; rows: unknown[] };
     expect([page.total, page.rows.length]).toEqual([4, 4]);
   });
 });

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { common_api } from '../../src/network/common_api';
 import { user_api } from '../../src/network/user_api';
-import { settle, standinForTests } from '../test_kit';
+import { settle, standinForTests } from '../standin.test_kit';
 import { DEV_SMS_CODE } from '../sms_codes';
 
 const server = standinForTests();
 
 const NEW_MOBILE = '13811112222';
 const signIn = (as: 'student' | 'teacher', mobile: string, password: string) =>
-  settle((f, s) => (as === 'student' ? user_api.studentSignIn : user_api.teacherSignIn)(mobile, f, s, password));
-const register = (mobile: string, code: string) => settle((f, s) => user_api.studentSignUp(mobile, f, s, 'abc123', code));
-const reset = (mobile: string, code: string) => settle((f, s) => user_api.resetPassword(mobile, f, s, 'newpass1', code));
-const codeForRegister = (mobile: string) => settle((f, s) => common_api.smsCodeForRegister(mobile, f, s));
-const codeForReset = (mobile: string) => settle((f, s) => common_api.smsCodeForResetPassword(mobile, f, s));
+  settle(() => (as === 'student' ? user_api.studentSignIn : user_api.teacherSignIn)(mobile, password));
+const register = (mobile: string, code: string) => settle(() => user_api.studentSignUp(mobile, 'abc123', code));
+const reset = (mobile: string, code: string) => settle(() => user_api.resetPassword(mobile, 'newpass1', code));
+const codeForRegister = (mobile: string) => settle(() => common_api.smsCodeForRegister(mobile));
+const codeForReset = (mobile: string) => settle(() => common_api.smsCodeForResetPassword(mobile));
 
 describe('the account routes of the stand-in', () => {
   it.each([

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, navigatorState } from '../../utils/navigator';
 import { RouteHelper } from '../../utils/route_helper';
 import { AppraiseDetail } from './appraise_detail';
+import { waitUntil } from '../../wait.test_kit';
 
 const template = [
   { id: 7, sort: 1, title: '教学态度', type: '009001' },
@@ -71,7 +72,7 @@ describe('the appraisal form', () => {
     expect(navigatorState.stack).toHaveLength(2);
     saveAnswer = { status: 0 };
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    await vi.waitFor(() => expect(navigatorState.stack).toHaveLength(1));
+    await waitUntil(() => expect(navigatorState.stack).toHaveLength(1));
     expect(saves).toHaveLength(2);
   });
 });

@@ -2,10 +2,8 @@ import { Button, TextArea } from 'antd-mobile';
 import { useCallback, useRef, useState } from 'react';
 import { AppraisalTarget, appraiseRecordsText, type AppraiseInfo } from '../../model/appraise/appraise_model';
 import { getMyAppraiseInfo, submitAppraise } from '../../network/appraise_api';
-import type { FailureCallback } from '../../network/request';
 import { showToast } from '../../platform/toast';
-import { navigatorState, useRouteKey } from '../../utils/navigator';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
 import { isEmptyList, RequestStateView, useRequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
@@ -16,6 +14,7 @@ import { answersOf, checkAnswers, drawsStars, HAVE_APPRAISED, hintOf, itemTitle,
 import { RatingBar } from './rating_bar';
 import './appraise.css';
 import type { PageParams } from '../page_routes';
+import { useClosePage } from '../open_page';
 
 /** The toast of a refused save that gives no message. */
 export const SAVE_FAILED = '提交失败';
@@ -28,8 +27,7 @@ export type AppraiseDetailProps = PageParams<'AppraiseDetail'>;
  */
 export function AppraiseDetail({ classId }: AppraiseDetailProps) {
   const request = useCallback(
-    (onFailure: FailureCallback, onSuccess: (list: AppraiseInfo[] | null | undefined) => void) =>
-      getMyAppraiseInfo({ classId, target: AppraisalTarget.studentOfClass }, onFailure, onSuccess),
+    () => getMyAppraiseInfo({ classId, target: AppraisalTarget.studentOfClass }),
     [classId],
   );
   // A template without items leaves the form empty: the note alone, without "提交".
@@ -55,9 +53,9 @@ function AppraiseForm({ classId, template }: { classId: string; template: Apprai
   const [answers, setAnswers] = useState<AppraiseAnswers>(() => answersOf(template));
   const answersRef = useRef(answers);
   answersRef.current = answers;
-  const { guard } = useAlive();
+  const { take } = usePageResults();
   const { run } = useBusy();
-  const routeKey = useRouteKey();
+  const closePage = useClosePage();
 
   const setStars = (index: number, id: AppraiseInfo['id'], count: number) => {
     setAnswers((a) => ({ ...a, starScores: new Map(a.starScores).set(id, count) }));
@@ -75,18 +73,13 @@ function AppraiseForm({ classId, template }: { classId: string; template: Apprai
     if (check.kind === 'incomplete') return void showTipsDialog(NOT_ALL_APPRAISED, undefined, { closeOnMaskClick: true });
     const records = appraiseRecordsText(check.records);
     run((done) =>
-      submitAppraise(
-        { classId, evaluationRecords: records, collegeId: '' },
-        records,
-        guard((_code, message) => {
+      take(submitAppraise({ classId, evaluationRecords: records, collegeId: '' }, records), (_code, message) => {
           done();
           showToast(messageOrFallback(message, SAVE_FAILED));
-        }),
-        guard(() => {
+        }, () => {
           done();
-          navigatorState.remove(routeKey, HAVE_APPRAISED);
+          closePage(HAVE_APPRAISED);
         }),
-      ),
     );
   };
 

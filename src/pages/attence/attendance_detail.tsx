@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import type { AttendanceByMonth } from '../../model/attendance/attence_by_month_model';
 import { attendanceListByMonth } from '../../network/attendance_api';
 import { showToast } from '../../platform/toast';
-import { RouteHelper } from '../../utils/route_helper';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { RequestStateView, useRequestState } from '../../widgets/request_state';
 import { DialogRoute } from '../../widgets/tips_dialog';
 import { Scaffold } from '../../widgets/scaffold';
@@ -13,6 +11,7 @@ import { currentMonth, monthTitle, nextMonth, previousMonth } from '../../utils/
 import { isBlank, isRegister, monthCells, type DayModel } from './day_model';
 import './attence.css';
 import type { PageParams } from '../page_routes';
+import { openDialog } from '../open_page';
 
 export type AttendanceDetailProps = PageParams<'AttendanceDetail'>;
 
@@ -26,19 +25,18 @@ const screenWidth = () => window.innerWidth;
 
 /** Shows the lessons of a signed day in a plain modal dialog; a tap outside closes it. */
 export function showInfoDialog(cell: DayModel, classId: string): Promise<unknown> {
-  return RouteHelper.showDialog(() => <DialogRoute closeOnMaskClick actions={[]} content={<DayDialogWidget cell={cell} classId={classId} />} />);
+  return openDialog(() => <DialogRoute closeOnMaskClick actions={[]} content={<DayDialogWidget cell={cell} classId={classId} />} />);
 }
 
 /** "我的考勤" of one class: a month calendar of signed days over the class's one attendance answer. */
 export function AttendanceDetail({ classId }: AttendanceDetailProps) {
   const [shown, setShown] = useState(() => ({ ...currentMonth(), emptyDays: 0, cells: [] as DayModel[] }));
-  const { alive } = useAlive();
+  const { isOpen } = usePageResults();
   const width = useSyncExternalStore(subscribeWidth, screenWidth);
 
   // Months are browsed on the class's one answer; only a retry asks again.
   const request = useCallback(
-    (onFailure: Parameters<typeof attendanceListByMonth>[1], onSuccess: (data: AttendanceByMonth | null | undefined) => void) =>
-      attendanceListByMonth({ classId }, onFailure, onSuccess),
+    () => attendanceListByMonth({ classId }),
     [classId],
   );
   const { state, retry } = useRequestState(request, {
@@ -53,10 +51,10 @@ export function AttendanceDetail({ classId }: AttendanceDetailProps) {
   useEffect(() => {
     const today = currentMonth();
     const timer = setTimeout(() => {
-      if (alive()) calendarData(today.year, today.month);
+      if (isOpen()) calendarData(today.year, today.month);
     }, 0);
     return () => clearTimeout(timer);
-  }, [alive, calendarData]);
+  }, [isOpen, calendarData]);
 
   const w = width / 7;
   const { year, month, cells } = shown;

@@ -1,21 +1,19 @@
 import { Button } from 'antd-mobile';
 import { useCallback } from 'react';
-import type { AttendanceListByDay } from '../../model/attendance/attence_list_by_day_model';
 import { attendanceListByDay } from '../../network/attendance_api';
 import { showToast } from '../../platform/toast';
-import { RouteHelper } from '../../utils/route_helper';
 import { prefixedFailureText } from '../../utils/failure_text';
 import { isEmptyList, RequestStateView, useRequestState } from '../../widgets/request_state';
 import { timeOf } from '../../utils/time_utils';
 import type { DayModel } from './day_model';
+import { useClosePage } from '../open_page';
 
 export type DayDialogWidgetProps = { cell: DayModel; classId: string };
 
 /** The lessons of one signed day with the student's sign-in times. */
 export function DayDialogWidget({ cell, classId }: DayDialogWidgetProps) {
   const request = useCallback(
-    (onFailure: Parameters<typeof attendanceListByDay>[1], onSuccess: (list: AttendanceListByDay[] | null | undefined) => void) =>
-      attendanceListByDay({ classId, year: cell.year, month: cell.month, day: cell.day }, onFailure, onSuccess),
+    () => attendanceListByDay({ classId, year: cell.year, month: cell.month, day: cell.day }),
     [cell, classId],
   );
   const { state, retry } = useRequestState(request, {
@@ -24,7 +22,8 @@ export function DayDialogWidget({ cell, classId }: DayDialogWidgetProps) {
     onFailure: (_code, message) => showToast(prefixedFailureText('attendanceListByDay接口：', message)),
   });
 
-  const close = () => RouteHelper.pop();
+  const closePage = useClosePage();
+  const close = () => closePage();
 
   return (
     <div className="day-dialog">

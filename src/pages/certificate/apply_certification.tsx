@@ -1,6 +1,5 @@
 import { Button } from 'antd-mobile';
 import { useCallback, useRef, useState } from 'react';
-import type { ClassInfoModel } from '../../model/class_info_model';
 import { ClientPlatform } from '../../model/common/sms_code_type';
 import { PayType } from '../../model/school/pay_type';
 import { certification_api } from '../../network/certification_api';
@@ -8,19 +7,18 @@ import { payment_api } from '../../network/payment_api';
 import { getClassDetail } from '../../network/school_api';
 import { showToast } from '../../platform/toast';
 import { moneyText } from '../../utils/money_text';
-import { navigatorState, useRouteKey } from '../../utils/navigator';
-import { PAYMENT_NOT_STARTED, usePayment } from '../../utils/payment_wrapper';
-import { useAlive } from '../../utils/use_alive';
+import { PAY_SUCCESS, PAYMENT_NOT_STARTED, usePayment } from '../../utils/payment_wrapper';
+import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
 import { dataOf, RequestStateView, useRequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { prefixedFailureText } from '../../utils/failure_text';
 import { LOAD_FAILED } from '../progress/study_requests';
 import { PayChoiceCard } from '../school/join/join_cards';
-import { PAY_SUCCESS } from '../school/join/join_flow';
 import '../school/join/join.css';
 import './certificate.css';
 import type { PageParams } from '../page_routes';
+import { useClosePage } from '../open_page';
 
 export type ApplyCertificationProps = PageParams<'ApplyCertification'>;
 
@@ -33,13 +31,12 @@ export function ApplyCertification({ classId }: ApplyCertificationProps) {
   // The order pays by the choice made when it arrives, not when "确认" was pressed.
   const chosen = useRef<PayType>(PayType.wechat);
   const { busy, run } = useBusy();
-  const { guard } = useAlive();
+  const { take } = usePageResults();
   const startPayment = usePayment();
-  const routeKey = useRouteKey();
+  const closePage = useClosePage();
 
   const request = useCallback(
-    (onFailure: Parameters<typeof getClassDetail>[1], onSuccess: (record: ClassInfoModel | null | undefined) => void) =>
-      getClassDetail({ classId }, onFailure, onSuccess),
+    () => getClassDetail({ classId }),
     [classId],
   );
   const { state, retry } = useRequestState(request, { onFailure: (_code, message) => showToast(prefixedFailureText(LOAD_FAILED, message)) });
@@ -53,38 +50,29 @@ export function ApplyCertification({ classId }: ApplyCertificationProps) {
 
   const payForCert = () =>
     run((done) => {
-      const fail = (prefix: string) =>
-        guard((_code: unknown, message: string | null | undefined) => {
-          done();
-          showToast(prefixedFailureText(prefix, message));
-        });
-      certification_api.applyCertification(
-        { classId },
-        fail('证书申请接口：'),
-        guard((order) => {
+      const fail = (prefix: string) => (_code: unknown, message: string | null | undefined) => {
+        done();
+        showToast(prefixedFailureText(prefix, message));
+      };
+      take(certification_api.applyCertification({ classId }), fail('证书申请接口：'), (order) => {
           const orderId = order?.orderId;
           if (orderId === null || orderId === undefined) {
             done();
             showToast(`证书申请接口：${NO_ORDER_TEXT}`);
             return;
           }
-          payment_api.getPayInfo(
-            { orderId, os: ClientPlatform.app, payType: chosen.current },
-            fail('获取订单接口：'),
-            guard((data) => {
+          take(payment_api.getPayInfo({ orderId, os: ClientPlatform.app, payType: chosen.current }), fail('获取订单接口：'), (data) => {
               // Only a paid certificate closes the page; a failed or cancelled payment leaves it for another try.
               const started = startPayment(data, (result) => {
                 done();
-                if (result === PAY_SUCCESS) navigatorState.remove(routeKey);
+                if (result === PAY_SUCCESS) closePage();
                 else showToast(`付款接口：${result}`);
               });
               if (started) return;
               done();
               showToast(PAYMENT_NOT_STARTED);
-            }),
-          );
-        }),
-      );
+            });
+        });
     });
 
   const fee = moneyText(detail?.certificateFee ?? 0);

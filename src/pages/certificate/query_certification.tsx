@@ -1,6 +1,6 @@
 import { certification_api } from '../../network/certification_api';
 import { showSnackBar } from '../../platform/snack_bar';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
 import { afterCertificationLookup, QueryEntry, type CertificationStep } from '../query/lookup_flow';
@@ -19,23 +19,19 @@ function go(step: CertificationStep): void {
 export function QueryCertification() {
   const form = useLookupForm();
   const { busy, run } = useBusy();
-  const { guard } = useAlive();
+  const { take } = usePageResults();
 
   const search = () => {
     const params = form.submit();
     if (!params) return;
     run((done) =>
-      certification_api.getQueryCert(
-        params,
-        guard((code, message) => {
+      take(certification_api.getQueryCert(params), (code, message) => {
           done();
           go(afterCertificationLookup({ failure: [code, message] }));
-        }),
-        guard((result) => {
+        }, (result) => {
           done();
           go(afterCertificationLookup({ success: result }));
         }),
-      ),
     );
   };
 

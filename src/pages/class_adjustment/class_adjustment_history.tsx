@@ -1,21 +1,19 @@
 import { ApplyStatus, type MyApplyClass } from '../../model/class_adjustment/class_adjustment_list';
 import { getMyAdjustmentList } from '../../network/class_adjustment_api';
-import { showToast } from '../../platform/toast';
-import { isEmptyList, RequestStateView, useRequestState } from '../../widgets/request_state';
+import { isEmptyList, RequestStateView, toastLoadFailure, useRequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { openPage } from '../open_page';
 import { contactText } from './lesson_grid_view';
 import './class_adjustment.css';
 
-const loadApproved = (onFailure: Parameters<typeof getMyAdjustmentList>[1], onSuccess: (rows: MyApplyClass[] | null | undefined) => void) =>
-  getMyAdjustmentList({ applyStatus: ApplyStatus.approved }, onFailure, onSuccess);
+const loadApproved = () => getMyAdjustmentList({ applyStatus: ApplyStatus.approved });
 
 /** The student's classes with an approved adjustment application. */
 export function ClassAdjustmentHistory() {
   const { state, retry } = useRequestState(loadApproved, {
     missing: 'empty',
     isEmpty: isEmptyList,
-    onFailure: (_code, message) => showToast(`数据加载失败${message ?? ''}`),
+    onFailure: toastLoadFailure,
   });
 
   const open = (row: MyApplyClass) => {

@@ -6,7 +6,7 @@ import { SubmitButton } from '../../notifiers/submit_button';
 import { navigatorState } from '../../utils/navigator';
 import { readNotifier } from '../../utils/notifiers';
 import { ClassAdjustmentInfo } from './class_adjustment_info';
-import { lessons, openPage, sentTo, serviceAnswering, settleService, topProps } from './page_test_kit';
+import { lessons, openPage, sentTo, serviceAnswering, settleService, topProps } from './adjustment_pages.test_kit';
 
 afterEach(settleService);
 

@@ -2,22 +2,20 @@ import { Button } from 'antd-mobile';
 import { useCallback, useEffect, useRef } from 'react';
 import { ApplyChangeType, entriesJson, noSubmission, pressSubmit, type Submission } from '../../model/class_adjustment/adjustment_entry';
 import { padLessons, tableRowList } from '../../model/class_adjustment/lesson_rows';
-import type { ClassCoursePlanList, ClassInfoModel } from '../../model/class_info_model';
-import { applyChange } from '../../network/class_adjustment_api';
-import type { FailureCallback } from '../../network/request';
+import type { ClassCoursePlanList } from '../../model/class_info_model';
+import { applyAdjustment } from '../../operations/class_adjustment_operations';
+import { mapData } from '../../network/request';
 import { getClassDetail } from '../../network/school_api';
 import { ClassClickNotifier } from '../../notifiers/class_click_notifier';
-import { RefreshList } from '../../notifiers/refresh_list';
 import { SubmitButton } from '../../notifiers/submit_button';
 import { showToast } from '../../platform/toast';
-import { navigatorState, useRouteKey } from '../../utils/navigator';
 import { readNotifier, useNotifier } from '../../utils/notifiers';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
-import { RequestStateView, useRequestState } from '../../widgets/request_state';
+import { RequestStateView, toastLoadFailure, useRequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { showConfirmDialog } from '../../widgets/tips_dialog';
-import { openPage } from '../open_page';
+import { openPage, useClosePage } from '../open_page';
 import { ClassHeader, LessonCell, LessonGrid } from './lesson_grid_view';
 import type { PageParams } from '../page_routes';
 
@@ -27,26 +25,28 @@ export function ClassAdjustmentInfo({ classId }: PageParams<'ClassAdjustmentInfo
   // The grid may draw before the header state lands: taps read the loaded lessons from here.
   const loadedLessons = useRef<ClassCoursePlanList[]>([]);
   const submission = useRef<Submission>(noSubmission);
-  const { guard } = useAlive();
-  const routeKey = useRouteKey();
+  const { isOpen } = usePageResults();
+  const closePage = useClosePage();
 
   const request = useCallback(
-    (onFailure: FailureCallback, onSuccess: (info: ClassInfoModel | null | undefined) => void) =>
-      getClassDetail(
-        { classId },
-        onFailure,
-        guard((info) => {
-          if (!info) return onSuccess(info);
-          // The grid's own cells: every lesson unchecked, whatever the service sent.
-          const cells = padLessons((info.classCoursePlanList ?? []).map((lesson) => ({ ...lesson, isChecked: false, isAdd: false })));
-          loadedLessons.current = cells;
-          readNotifier(ClassClickNotifier).classMap = tableRowList(cells);
-          onSuccess(info.classCoursePlanList ? { ...info, classCoursePlanList: cells } : info);
-        }),
-      ),
-    [classId, guard],
+    () =>
+      mapData(getClassDetail({ classId }), (info) => {
+        if (!info?.classCoursePlanList) return info;
+        // The grid's own cells: every lesson unchecked, whatever the service sent.
+        const cells = padLessons(info.classCoursePlanList.map((lesson) => ({ ...lesson, isChecked: false, isAdd: false })));
+        return { ...info, classCoursePlanList: cells };
+      }),
+    [classId],
   );
-  const { state, retry } = useRequestState(request, { onFailure: (_code, message) => showToast(`数据加载失败${message ?? ''}`) });
+  const { state, retry } = useRequestState(request, {
+    onFailure: toastLoadFailure,
+    onData: (info) => {
+      if (!info) return;
+      const cells = info.classCoursePlanList ?? padLessons([]);
+      loadedLessons.current = cells;
+      readNotifier(ClassClickNotifier).classMap = tableRowList(cells);
+    },
+  });
 
   // Whichever way the grid is left, no choice and no grid outlive it.
   useEffect(
@@ -71,11 +71,10 @@ export function ClassAdjustmentInfo({ classId }: PageParams<'ClassAdjustmentInfo
 
   // The service took the application: the class list reloads even when the grid was already
   // left, so it shows the new state; only a grid still open closes.
-  const closeGrid = guard(() => navigatorState.remove(routeKey));
-  const submitted = () => {
-    readNotifier(RefreshList).getClassList();
-    closeGrid();
+  const closeGrid = () => {
+    if (isOpen()) closePage();
   };
+  const submitted = closeGrid;
 
   return (
     <Scaffold title="调课">
@@ -98,7 +97,7 @@ export function ClassAdjustmentInfo({ classId }: PageParams<'ClassAdjustmentInfo
                 />
               )}
             />
-            <SubmitBar submission={submission} onSent={submitted} onFailed={guard((message: string | null | undefined) => showToast(message ?? ''))} />
+            <SubmitBar submission={submission} onSent={submitted} onFailed={(message) => showToast(message ?? '')} />
           </>
         )}
       </RequestStateView>
@@ -116,6 +115,7 @@ type SubmitBarProps = {
 function SubmitBar({ submission, onSent, onFailed }: SubmitBarProps) {
   const submitButton = useNotifier(SubmitButton);
   const { run } = useBusy();
+  const { take } = usePageResults();
 
   const press = () =>
     run((done) => {
@@ -125,9 +125,9 @@ function SubmitBar({ submission, onSent, onFailed }: SubmitBarProps) {
       void showConfirmDialog('确定提交此次调课？', '继续调课').then((yes) => {
         if (!yes) return done();
         const { pending, latest } = submission.current;
-        applyChange(
-          { type: ApplyChangeType.singleLessons, jsonData: entriesJson(pending) },
-          entriesJson(latest),
+        const sent = applyAdjustment({ type: ApplyChangeType.singleLessons, jsonData: entriesJson(pending) }, entriesJson(latest));
+        take(
+          sent,
           (_code, message) => {
             done();
             onFailed(message);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigatorState } from '../../utils/navigator';
 import { ClassInAudit } from './class_in_audit';
-import { openPage, sentTo, serviceAnswering, settleService } from './page_test_kit';
+import { openPage, sentTo, serviceAnswering, settleService } from './adjustment_pages.test_kit';
 
 afterEach(settleService);
 

@@ -1,50 +1,44 @@
 import { Button } from 'antd-mobile';
 import { useCallback } from 'react';
 import { withChangeCards, type ChangeInfo, type ClassAdjustmentInAudit } from '../../model/class_adjustment/class_adjustment_in_audit_model';
-import { getApplyChangeInfo, getApplyChangeRecord, revokeAdjustment } from '../../network/class_adjustment_api';
-import type { FailureCallback } from '../../network/request';
+import { getApplyChangeInfo, getApplyChangeRecord } from '../../network/class_adjustment_api';
+import { mapData } from '../../network/request';
+import { revokeApplication } from '../../operations/class_adjustment_operations';
 import { showToast } from '../../platform/toast';
-import { RefreshList } from '../../notifiers/refresh_list';
-import { navigatorState, useRouteKey } from '../../utils/navigator';
-import { readNotifier } from '../../utils/notifiers';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
 import { RequestStateView, useRequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { ClassHeader, contactText } from './lesson_grid_view';
 import type { PageParams } from '../page_routes';
+import { useClosePage } from '../open_page';
 
 type ClassInAuditProps = PageParams<'ClassInAudit'>;
 
 /** One adjustment application: under review with "撤销", or approved. */
 export function ClassInAudit({ applyId, inReview, classId }: ClassInAuditProps) {
-  const { alive, guard } = useAlive();
+  const { take } = usePageResults();
   const { run } = useBusy();
-  const routeKey = useRouteKey();
+  const closePage = useClosePage();
 
   const request = useCallback(
-    (onFailure: FailureCallback, onSuccess: (data: ClassAdjustmentInAudit | null | undefined) => void) => {
-      const loaded = (data: ClassAdjustmentInAudit | null | undefined) => onSuccess(data ? withChangeCards(data) : data);
-      if (inReview) getApplyChangeInfo({ applyId }, onFailure, loaded);
-      else getApplyChangeRecord({ classId }, onFailure, loaded);
-    },
+    () =>
+      mapData(inReview ? getApplyChangeInfo({ applyId }) : getApplyChangeRecord({ classId }), (data: ClassAdjustmentInAudit | null | undefined) =>
+        data ? withChangeCards(data) : data,
+      ),
     [applyId, classId, inReview],
   );
   const { state, retry } = useRequestState(request, { onFailure: (_code, message) => showToast(message ?? '') });
 
   const revoke = () =>
     run((done) =>
-      revokeAdjustment(
-        { applyId },
-        guard((_code, message) => {
+      take(
+        revokeApplication(applyId),
+        (_code, message) => {
           done();
           showToast(`撤销失败${message ?? ''}`);
-        }),
-        // Revoked: a page already left lets the class list know all the same.
-        () => {
-          if (alive()) navigatorState.remove(routeKey, 'refresh');
-          else readNotifier(RefreshList).getClassList();
         },
+        () => closePage('refresh'),
       ),
     );
 

@@ -6,7 +6,7 @@ import { SubmitButton } from '../../notifiers/submit_button';
 import { navigatorState } from '../../utils/navigator';
 import { readNotifier } from '../../utils/notifiers';
 import { ClassOptionAdjustmentInfo } from './class_option_adjustment_info';
-import { lessons, openPage, sentTo, serviceAnswering, settleService } from './page_test_kit';
+import { lessons, openPage, sentTo, serviceAnswering, settleService } from './adjustment_pages.test_kit';
 
 afterEach(settleService);
 

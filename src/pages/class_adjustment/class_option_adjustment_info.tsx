@@ -3,23 +3,22 @@ import { useCallback, useRef } from 'react';
 import { ApplyChangeType, entriesJson, wholeClassEntry } from '../../model/class_adjustment/adjustment_entry';
 import { padLessons, tableRowList, targetLessonOf, timeConflicts, type LessonRows } from '../../model/class_adjustment/lesson_rows';
 import type { ClassCoursePlanList, ClassInfoModel } from '../../model/class_info_model';
-import { applyChange } from '../../network/class_adjustment_api';
-import type { FailureCallback } from '../../network/request';
+import { mapData } from '../../network/request';
+import { applyAdjustment } from '../../operations/class_adjustment_operations';
 import { getClassDetail } from '../../network/school_api';
 import { ClassClickNotifier } from '../../notifiers/class_click_notifier';
-import { RefreshList } from '../../notifiers/refresh_list';
 import { SubmitButton } from '../../notifiers/submit_button';
 import { showToast } from '../../platform/toast';
-import { navigatorState } from '../../utils/navigator';
 import { readNotifier } from '../../utils/notifiers';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
-import { RequestStateView, useRequestState } from '../../widgets/request_state';
+import { RequestStateView, toastLoadFailure, useRequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { showConfirmDialog, showTipsDialog } from '../../widgets/tips_dialog';
 import { CLASS_ADJUSTMENT_INFO_ROUTE, CLASS_LIST_ROUTE } from './adjustment_routes';
 import { ClassHeader, LessonCell, LessonGrid } from './lesson_grid_view';
 import type { PageParams } from '../page_routes';
+import { backTo } from '../open_page';
 
 type Target = { info: ClassInfoModel; cells: ClassCoursePlanList[]; rows: LessonRows };
 
@@ -32,12 +31,8 @@ function targetOf(info: ClassInfoModel): Target {
 
 /** A target class's lessons, the lesson of the same sequence number marked; "仅此一次" or "调入此班". */
 export function ClassOptionAdjustmentInfo({ targetClassId, ...lesson }: PageParams<'ClassOptionAdjustmentInfo'>) {
-  const request = useCallback(
-    (onFailure: FailureCallback, onSuccess: (target: Target | null | undefined) => void) =>
-      getClassDetail({ classId: targetClassId }, onFailure, (info) => onSuccess(info ? targetOf(info) : info)),
-    [targetClassId],
-  );
-  const { state, retry } = useRequestState(request, { onFailure: (_code, message) => showToast(`数据加载失败${message ?? ''}`) });
+  const request = useCallback(() => mapData(getClassDetail({ classId: targetClassId }), (info) => (info ? targetOf(info) : info)), [targetClassId]);
+  const { state, retry } = useRequestState(request, { onFailure: toastLoadFailure });
 
   return (
     <Scaffold title="调课">
@@ -54,7 +49,7 @@ function TargetClass({ target, targetClassId, ...lesson }: TargetClassProps) {
   const { courseId, classId, sort, lessonCount, beginTime, endTime } = lesson;
   // Once a time conflict was found the page never allows a move again.
   const allowed = useRef(true);
-  const { guard } = useAlive();
+  const { take } = usePageResults();
   const { run } = useBusy();
 
   const { cells, info } = target;
@@ -71,10 +66,9 @@ function TargetClass({ target, targetClassId, ...lesson }: TargetClassProps) {
     const targetLesson = targetLessonOf(cells, sort);
     readNotifier(SubmitButton).showSubmit = true;
     readNotifier(ClassClickNotifier).setClassClick(sort, targetClassId, targetLesson, { classId, coursePlanId: courseId });
-    navigatorState.popUntil(CLASS_ADJUSTMENT_INFO_ROUTE);
+    backTo(CLASS_ADJUSTMENT_INFO_ROUTE);
   };
 
-  const backToClassList = guard(() => navigatorState.popUntil(CLASS_LIST_ROUTE));
 
   const wholeClass = () => {
     if (cells.length !== lessonCount) return;
@@ -84,18 +78,13 @@ function TargetClass({ target, targetClassId, ...lesson }: TargetClassProps) {
       void showConfirmDialog('确定所有未上的课程转入此班吗？').then((yes) => {
         if (!yes) return done();
         const entries = entriesJson([wholeClassEntry(classId, targetClassId)]);
-        applyChange(
-          { type: ApplyChangeType.wholeClass, jsonData: entries },
-          entries,
-          guard((_code, message) => {
+        take(
+          applyAdjustment({ type: ApplyChangeType.wholeClass, jsonData: entries }, entries),
+          (_code, message) => {
             done();
             showToast(message ?? '');
-          }),
-          // Taken: the class list reloads even when this page was already left.
-          () => {
-            readNotifier(RefreshList).getClassList();
-            backToClassList();
           },
+          () => backTo(CLASS_LIST_ROUTE),
         );
       });
     });

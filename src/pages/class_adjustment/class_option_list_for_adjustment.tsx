@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
 import type { ClassInfoModel } from '../../model/class_info_model';
 import { getChangeList } from '../../network/class_adjustment_api';
-import type { FailureCallback } from '../../network/request';
-import { showToast } from '../../platform/toast';
-import { isEmptyList, RequestStateView, useRequestState } from '../../widgets/request_state';
+import { isEmptyList, RequestStateView, toastLoadFailure, useRequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { openPage } from '../open_page';
 import { contactText } from './lesson_grid_view';
@@ -14,14 +12,13 @@ import type { PageParams } from '../page_routes';
 export function ClassOptionListForAdjustment(lesson: PageParams<'ClassOptionListForAdjustment'>) {
   const { classId, courseId } = lesson;
   const request = useCallback(
-    (onFailure: FailureCallback, onSuccess: (list: ClassInfoModel[] | null | undefined) => void) =>
-      getChangeList({ classId, courseId }, onFailure, onSuccess),
+    () => getChangeList({ classId, courseId }),
     [classId, courseId],
   );
   const { state, retry } = useRequestState(request, {
     missing: 'empty',
     isEmpty: isEmptyList,
-    onFailure: (_code, message) => showToast(`数据加载失败${message ?? ''}`),
+    onFailure: toastLoadFailure,
   });
 
   const open = (row: ClassInfoModel) => void openPage('ClassOptionAdjustmentInfo', { targetClassId: row.id, ...lesson });

@@ -6,7 +6,7 @@ import { navigatorState } from '../../utils/navigator';
 import { readNotifier } from '../../utils/notifiers';
 import { ClassAdjustmentHistory } from './class_adjustment_history';
 import { MyClasses } from './my_classes';
-import { openPage, serviceAnswering, settleService, topProps } from './page_test_kit';
+import { openPage, serviceAnswering, settleService, topProps } from './adjustment_pages.test_kit';
 
 afterEach(settleService);
 

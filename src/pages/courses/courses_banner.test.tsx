@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageParams } from '../page_test_kit';
+import { pageParams } from '../page_params.test_kit';
 import type { CoursesBannerListModel } from '../../model/courses/courses_banner_main';
 import { navigatorState } from '../../utils/navigator';
 import { CoursesBanner, openBanner, TURN_INTERVAL_MS } from './courses_banner';

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { CoursesBannerListModel } from '../../model/courses/courses_banner_main';
 import { getCoursesBannerList } from '../../network/courses_api';
 import { debugLog } from '../../utils/debug_log';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { ReloadState } from '../../widgets/reload_list';
 import { Scaffold } from '../../widgets/scaffold';
 import { CoursesAboutView } from './courses_about_view';
@@ -22,23 +22,19 @@ export function CoursesPage() {
   const [banners, setBanners] = useState<readonly CoursesBannerListModel[]>([]);
   const bannerState = useRef<ReloadState>(ReloadState.DEFAULT);
   const [tab, setTab] = useState(0);
-  const { guard } = useAlive();
+  const { take } = usePageResults();
 
   const reloadBannerData = useCallback(() => {
     if (bannerState.current !== ReloadState.DEFAULT) return;
     bannerState.current = ReloadState.LOADING;
-    getCoursesBannerList(
-      {},
-      (_code, message) => {
+    take(getCoursesBannerList({}), (_code, message) => {
         debugLog(`onFail:${message ?? ''}`);
         bannerState.current = ReloadState.FAILED;
-      },
-      guard((answer) => {
+      }, (answer) => {
         bannerState.current = ReloadState.SUCCESS;
         setBanners(answer.data ?? []);
-      }),
-    );
-  }, [guard]);
+      });
+  }, [take]);
 
   // Handed to the list tabs: their pulls retry a failed banner load, and only a failed one.
   const updateBannerData = useCallback(() => {

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import type { ClassInfoModel } from '../../model/class_info_model';
 import { examination_hall_api } from '../../network/examination_hall_api';
 import { showToast } from '../../platform/toast';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
 import { requestPickerClasses } from '../../widgets/class_picker/picker_classes';
 import { answerState, failedState, isEmptyList, loadingState, RequestStateView, type RequestState } from '../../widgets/request_state';
@@ -38,20 +38,21 @@ export function ExaminationHallQuery() {
   const [listState, setListState] = useState<RequestState<ClassInfoModel[]>>(loadingState);
   const [open, setOpen] = useState(false);
   const { busy, run } = useBusy();
-  const { guard } = useAlive();
+  const { take } = usePageResults();
 
   // Only rows replace the list: a failure or an empty answer keeps the classes already shown.
   const classList = () => {
     setListState(loadingState);
-    requestPickerClasses(
-      guard((code, message) => setListState(failedState(code, message))),
-      guard((rows) => {
+    take(
+      requestPickerClasses(),
+      (code, message) => setListState(failedState(code, message)),
+      (rows) => {
         const answer = answerState(rows, { missing: 'empty', isEmpty: isEmptyList });
         setListState(answer);
         if (answer.phase !== 'data') return;
         setClasses(answer.data);
         form.setChosen(choiceInReloadedList(form.chosenNow(), answer.data));
-      }),
+      },
     );
   };
 
@@ -71,18 +72,14 @@ export function ExaminationHallQuery() {
     const params = form.submit();
     if (!params) return;
     run((done) =>
-      examination_hall_api.queryExaminationHall(
-        params,
-        guard((_code, message) => {
+      take(examination_hall_api.queryExaminationHall(params), (_code, message) => {
           done();
           showToast(messageOrFallback(message, QUERY_FAILED), { long: true, position: 'center', fontSize: 24 });
-        }),
-        guard((hall) => {
+        }, (hall) => {
           done();
           if (!hall) showToast(NO_RESULT, { long: true, position: 'center', fontSize: 20 });
           else void openPage('ExaminationHallResult', { hall });
         }),
-      ),
     );
   };
 

@@ -42,7 +42,7 @@ function Fact({ label, value }: { label: string; value: string | null | undefine
 /** One job offer: its employer, facts, contacts, description and requirements. */
 export function JobInfoPage({ id }: PageParams<'JobInfoPage'>) {
   const request = useCallback(
-    (onFailure: Parameters<typeof job_api.jobInfo>[1], onSuccess: (data: Job | null | undefined) => void) => job_api.jobInfo(id, onFailure, onSuccess),
+    () => job_api.jobInfo(id),
     [id],
   );
   const { state, retry } = useRequestState(request, { failureText });

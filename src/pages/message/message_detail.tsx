@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
-import type { MessageModel } from '../../model/message/message_model';
 import { getMessageInfo } from '../../network/message_api';
-import { showToast } from '../../platform/toast';
-import { RequestStateView, useRequestState } from '../../widgets/request_state';
+import { RequestStateView, toastLoadFailure, useRequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import './message.css';
 import type { PageParams } from '../page_routes';
@@ -12,12 +10,11 @@ export type MessageDetailProps = PageParams<'MessageDetail'>;
 /** "通知详情": one notice, its content as plain text. */
 export function MessageDetail({ messageId }: MessageDetailProps) {
   const request = useCallback(
-    (onFailure: Parameters<typeof getMessageInfo>[1], onSuccess: (notice: MessageModel | null | undefined) => void) =>
-      getMessageInfo({ messageId }, onFailure, onSuccess),
+    () => getMessageInfo({ messageId }),
     [messageId],
   );
   // A notice the service does not have reads "暂无数据".
-  const { state, retry } = useRequestState(request, { missing: 'empty', onFailure: (_code, text) => showToast(`数据加载失败${text ?? ''}`) });
+  const { state, retry } = useRequestState(request, { missing: 'empty', onFailure: toastLoadFailure });
 
   return (
     <Scaffold title="通知详情">

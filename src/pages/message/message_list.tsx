@@ -6,7 +6,7 @@ import { openPage } from '../open_page';
 import { ChevronRightIcon, ClockIcon } from './message_icons';
 import './message.css';
 
-const request: PageRequest<MessageModel> = (page, _size, onFailure, onSuccess) => getMessageList(onFailure, onSuccess, page);
+const request: PageRequest<MessageModel> = ({ curPage }) => getMessageList(curPage);
 
 const messageKey = (message: MessageModel, index: number) => message.id ?? `i${index}`;
 const openMessage = (message: MessageModel) => {

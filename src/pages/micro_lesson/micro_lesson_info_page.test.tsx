@@ -26,7 +26,7 @@ let turns: string[] = [];
 let restore: (() => void)[] = [];
 const fetchSpy = vi.fn();
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers();
   turns = [];
   fetchSpy.mockReset();
@@ -38,7 +38,8 @@ beforeEach(() => {
     replaceVideoPlayback(() => new StillVideo()),
   ];
   render(<Navigator />);
-  act(() => {
+  // The banner's lesson is in hand at once; its outcome still settles on a later microtask.
+  await act(async () => {
     void navigatorState.push({ builder: () => <div>home</div>, name: 'mainPage' });
     void navigatorState.push({ builder: () => <MicroLessonInfoPage videoUrl="http://localhost/v.mp4" logoUrl="http://localhost/p.png" title="banner" /> });
   });

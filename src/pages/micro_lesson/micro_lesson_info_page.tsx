@@ -3,17 +3,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { MicroLessonModel } from '../../model/micro_lesson/micro_lesson_model';
 import type { UserType } from '../../model/user/user_info';
 import { micro_lesson_api } from '../../network/micro_lesson_api';
-import type { FailureCode } from '../../network/request';
+import { succeeded, type Outcome } from '../../network/request';
 import { lightSystemBarIcons, screenTurns } from '../../platform/video/screen_turns';
 import { failureText } from '../../utils/failure_text';
-import { navigatorState, useRouteKey, useWillPop } from '../../utils/navigator';
-import { RouteHelper } from '../../utils/route_helper';
-import { useAlive } from '../../utils/use_alive';
+import { useWillPop } from '../../utils/navigator';
+import { usePageResults } from '../../utils/use_page_results';
 import { user_manager } from '../../utils/user_manager';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { dataOf, RETRY_TEXT, useRequestState } from '../../widgets/request_state';
 import { showTipsDialog } from '../../widgets/tips_dialog';
-import { openPage } from '../open_page';
+import { closeTopPage, openPage, useClosePageOnTop } from '../open_page';
 import { MicroLessonInfoContent } from './micro_lesson_info_content';
 import { buyButtonText, playCheck, showsBuyButton } from './micro_lesson_rules';
 import { MicroLessonVideoPlayer } from './micro_lesson_video_player';
@@ -36,7 +35,7 @@ function _showTipsDialog(message: string): void {
 
 /** Closes the route on top (this page, or the pay sheet above it) and opens the lesson afresh. */
 function reopenLesson(id: string): void {
-  RouteHelper.pop();
+  closeTopPage();
   void openPage('MicroLessonInfoPage', { id });
 }
 
@@ -53,10 +52,8 @@ export function MicroLessonInfoPage({ id, videoUrl, logoUrl, title }: MicroLesso
   const [isFullScreen, setIsFullScreen] = useState(bannerMode);
   // The banner mode asks nothing: its lesson is the banner's video.
   const request = useCallback(
-    (onFailure: (code: FailureCode, message: string | null | undefined) => void, onSuccess: (record: MicroLessonModel | null | undefined) => void) => {
-      if (bannerMode) onSuccess({ id: '', title: title ?? undefined, logoUrl, videoUrl, isBuy: false });
-      else micro_lesson_api.microLessonInfo(id ?? '', onFailure, onSuccess);
-    },
+    (): Promise<Outcome<MicroLessonModel | null | undefined>> =>
+      bannerMode ? Promise.resolve(succeeded({ id: '', title: title ?? undefined, logoUrl, videoUrl, isBuy: false })) : micro_lesson_api.microLessonInfo(id ?? ''),
     [bannerMode, id, title, logoUrl, videoUrl],
   );
   const { state, retry } = useRequestState(request, { failureText });
@@ -66,38 +63,31 @@ export function MicroLessonInfoPage({ id, videoUrl, logoUrl, title }: MicroLesso
   const lesson = useMemo(() => (loaded && owned ? { ...loaded, isBuy: true } : loaded), [loaded, owned]);
   const [relatedLessons, setRelatedLessons] = useState<MicroLessonModel[]>([]);
   const [userType, setUserType] = useState<UserType>();
-  const { guard, alive } = useAlive();
-  const routeKey = useRouteKey();
+  const { take, takeValue, isOpen } = usePageResults();
   const fullScreenNow = useRef(isFullScreen);
   fullScreenNow.current = isFullScreen;
 
   useEffect(() => {
     lightSystemBarIcons();
-    void user_manager.userType().then(guard((role: UserType | undefined) => setUserType(role)));
-  }, [guard]);
+    takeValue(user_manager.userType(), (role: UserType | undefined) => setUserType(role));
+  }, [takeValue]);
 
   useEffect(() => {
     if (bannerMode) {
       const timer = setTimeout(_rotateScreenToHorizontal, LANDSCAPE_DELAY_MS);
       return () => clearTimeout(timer);
     }
-    micro_lesson_api.microLessonInfoList(
-      id ?? '',
-      () => undefined,
-      guard((list: MicroLessonModel[] | null | undefined) => {
+    take(micro_lesson_api.microLessonInfoList(id ?? ''), () => undefined, (list: MicroLessonModel[] | null | undefined) => {
         if (list) setRelatedLessons((rows) => [...rows, ...list]);
-      }),
-    );
-  }, [bannerMode, id, guard]);
+      });
+  }, [bannerMode, id, take]);
 
   // However the page closes, it leaves the screen upright.
   useEffect(() => () => {
     if (fullScreenNow.current) _rotateScreenToVertical();
   }, []);
 
-  const closePage = useCallback(() => {
-    if (navigatorState.isTop(routeKey)) RouteHelper.pop();
-  }, [routeKey]);
+  const closePage = useClosePageOnTop();
 
   const leaveFullScreen = () => {
     _rotateScreenToVertical();
@@ -121,7 +111,10 @@ export function MicroLessonInfoPage({ id, videoUrl, logoUrl, title }: MicroLesso
       return;
     }
     leaveFullScreen();
-    if (bannerMode) setTimeout(guard(closePage), BANNER_CLOSE_DELAY_MS);
+    if (bannerMode)
+      setTimeout(() => {
+        if (isOpen()) closePage();
+      }, BANNER_CLOSE_DELAY_MS);
   };
 
   const onFullScreen = (on: boolean) => {
@@ -140,7 +133,7 @@ export function MicroLessonInfoPage({ id, videoUrl, logoUrl, title }: MicroLesso
   const { busy: buyBusy, onBuy } = useLessonPurchase(lesson, reopenLesson, () => setOwned(true));
 
   const onOpenRelated = (relatedId: string) => {
-    if (!alive()) return;
+    if (!isOpen()) return;
     reopenLesson(relatedId);
   };
 
@@ -157,7 +150,7 @@ export function MicroLessonInfoPage({ id, videoUrl, logoUrl, title }: MicroLesso
               <Button color="primary" fill="outline" onClick={retry}>
                 {RETRY_TEXT}
               </Button>
-              <Button color="primary" className="raised-button" onClick={() => RouteHelper.pop()}>
+              <Button color="primary" className="raised-button" onClick={() => closeTopPage()}>
                 点击关闭
               </Button>
             </div>

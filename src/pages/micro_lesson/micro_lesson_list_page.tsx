@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { MicroLessonCategory, MicroLessonModel } from '../../model/micro_lesson/micro_lesson_model';
 import { ALL_CATEGORIES, micro_lesson_api } from '../../network/micro_lesson_api';
 import { NetworkImage } from '../../platform/network_image/network_image';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { Scaffold } from '../../widgets/scaffold';
 import { useSinglePageList } from '../../widgets/list';
 import { LOADING_TEXT, MicroLessonGridOrMessage } from './micro_lesson_grid';
@@ -60,26 +60,20 @@ export function MicroLessonListPage() {
   const [categoryList, setCategoryList] = useState<MicroLessonCategory[]>([]);
   const [bannerList, setBannerList] = useState<MicroLessonModel[]>([]);
   const lessons = useSinglePageList<MicroLessonModel>(EMPTY_CATEGORY_TEXT, LOADING_TEXT);
-  const { guard } = useAlive();
+  const { take } = usePageResults();
   const { load } = lessons;
 
-  const _loadLessonList = (categoryId: number) => load((f, s) => micro_lesson_api.microLessonList(categoryId, f, s), { newChoice: true });
+  const _loadLessonList = (categoryId: number) => load(() => micro_lesson_api.microLessonList(categoryId), { newChoice: true });
 
   useEffect(() => {
-    load((f, s) => micro_lesson_api.microLessonList(ALL_CATEGORIES, f, s));
-    micro_lesson_api.microLessonCategory(
-      () => undefined,
-      guard((list: MicroLessonCategory[] | null | undefined) => {
+    load(() => micro_lesson_api.microLessonList(ALL_CATEGORIES));
+    take(micro_lesson_api.microLessonCategory(), () => undefined, (list: MicroLessonCategory[] | null | undefined) => {
         if (list && list.length > 0) setCategoryList([allLessonsEntry, ...list]);
-      }),
-    );
-    micro_lesson_api.microLessonBanner(
-      () => undefined,
-      guard((list: MicroLessonModel[] | null | undefined) => {
+      });
+    take(micro_lesson_api.microLessonBanner(), () => undefined, (list: MicroLessonModel[] | null | undefined) => {
         if (list) setBannerList([...list]);
-      }),
-    );
-  }, [load, guard]);
+      });
+  }, [load, take]);
 
   return (
     <Scaffold title="微课" right={categoryList.length > 0 ? <CategoryMenu categories={categoryList} onChoose={_loadLessonList} /> : undefined}>

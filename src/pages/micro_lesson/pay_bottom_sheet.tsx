@@ -1,7 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { useRef, type PointerEvent } from 'react';
-import { navigatorState, useRouteKey } from '../../utils/navigator';
-import { RouteHelper } from '../../utils/route_helper';
+import { openDialog, useClosePage } from '../open_page';
 
 export type PayBottomSheetProps = { onAliPay: () => void; onWeChatPay: () => void };
 
@@ -20,8 +19,8 @@ const DRAG_CLOSE_PX = 60;
 
 /** The payment methods of a purchase. Choosing one leaves the sheet open; a tap outside or a drag down closes it. */
 export function PayBottomSheet({ onAliPay, onWeChatPay }: PayBottomSheetProps) {
-  const key = useRouteKey();
-  const close = () => navigatorState.remove(key);
+  const closePage = useClosePage();
+  const close = () => closePage();
   const dragFrom = useRef<number | null>(null);
   const panel = useRef<HTMLDivElement>(null);
 
@@ -52,5 +51,5 @@ export function PayBottomSheet({ onAliPay, onWeChatPay }: PayBottomSheetProps) {
 }
 
 export function showPayBottomSheet(props: PayBottomSheetProps): Promise<unknown> {
-  return RouteHelper.showDialog(() => <PayBottomSheet {...props} />);
+  return openDialog(() => <PayBottomSheet {...props} />);
 }

@@ -6,8 +6,9 @@ import { micro_lesson_api } from '../../network/micro_lesson_api';
 import { payment_api } from '../../network/payment_api';
 import type { FailureCode } from '../../network/request';
 import { failureText } from '../../utils/failure_text';
-import { PAYMENT_NOT_STARTED, usePayment } from '../../utils/payment_wrapper';
-import { useAlive } from '../../utils/use_alive';
+import { PAY_SUCCESS, PAYMENT_NOT_STARTED, usePayment } from '../../utils/payment_wrapper';
+import { BOUGHT_LESSON_TEXT, JOINED_LESSON_TEXT, joinFreeLesson, lessonPaymentDone } from '../../operations/micro_lesson_operations';
+import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
 import { showTipsDialog } from '../../widgets/tips_dialog';
 import { showPayBottomSheet } from './pay_bottom_sheet';
@@ -26,33 +27,29 @@ export function useLessonPurchase(
   reopen: (id: string) => void,
   onOwned: () => void,
 ): { busy: boolean; onBuy: () => void } {
-  const { guard } = useAlive();
+  const { take, isOpen } = usePageResults();
   const { busy, run } = useBusy();
   const startPayment = usePayment();
   const showFailure = (code: FailureCode, message: string | null | undefined) => _showTipsDialog(failureText(code, message));
 
   const _loadPay = (orderId: string, payType: PayType, done: () => void) => {
-    payment_api.getPayInfo(
-      { orderId, os: ClientPlatform.app, payType },
-      guard((code: FailureCode, message: string | null | undefined) => {
+    take(payment_api.getPayInfo({ orderId, os: ClientPlatform.app, payType }), (code: FailureCode, message: string | null | undefined) => {
         done();
         showFailure(code, message);
-      }),
-      guard((data: unknown) => {
+      }, (data: unknown) => {
         const started = startPayment(data, (result) => {
           done();
-          if (result === 'Success') {
+          if (result === PAY_SUCCESS) {
             // A second "购买课程" on this page would risk a second charge.
-            guard(onOwned)();
-            _showTipsDialog('购买课程成功', () => reopen(lesson?.id ?? ''));
+            if (isOpen()) onOwned();
+            _showTipsDialog(BOUGHT_LESSON_TEXT, () => reopen(lesson?.id ?? ''));
           }
           else if (result === 'Fail') _showTipsDialog('支付失败');
-        });
+        }, lessonPaymentDone);
         if (started) return;
         done();
         _showTipsDialog(PAYMENT_NOT_STARTED);
-      }),
-    );
+      });
   };
 
   // Each sheet ignores a second choice until the first one's payment has answered; a sheet
@@ -74,33 +71,25 @@ export function useLessonPurchase(
     if (!lesson || !lessonId) return;
     if (isPaidLesson(lesson) && !lesson.isBuy) {
       run((done) =>
-        micro_lesson_api.buyMicroLesson(
-          lessonId,
-          guard((code: FailureCode, message: string | null | undefined) => {
+        take(micro_lesson_api.buyMicroLesson(lessonId), (code: FailureCode, message: string | null | undefined) => {
             done();
             showFailure(code, message);
-          }),
-          guard((orderId: string | null | undefined) => {
+          }, (orderId: string | null | undefined) => {
             done();
             openPaySheet(orderId ?? '');
           }),
-        ),
       );
       return;
     }
     run((done) =>
-      micro_lesson_api.buyFreeMicroLesson(
-        lessonId,
-        guard((code: FailureCode, message: string | null | undefined) => {
+      take(joinFreeLesson(lessonId, isOpen), (code: FailureCode, message: string | null | undefined) => {
           done();
           showFailure(code, message);
-        }),
-        guard(() => {
+        }, () => {
           done();
           onOwned();
-          _showTipsDialog('加入课程成功', () => reopen(lessonId));
+          _showTipsDialog(JOINED_LESSON_TEXT, () => reopen(lessonId));
         }),
-      ),
     );
   };
 

@@ -13,7 +13,7 @@ export function UserMicroLessonListPage() {
   const { rows, message, failed, load, retry } = useSinglePageList<MicroLessonModel>(NO_LESSONS_TEXT, LOADING_TEXT);
 
   useEffect(() => {
-    load((f, s) => micro_lesson_api.userMicroLessonList(f, s));
+    load(() => micro_lesson_api.userMicroLessonList());
   }, [load]);
 
   return (

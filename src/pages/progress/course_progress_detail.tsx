@@ -17,8 +17,7 @@ export type CourseProgressDetailProps = PageParams<'CourseProgressDetail'>;
 /** "我的进度" of one class: its lessons on a timeline by day, and the way to its exam notes. */
 export function CourseProgressDetail({ classId }: CourseProgressDetailProps) {
   const request = useCallback(
-    (onFailure: Parameters<typeof getClassDetail>[1], onSuccess: (record: ClassInfoModel | null | undefined) => void) =>
-      getClassDetail({ classId }, onFailure, onSuccess),
+    () => getClassDetail({ classId }),
     [classId],
   );
   const { state, retry } = useRequestState(request, { onFailure: (_code, message) => showToast(prefixedFailureText(LOAD_FAILED, message)) });

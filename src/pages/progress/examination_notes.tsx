@@ -14,8 +14,7 @@ export type ExaminationNotesProps = PageParams<'ExaminationNotes'>;
 /** "考试须知": the class's exam notes, HTML of the service; links in them lead nowhere. */
 export function ExaminationNotes({ classId }: ExaminationNotesProps) {
   const request = useCallback(
-    (onFailure: Parameters<typeof getExaminationDescription>[1], onSuccess: (text: string | null | undefined) => void) =>
-      getExaminationDescription({ classId }, onFailure, onSuccess),
+    () => getExaminationDescription({ classId }),
     [classId],
   );
   const { state, retry } = useRequestState(request, { onFailure: (_code, message) => showToast(prefixedFailureText(LOAD_FAILED, message)) });

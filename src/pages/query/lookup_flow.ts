@@ -3,6 +3,7 @@ import type { ScoreInfo } from '../../model/certification/query_score_model';
 import type { FailureCode } from '../../network/request';
 import { LOOKUP_NOT_YET } from '../../network/certification_api';
 import { prefixedFailureText } from '../../utils/failure_text';
+import { LOAD_FAILURE_TOAST } from '../../widgets/request_state/request_state';
 
 export const QueryEntry = { certification: 'certification', score: 'score' } as const;
 export type QueryEntry = (typeof QueryEntry)[keyof typeof QueryEntry];
@@ -42,7 +43,7 @@ export type CertificationStep =
   | { kind: 'certificate'; result: QueryCertificationResult };
 
 // Read failures of the app show this text; a failure without a message shows it alone.
-const NO_MESSAGE = '数据加载失败';
+const NO_MESSAGE = LOAD_FAILURE_TOAST;
 
 export function afterCertificationLookup(
   outcome: { failure: [FailureCode, string | null | undefined] } | { success: QueryCertificationResult | undefined },

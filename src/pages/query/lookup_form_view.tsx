@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { emptyClassInfoModel, type ClassInfoModel } from '../../model/class_info_model';
 import type { LookupParams } from '../../network/certification_api';
 import { showToast } from '../../platform/toast';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { showClassPicker } from '../../widgets/class_picker';
 import { CLASS_EMPTY, checkLookupForm, type FieldErrors } from './lookup_form';
 import './query.css';
@@ -75,11 +75,8 @@ type LookupFormViewProps = { form: LookupForm; buttonText: string; busy: boolean
 
 /** The three rows of a lookup form and its button; the class row opens the class picker. */
 export function LookupFormView({ form, buttonText, busy, onSubmit }: LookupFormViewProps) {
-  const { alive } = useAlive();
-  const pickClass = async () => {
-    const chosen = await showClassPicker(form.chosen);
-    if (alive()) form.setChosen(chosen);
-  };
+  const { takeValue } = usePageResults();
+  const pickClass = () => takeValue(showClassPicker(form.chosen), (chosen) => form.setChosen(chosen));
   return (
     <>
       <section className="lookup-form">
@@ -90,7 +87,7 @@ export function LookupFormView({ form, buttonText, busy, onSubmit }: LookupFormV
           <Input ref={form.idcardField} className="lookup-input" value={form.idcard} onChange={form.setIdcard} placeholder="请输入您的身份证号" aria-label="身份证号" />
         </Row>
         <Row label="考试课程：">
-          <div className="lookup-class-box" role="button" tabIndex={0} aria-label="考试课程" onClick={() => void pickClass()}>
+          <div className="lookup-class-box" role="button" tabIndex={0} aria-label="考试课程" onClick={pickClass}>
             <span className="title-medium lookup-class-name">{form.chosen.name ?? ''}</span>
             <DropDownArrow />
           </div>

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LookupParams } from '../../network/certification_api';
-import { heldAnswers } from '../../network/test_kit';
+import { heldAnswers } from '../../network/fetch_stub.test_kit';
 import type { LookupStep } from './lookup_flow';
 import { sameLookupParams, searchCertification } from './lookup_requests';
 
@@ -15,9 +15,8 @@ function startLookup() {
   const held = heldAnswers();
   let form = typed;
   const ends: [LookupStep | undefined, unknown][] = [];
-  searchCertification(
-    { entry: 'score', params: typed, isCurrent: () => sameLookupParams(form, typed) },
-    (step, cert) => ends.push([step, cert]),
+  void searchCertification({ entry: 'score', params: typed, isCurrent: () => sameLookupParams(form, typed) }).then(({ step, certificate }) =>
+    ends.push([step, certificate]),
   );
   return { held, ends, edit: (next: Partial<LookupParams>) => (form = { ...typed, ...next }) };
 }

@@ -10,35 +10,26 @@ export type SentLookup = {
   isCurrent: () => boolean;
 };
 
-/** Ends a lookup: the step to show, or none when the form was edited while a request was out. */
-export type LookupFinish = (step: LookupStep | undefined, certificate: QueryCertificationResult | undefined) => void;
+/** How a lookup ends: the step to show, or none when the form was edited while a request was out. */
+export type LookupEnd = { step: LookupStep | undefined; certificate: QueryCertificationResult | undefined };
 
 export function sameLookupParams(a: LookupParams, b: LookupParams): boolean {
   return a.realName === b.realName && a.idcard === b.idcard && a.classId === b.classId;
 }
 
-/** Step 1, the certificate; then the score of the very same input. */
-export function searchCertification(lookup: SentLookup, finish: LookupFinish): void {
-  certification_api.getQueryCert(
-    lookup.params,
-    (code, message) => {
-      if (!lookup.isCurrent()) return finish(undefined, undefined);
-      const step = afterCertificateFailure(code, message);
-      if (step.kind === 'score') searchScore(lookup, undefined, finish);
-      else finish(step, undefined);
-    },
-    (certificate) => {
-      if (!lookup.isCurrent()) return finish(undefined, undefined);
-      searchScore(lookup, certificate ?? undefined, finish);
-    },
-  );
+/** Step 1, the certificate; then the score of the very same input. Never rejects. */
+export async function searchCertification(lookup: SentLookup): Promise<LookupEnd> {
+  const outcome = await certification_api.getQueryCert(lookup.params);
+  if (!lookup.isCurrent()) return { step: undefined, certificate: undefined };
+  if (outcome.ok) return searchScore(lookup, outcome.data ?? undefined);
+  const step = afterCertificateFailure(outcome.code, outcome.message);
+  return step.kind === 'score' ? searchScore(lookup, undefined) : { step, certificate: undefined };
 }
 
 /** Step 2, the score, paired with the certificate found for the same input. */
-export function searchScore(lookup: SentLookup, certificate: QueryCertificationResult | undefined, finish: LookupFinish): void {
-  certification_api.queryScore(
-    lookup.params,
-    (code, message) => finish(lookup.isCurrent() ? afterScoreFailure(code, message) : undefined, certificate),
-    (info) => finish(lookup.isCurrent() ? afterScore(lookup.entry, certificate, info ?? undefined) : undefined, certificate),
-  );
+export async function searchScore(lookup: SentLookup, certificate: QueryCertificationResult | undefined): Promise<LookupEnd> {
+  const outcome = await certification_api.queryScore(lookup.params);
+  if (!lookup.isCurrent()) return { step: undefined, certificate };
+  const step = outcome.ok ? afterScore(lookup.entry, certificate, outcome.data ?? undefined) : afterScoreFailure(outcome.code, outcome.message);
+  return { step, certificate };
 }

@@ -1,13 +1,12 @@
 import type { QueryCertificationResult } from '../../model/certification/query_certification_result_model';
 import { showToast } from '../../platform/toast';
-import { RouteHelper } from '../../utils/route_helper';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
 import { DialogRoute } from '../../widgets/tips_dialog';
 import { Scaffold } from '../../widgets/scaffold';
-import { openPage } from '../open_page';
-import { QueryEntry, type LookupStep } from './lookup_flow';
-import { sameLookupParams, searchCertification, searchScore, type LookupFinish, type SentLookup } from './lookup_requests';
+import { openDialog, openPage } from '../open_page';
+import { QueryEntry } from './lookup_flow';
+import { sameLookupParams, searchCertification, searchScore, type LookupEnd, type SentLookup } from './lookup_requests';
 import { LookupFormView, useLookupForm } from './lookup_form_view';
 import type { PageParams } from '../page_routes';
 
@@ -18,7 +17,7 @@ export type QueryRequirementProps = PageParams<'QueryRequirement'>;
 const HAVE_APPRAISED = 'haveAppraised';
 
 function showConfirmDialog(): Promise<boolean> {
-  return RouteHelper.showDialog<boolean>(() => (
+  return openDialog<boolean>(() => (
     <DialogRoute
       title="提示"
       content="必须先进行评价才能查询成绩"
@@ -37,18 +36,19 @@ const longToast = (text: string) => showToast(text, { long: true, position: 'cen
 export function QueryRequirement({ entry }: QueryRequirementProps) {
   const form = useLookupForm();
   const { busy, run } = useBusy();
-  const { guard, alive } = useAlive();
+  const { isOpen, takeValue } = usePageResults();
 
   const appraiseFirst = async (lookup: SentLookup, certificate: QueryCertificationResult | undefined, done: () => void) => {
     const classId = String(lookup.params.classId);
-    if (!(await showConfirmDialog()) || !alive()) return done();
+    if (!(await showConfirmDialog()) || !isOpen()) return done();
     const result = await openPage('AppraiseDetail', { classId });
-    if (result === HAVE_APPRAISED && alive()) searchScore(lookup, certificate, finish(lookup, done));
+    if (result === HAVE_APPRAISED && isOpen()) takeValue(searchScore(lookup, certificate), finish(lookup, done));
     else done();
   };
 
-  const finish = (lookup: SentLookup, done: () => void): LookupFinish =>
-    guard((step: LookupStep | undefined, certificate: QueryCertificationResult | undefined) => {
+  const finish =
+    (lookup: SentLookup, done: () => void) =>
+    ({ step, certificate }: LookupEnd) => {
       if (step?.kind === 'appraiseFirst') return void appraiseFirst(lookup, certificate, done);
       done();
       if (!step) return;
@@ -58,13 +58,13 @@ export function QueryRequirement({ entry }: QueryRequirementProps) {
         const classId = String(lookup.params.classId);
         void openPage('QueryResult', { scoreInfo: step.scoreInfo, classId, certificateCode: step.certificateCode });
       }
-    });
+    };
 
   const search = () => {
     const params = form.submit();
     if (!params) return;
     const lookup: SentLookup = { entry, params, isCurrent: () => sameLookupParams(form.params(), params) };
-    run((done) => searchCertification(lookup, finish(lookup, done)));
+    run((done) => takeValue(searchCertification(lookup), finish(lookup, done)));
   };
 
   return (

@@ -1,8 +1,7 @@
 import { Button } from 'antd-mobile';
-import { RouteHelper } from '../../utils/route_helper';
 import { DialogRoute } from '../../widgets/tips_dialog';
 import { Scaffold } from '../../widgets/scaffold';
-import { openPage } from '../open_page';
+import { openDialog, openPage } from '../open_page';
 import { _infoItem } from './info_item';
 import { isPassed, offersApplication, scoreButtonText, scoreCircleText } from './result_texts';
 import './query.css';
@@ -14,7 +13,7 @@ const PHOTO_CHECK =
   '证书上会有个人证件照片、姓名、身份证号码、性别等信息，请确认完善资料里个人信息准确无误，若有问题，请修改后重新提交。';
 
 function showConfirmDialog(classId: string): void {
-  void RouteHelper.showDialog(() => (
+  void openDialog(() => (
     <DialogRoute
       title="提示"
       content={PHOTO_CHECK}

@@ -1,14 +1,11 @@
 import { Button, Input } from 'antd-mobile';
 import { useState } from 'react';
-import { UserType, type UserInfo } from '../../model/user/user_info';
 import { common_api } from '../../network/common_api';
-import { user_api } from '../../network/user_api';
+import { signUp as registerStudent } from '../../operations/account_operations';
 import { openAgreementPage } from '../../platform/web_view/open_web_page';
 import { failureText } from '../../utils/failure_text';
-import { navigatorState, useRouteKey } from '../../utils/navigator';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
-import { user_manager } from '../../utils/user_manager';
 import { Scaffold } from '../../widgets/scaffold';
 import { showTipsDialog } from '../../widgets/tips_dialog';
 import type { RegisterResult } from '../page_routes';
@@ -16,13 +13,14 @@ import { FormRow, useFieldChecks } from './account_form';
 import { registrationChecks } from './account_rules';
 import { SmsCodeRow } from './sms_code_button';
 import { useSmsCode } from './use_sms_code';
+import { useClosePage } from '../open_page';
 
 type Field = 'mobile' | 'smsCode' | 'password';
 
 /** Creates a student account with an SMS code and signs the new student in. */
 export function RegisterPage() {
-  const key = useRouteKey();
-  const { guard } = useAlive();
+  const closePage = useClosePage();
+  const { take } = usePageResults();
   const signUp = useBusy();
   const sms = useSmsCode(common_api.smsCodeForRegister, { tell: (text) => void showTipsDialog(text), clearOnFailure: true });
   const [mobile, setMobile] = useState('');
@@ -39,20 +37,17 @@ export function RegisterPage() {
       return;
     }
     signUp.run((done) => {
-      user_api.studentSignUp(
-        mobile,
-        guard((code, message) => {
+      take(
+        registerStudent(mobile, password, smsCode),
+        (code, message) => {
           done();
           void showTipsDialog(failureText(code, message));
-        }),
-        guard((user: UserInfo) => {
+        },
+        () => {
           done();
-          void user_manager.saveUserInfo({ ...user, userType: UserType.Student });
           const result: RegisterResult = { StudentSignIn: true };
-          navigatorState.remove(key, result);
-        }),
-        password,
-        smsCode,
+          closePage(result);
+        },
       );
     });
   };

@@ -1,24 +1,24 @@
 import { Button, Input } from 'antd-mobile';
 import { useState } from 'react';
 import { common_api } from '../../network/common_api';
-import { user_api } from '../../network/user_api';
 import { showToast } from '../../platform/toast';
 import { failureText } from '../../utils/failure_text';
-import { navigatorState, useRouteKey } from '../../utils/navigator';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
 import { FormRow, useFieldChecks } from './account_form';
 import { resetPasswordChecks } from './account_rules';
 import { SmsCodeRow } from './sms_code_button';
 import { useSmsCode } from './use_sms_code';
+import { useClosePage } from '../open_page';
+import { resetPassword } from '../../operations/account_operations';
 
 type Field = 'mobile' | 'smsCode' | 'password';
 
 /** Sets a new password for a student account with an SMS code. */
 export function ResetPasswordPage() {
-  const key = useRouteKey();
-  const { guard } = useAlive();
+  const closePage = useClosePage();
+  const { take } = usePageResults();
   const reset = useBusy();
   const sms = useSmsCode(common_api.smsCodeForResetPassword, { tell: (text) => showToast(text) });
   const [mobile, setMobile] = useState('');
@@ -30,19 +30,16 @@ export function ResetPasswordPage() {
     const checked = passes(resetPasswordChecks({ mobile, smsCode, password }));
     if (!checked) return;
     reset.run((done) => {
-      user_api.resetPassword(
-        mobile,
-        guard((code, message) => {
+      take(
+        resetPassword(mobile, password, smsCode),
+        (code, message) => {
           done();
           showToast(failureText(code, message));
-        }),
-        guard(() => {
+        },
+        () => {
           done();
-          showToast('新密码设置成功');
-          navigatorState.remove(key);
-        }),
-        password,
-        smsCode,
+          closePage();
+        },
       );
     });
   };

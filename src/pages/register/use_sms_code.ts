@@ -1,12 +1,12 @@
-import type { FailureCallback, SuccessCallback } from '../../network/request';
+import type { Outcome } from '../../network/request';
 import { failureText } from '../../utils/failure_text';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
 import { showTipsDialog } from '../../widgets/tips_dialog';
 import { WRONG_MOBILE_TEXT } from './sms_code_button';
 import { useSmsCountdown } from './use_sms_countdown';
 
-export type SmsCodeSend = (mobile: string, onFailure: FailureCallback, onSuccess: SuccessCallback<void>) => void;
+export type SmsCodeSend = (mobile: string) => Promise<Outcome<void>>;
 
 export type SmsCodeOptions = {
   /** How the page tells the outcome: the failure text, or "验证码已发送". */
@@ -23,7 +23,7 @@ export function useSmsCode(
   send: SmsCodeSend,
   { tell, clearOnFailure = false }: SmsCodeOptions,
 ): { seconds: number; /** A code request is on its way. */ asking: boolean; askCode: (mobile: string) => void } {
-  const { guard } = useAlive();
+  const { take } = usePageResults();
   const { busy, run } = useBusy();
   const countdown = useSmsCountdown();
 
@@ -34,17 +34,17 @@ export function useSmsCode(
       return;
     }
     run((done) => {
-      send(
-        mobile,
-        guard((code, message) => {
+      take(
+        send(mobile),
+        (code, message) => {
           done();
           if (clearOnFailure) countdown.clear();
           tell(failureText(code, message));
-        }),
-        guard(() => {
+        },
+        () => {
           done();
           tell('验证码已发送');
-        }),
+        },
       );
       countdown.start();
     });

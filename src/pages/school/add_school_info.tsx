@@ -1,10 +1,8 @@
 import { Button, Input, type InputRef } from 'antd-mobile';
 import { useRef, useState, type ReactNode } from 'react';
-import { user_api } from '../../network/user_api';
 import { showToast } from '../../platform/toast';
 import { useWillPop } from '../../utils/navigator';
-import { RouteHelper } from '../../utils/route_helper';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
 import { AddEntry } from './add_entry';
@@ -12,6 +10,8 @@ import { detailErrors, hasErrors, type DetailErrors } from './join/detail_checks
 import { backToStudentHome } from './join/student_home';
 import './join/join.css';
 import type { PageParams } from '../page_routes';
+import { closeTopPage } from '../open_page';
+import { updateDepartment } from '../../operations/account_operations';
 
 export type AddSchoolInfoProps = PageParams<'AddSchoolInfo'>;
 
@@ -26,7 +26,7 @@ export function AddSchoolInfo({ entry }: AddSchoolInfoProps) {
   const departmentField = useRef<InputRef>(null);
   const classField = useRef<InputRef>(null);
   const { busy, run } = useBusy();
-  const { guard } = useAlive();
+  const { take } = usePageResults();
   useWillPop(refuseBack);
 
   const save = () => {
@@ -36,19 +36,17 @@ export function AddSchoolInfo({ entry }: AddSchoolInfoProps) {
     departmentField.current?.blur();
     classField.current?.blur();
     run((done) => {
-      user_api.updateDepartment(
-        department,
-        executiveClass,
-        guard((_code, message) => {
+      take(
+        updateDepartment(department, executiveClass),
+        (_code, message) => {
           done();
           showToast(message ?? '');
-        }),
-        guard(() => {
+        },
+        () => {
           done();
-          showToast('更新成功');
-          if (entry === AddEntry.formMain) RouteHelper.pop();
+          if (entry === AddEntry.formMain) closeTopPage();
           else backToStudentHome();
-        }),
+        },
       );
     });
   };

@@ -1,23 +1,22 @@
 import { Button } from 'antd-mobile';
 import { useCallback, useState } from 'react';
-import type { ClassInfoModel } from '../../model/class_info_model';
 import { ClientPlatform } from '../../model/common/sms_code_type';
 import { PayType } from '../../model/school/pay_type';
 import { payment_api } from '../../network/payment_api';
+import { classPaymentDone, JOINED_TEXT, signUpForClass } from '../../operations/class_operations';
 import { getClassDetail } from '../../network/school_api';
 import { CheckUnPay } from '../../notifiers/check_un_pay';
 import { showToast } from '../../platform/toast';
 import { useWillPop } from '../../utils/navigator';
 import { readNotifier } from '../../utils/notifiers';
 import { PAYMENT_NOT_STARTED, usePayment } from '../../utils/payment_wrapper';
-import { RouteHelper } from '../../utils/route_helper';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
 import { user_manager } from '../../utils/user_manager';
-import { dataOf, RequestStateView, useRequestState } from '../../widgets/request_state';
+import { dataOf, RequestStateView, toastLoadFailure, useRequestState } from '../../widgets/request_state';
 import { DialogRoute } from '../../widgets/tips_dialog';
 import { Scaffold } from '../../widgets/scaffold';
-import { openPage } from '../open_page';
+import { openDialog, openPage } from '../open_page';
 import { AddEntry } from './add_entry';
 import { InfoCard, LessonsCard, PayChoiceCard } from './join/join_cards';
 import { afterJoin, afterPayment, afterSignUp, joinRoad, signUpPrice, type JoinRoad, type NextPage } from './join/join_flow';
@@ -34,9 +33,9 @@ function leaveWithBack(): boolean {
 }
 
 function showJoinedDialog(): void {
-  void RouteHelper.showDialog(() => (
+  void openDialog(() => (
     <DialogRoute
-      content="加入成功！"
+      content={JOINED_TEXT}
       closeOnMaskClick
       actions={[[{ key: 'ok', text: '确定', onClick: (close) => { close(); backToStudentHome(); } }]]}
     />
@@ -53,64 +52,54 @@ function go(next: NextPage): void {
 export function JoinSchoolCourse({ classId, collegeId, orderId }: JoinSchoolCourseProps) {
   const [payType, setPayType] = useState<PayType>(PayType.wechat);
   const { busy, run } = useBusy();
-  const { alive, guard } = useAlive();
+  const { isOpen, take, takeValue } = usePageResults();
   const startPayment = usePayment();
   useWillPop(leaveWithBack);
 
   const request = useCallback(
-    (onFailure: Parameters<typeof getClassDetail>[1], onSuccess: (record: ClassInfoModel | null | undefined) => void) =>
-      getClassDetail({ classId }, onFailure, onSuccess),
+    () => getClassDetail({ classId }),
     [classId],
   );
-  const { state, retry } = useRequestState(request, { onFailure: (_code, message) => showToast(`数据加载失败${message ?? ''}`) });
+  const { state, retry } = useRequestState(request, { onFailure: toastLoadFailure });
   // Nothing can be paid before the detail with its fees and paid state is here.
   const detail = dataOf(state);
   const paid = detail?.signedUp ?? false;
 
-  const goBySource = async (free: boolean) => {
+  const goBySourceThen = (free: boolean, done: () => void) => {
     // A store that cannot be read counts as no source: the school details are asked for.
-    const source = await user_manager.userSource().catch(() => '');
-    if (alive()) go(afterJoin(source, free));
+    const source = user_manager.userSource().catch(() => '');
+    takeValue(source, (read) => go(afterJoin(read, free)));
+    void source.finally(done);
   };
-  const goBySourceThen = (free: boolean, done: () => void) => void goBySource(free).finally(done);
 
   const pay = (road: JoinRoad, payOrderId: string, chosen: PayType, done: () => void) => {
-    payment_api.getPayInfo(
-      { orderId: payOrderId, os: ClientPlatform.app, payType: chosen },
-      guard((_code, message) => {
+    take(payment_api.getPayInfo({ orderId: payOrderId, os: ClientPlatform.app, payType: chosen }), (_code, message) => {
         done();
         showToast(`获取订单接口：${message ?? ''}`);
-      }),
-      guard((data) => {
+      }, (data) => {
         const started = startPayment(data, (result) => {
           const next = afterPayment(road, result);
-          if (next !== 'stay') readNotifier(CheckUnPay).hasUnpay = false;
           if (next === 'bySource') return goBySourceThen(false, done);
           done();
           if (next === 'stay') showToast(`付款接口：${result}`);
           else go(next);
-        });
+        }, classPaymentDone);
         if (started) return;
         done();
         showToast(PAYMENT_NOT_STARTED);
-      }),
-    );
+      });
   };
 
   const doPay = (chosen: PayType, price: number, done: () => void) => {
-    payment_api.signClass(
-      { collegeId: collegeId ?? '', classId },
-      guard((_code, message) => {
+    take(signUpForClass({ collegeId: collegeId ?? '', classId }, price, isOpen), (_code, message) => {
         done();
         showToast(`报名接口：${message ?? ''}`);
-      }),
-      guard((order) => {
+      }, (order) => {
         const next = afterSignUp(order?.orderId, price);
         if (next === 'pay') pay('signUp', order?.orderId ?? '', chosen, done);
         else if (next === 'freeJoin') goBySourceThen(true, done);
         else done();
-      }),
-    );
+      });
   };
 
   const onPress = () => {

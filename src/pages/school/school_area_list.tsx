@@ -13,7 +13,7 @@ export type SchoolAreaListProps = PageParams<'SchoolAreaList'>;
 /** The schools of one area, page by page. */
 export function SchoolAreaList({ areaId, areaName }: SchoolAreaListProps) {
   const request = useCallback<PageRequest<SchoolList>>(
-    (page, _size, onFailure, onSuccess) => getSchoolList(areaId, onFailure, onSuccess, page),
+    ({ curPage }) => getSchoolList(areaId, curPage),
     [areaId],
   );
   const { list, state } = usePagedList(Paging.schoolArea, request);

@@ -2,36 +2,35 @@ import { useEffect, useState } from 'react';
 import type { AreaModel } from '../../model/school/area_model';
 import { getSchoolAreaList } from '../../network/school_api';
 import { NetworkImage } from '../../platform/network_image/network_image';
-import { showToast } from '../../platform/toast';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { user_manager } from '../../utils/user_manager';
 import { openPage } from '../open_page';
-import { isEmptyList, RequestStateView, useRequestState } from '../../widgets/request_state';
+import { isEmptyList, RequestStateView, toastLoadFailure, useRequestState } from '../../widgets/request_state';
 import { SearchEntry } from './school_rows';
 import './school.css';
 
 const DEFAULT_PHOTO = 'resources/teacher_photo_default.png';
 
-const loadAreas = (onFailure: Parameters<typeof getSchoolAreaList>[1], onSuccess: (list: AreaModel[] | null | undefined) => void) =>
-  getSchoolAreaList({}, onFailure, onSuccess);
+const loadAreas = () => getSchoolAreaList({});
 
 /** The schools tab of the student home: the user, the search entry and the grid of areas. */
 export function SchoolPage() {
   const { state: areas, retry } = useRequestState(loadAreas, {
     missing: 'empty',
     isEmpty: isEmptyList,
-    onFailure: (_code, message) => showToast(`数据加载失败${message ?? ''}`),
+    onFailure: toastLoadFailure,
   });
   const [user, setUser] = useState({ photo: '', name: '' });
-  const { alive } = useAlive();
+  const { takeValue } = usePageResults();
 
   useEffect(() => {
-    void (async () => {
+    const stored = async () => {
       const photo = await user_manager.userAvatar();
       const name = await user_manager.userName();
-      if (alive()) setUser({ photo, name });
-    })();
-  }, [alive]);
+      return { photo, name };
+    };
+    takeValue(stored(), setUser);
+  }, [takeValue]);
 
   return (
     <div className="school-page">

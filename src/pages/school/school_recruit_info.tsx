@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 import type { ClassInfoModel } from '../../model/class_info_model';
 import type { SchoolInfo } from '../../model/school/school_info';
 import { getSchoolInfo } from '../../network/school_api';
-import { showToast } from '../../platform/toast';
-import { RequestStateView, useRequestState } from '../../widgets/request_state';
+import { RequestStateView, toastLoadFailure, useRequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { openPage } from '../open_page';
 import { RecruitButton } from './recruit_button';
@@ -16,10 +15,10 @@ export type SchoolRecruitInfoProps = PageParams<'SchoolRecruitInfo'>;
 /** One school's two counts and the classes it is recruiting for. */
 export function SchoolRecruitInfo({ collegeId, title }: SchoolRecruitInfoProps) {
   const request = useCallback(
-    (onFailure: Parameters<typeof getSchoolInfo>[1], onSuccess: (info: SchoolInfo | null | undefined) => void) => getSchoolInfo({ collegeId }, onFailure, onSuccess),
+    () => getSchoolInfo({ collegeId }),
     [collegeId],
   );
-  const { state, retry } = useRequestState(request, { onFailure: (_code, message) => showToast(`数据加载失败${message ?? ''}`) });
+  const { state, retry } = useRequestState(request, { onFailure: toastLoadFailure });
 
   return (
     <Scaffold title={title} scroll={false}>

@@ -5,6 +5,7 @@ import { memoryStore, setKeyValueStore, type KeyValueStore } from '../../platfor
 import { navigatorState } from '../../utils/navigator';
 import { resetUserCacheForTests } from '../../utils/user_manager';
 import { useSchoolTap } from './school_rows';
+import { waitUntil } from '../../wait.test_kit';
 
 const stored = (collegeId: string | null) =>
   memoryStore({ UserInfo: JSON.stringify({ userId: 'stu-1001', userType: 'Student', collegeInfo: collegeId === null ? null : { id: collegeId } }) });
@@ -32,7 +33,7 @@ describe('a tap on a school row', () => {
     await act(async () => undefined);
     expect(navigatorState.stack).toHaveLength(0);
     await act(async () => release());
-    expect(navigatorState.stack).toHaveLength(1);
+    await waitUntil(() => expect(navigatorState.stack).toHaveLength(1));
   });
 
   it.each([

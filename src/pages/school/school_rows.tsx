@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import type { SchoolList } from '../../model/school/school_list';
 import { NetworkImage } from '../../platform/network_image/network_image';
 import { showToast } from '../../platform/toast';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { user_manager } from '../../utils/user_manager';
 import { openPage } from '../open_page';
 import { LocationIcon, SearchIcon } from './school_icons';
@@ -44,12 +44,11 @@ export function SchoolRow({ school, onTap }: { school: SchoolList; onTap: (schoo
  */
 export function useSchoolTap(title: string): (school: SchoolList) => void {
   const [ownCollegeId] = useState(() => user_manager.userCollegeInfo().then((school) => school.id ?? ''));
-  const { alive } = useAlive();
+  const { takeValue } = usePageResults();
   return useCallback(
     (school: SchoolList) => {
       if (school.recruitStatus !== true) return;
-      void ownCollegeId.then((ownId) => {
-        if (!alive()) return;
+      takeValue(ownCollegeId, (ownId) => {
         const tap = recruitTap(school.recruitStatus, school.id, ownId);
         if (tap === 'open') {
           void openPage('SchoolRecruitInfo', { collegeId: school.id ?? '', title });
@@ -58,6 +57,6 @@ export function useSchoolTap(title: string): (school: SchoolList) => void {
         }
       });
     },
-    [ownCollegeId, alive, title],
+    [ownCollegeId, takeValue, title],
   );
 }

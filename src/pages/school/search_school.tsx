@@ -17,7 +17,7 @@ export function SearchSchool({ title, areaId }: SearchSchoolProps) {
   // Later pages of a search keep the word that was searched, whatever the field holds since.
   const searchedWord = useRef('');
   const request = useCallback<PageRequest<SchoolList>>(
-    (page, _size, onFailure, onSuccess) => getSchoolList(areaId ?? '', onFailure, onSuccess, page, { word: searchedWord.current }),
+    ({ curPage }) => getSchoolList(areaId ?? '', curPage, { word: searchedWord.current }),
     [areaId],
   );
   const { list, state } = usePagedList(Paging.schoolSearch, request);

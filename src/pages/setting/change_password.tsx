@@ -1,13 +1,14 @@
 import { Button, Input } from 'antd-mobile';
 import { useState } from 'react';
-import { encodePassword, user_api } from '../../network/user_api';
+import { encodePassword } from '../../network/user_api';
 import { showSnackBar } from '../../platform/snack_bar';
-import { navigatorState, useRouteKey } from '../../utils/navigator';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
 import { showTipsDialog } from '../../widgets/tips_dialog';
 import './setting.css';
+import { useClosePage } from '../open_page';
+import { changePassword } from '../../operations/account_operations';
 
 const SNACK_BACKGROUND = 'var(--primary)';
 
@@ -28,8 +29,8 @@ const ROWS = [
 
 /** Changes the signed-in user's password. */
 export function ChangePassword() {
-  const key = useRouteKey();
-  const { guard } = useAlive();
+  const closePage = useClosePage();
+  const { take } = usePageResults();
   const { run } = useBusy();
   const [values, setValues] = useState<[string, string, string]>(['', '', '']);
 
@@ -42,17 +43,16 @@ export function ChangePassword() {
       return;
     }
     run((done) => {
-      user_api.changePassword(
-        { password: encodePassword(oldPassword), newPassword: encodePassword(newPassword) },
-        guard((_code, message) => {
+      take(
+        changePassword({ password: encodePassword(oldPassword), newPassword: encodePassword(newPassword) }),
+        (_code, message) => {
           done();
           showSnackBar(message ?? '修改失败', undefined, { background: SNACK_BACKGROUND });
-        }),
-        guard(() => {
+        },
+        () => {
           done();
-          showSnackBar('修改成功', undefined, { background: SNACK_BACKGROUND });
-          navigatorState.remove(key);
-        }),
+          closePage();
+        },
       );
     });
   };

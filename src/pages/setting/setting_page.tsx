@@ -2,7 +2,7 @@ import { Button } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { app_setting } from '../../utils/app_setting';
 import { signOutToMainPage } from '../../utils/sign_out';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
 import { openPage } from '../open_page';
@@ -11,13 +11,13 @@ import './setting.css';
 
 /** The student's settings: password change, the app's version and sign-out. */
 export function SettingPage() {
-  const { guard } = useAlive();
+  const { takeValue } = usePageResults();
   const { run } = useBusy();
   const [versionName, setVersionName] = useState('');
 
   useEffect(() => {
-    void app_setting.getAppVersionName().then(guard(setVersionName), () => undefined);
-  }, [guard]);
+    takeValue(app_setting.getAppVersionName(), setVersionName);
+  }, [takeValue]);
 
   const signOut = () => run(() => void signOutToMainPage());
 

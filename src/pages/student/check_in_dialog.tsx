@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { user_api } from '../../network/user_api';
-import { navigatorState, useRouteKey } from '../../utils/navigator';
-import { RouteHelper } from '../../utils/route_helper';
 import { DialogRoute, showTipsDialog } from '../../widgets/tips_dialog';
+import { settle } from '../../utils/use_page_results';
+import { openDialog, useClosePage } from '../open_page';
 
 export const CHECK_IN_CODE_LENGTH = 6;
 
@@ -56,38 +56,35 @@ function CheckInCodeField({ onFilled }: CodeFieldProps) {
 }
 
 function CheckInDialogContent({ onCode }: { onCode: (code: string) => void }) {
-  const key = useRouteKey();
+  const closePage = useClosePage();
   return (
     <CheckInCodeField
       onFilled={(code) => {
         onCode(code);
-        navigatorState.remove(key);
+        closePage();
       }}
     />
   );
 }
 
-/**
- * Opens the check-in dialog. The code goes out when its sixth character is typed and the dialog
- * closes at once; `whileOpen` tells whether the result dialog may still open on the page.
- */
 // Two taps in one task would otherwise stack a second dialog over the first.
 let checkInDialogShowing = false;
 
-export function openCheckInDialog(whileOpen: () => boolean): void {
+/**
+ * Opens the check-in dialog. The code goes out when its sixth character is typed and the dialog
+ * closes at once. The result dialog opens over whatever page is open when the answer comes: a
+ * check-in the service took must be known even after the student home was left.
+ */
+export function openCheckInDialog(): void {
   if (checkInDialogShowing) return;
   checkInDialogShowing = true;
   const send = (code: string) =>
-    user_api.studentCheckIn(
-      code,
-      (failureCode, message) => {
-        if (whileOpen()) void showTipsDialog(checkInResultText({ code: failureCode, message }));
-      },
-      () => {
-        if (whileOpen()) void showTipsDialog(checkInResultText());
-      },
-    );
-  void RouteHelper.showDialog(() => (
+    settle(user_api.studentCheckIn(code), (failureCode, message) => {
+        void showTipsDialog(checkInResultText({ code: failureCode, message }));
+      }, () => {
+        void showTipsDialog(checkInResultText());
+      });
+  void openDialog(() => (
     <DialogRoute
       title="签到"
       content={<CheckInDialogContent onCode={send} />}

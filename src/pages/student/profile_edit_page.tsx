@@ -1,14 +1,11 @@
 import { Button, Input, Radio, Switch } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { UserType } from '../../model/user/user_info';
 import { common_api } from '../../network/common_api';
-import { user_api } from '../../network/user_api';
 import { cropImage } from '../../platform/image_cropper/crop_image';
 import { pickImageFromGallery, type PickedImage } from '../../platform/image_picker';
 import { NetworkImage } from '../../platform/network_image/network_image';
 import { failureTextWithNulls } from '../../utils/failure_text';
-import { navigatorState, useRouteKey } from '../../utils/navigator';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
 import { user_manager } from '../../utils/user_manager';
 import { Scaffold } from '../../widgets/scaffold';
@@ -17,6 +14,8 @@ import { ID_PHOTO_CROP, initialCropSwitch, photoAddressToSave } from './profile_
 import { openUploadDialog } from './upload_dialog';
 import './profile_edit.css';
 import type { PageParams } from '../page_routes';
+import { useClosePage } from '../open_page';
+import { saveProfile } from '../../operations/account_operations';
 
 export type ProfileEditPageProps = PageParams<'ProfileEditPage'>;
 
@@ -41,8 +40,8 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 
 /** "完善资料": the student's personal data and ID photo; read-only for a student with a certificate. */
 export function ProfileEditPage({ readOnly }: ProfileEditPageProps) {
-  const key = useRouteKey();
-  const { guard } = useAlive();
+  const closePage = useClosePage();
+  const { take, takeValue } = usePageResults();
   const { run } = useBusy();
   const [fields, setFields] = useState<Fields>(EMPTY);
   const [gender, setGender] = useState('男');
@@ -53,13 +52,13 @@ export function ProfileEditPage({ readOnly }: ProfileEditPageProps) {
   const uploading = useRef(false);
 
   useEffect(() => {
-    const apply = guard((values: { fields: Fields; gender: string; photo: string; crop: boolean }) => {
+    const apply = (values: { fields: Fields; gender: string; photo: string; crop: boolean }) => {
       setFields(values.fields);
       setGender(values.gender);
       setStoredPhoto(values.photo);
       setCrop(values.crop);
-    });
-    void (async () => {
+    };
+    const load = async () => {
       const loaded: Fields = {
         realName: await user_manager.userName(),
         collegeName: (await user_manager.userCollegeInfo()).name ?? '',
@@ -70,34 +69,31 @@ export function ProfileEditPage({ readOnly }: ProfileEditPageProps) {
       };
       const storedGender = await user_manager.userGender();
       const photo = await user_manager.userAvatar();
-      apply({ fields: loaded, gender: storedGender, photo, crop: await initialCropSwitch() });
-    })();
-  }, [guard]);
+      return { fields: loaded, gender: storedGender, photo, crop: await initialCropSwitch() };
+    };
+    takeValue(load(), apply);
+  }, [takeValue]);
 
   const edit = (name: keyof Fields) => (value: string) => setFields((f) => ({ ...f, [name]: value }));
 
   const uploadAvatar = (file: PickedImage) => {
     uploading.current = true;
     const closeDialog = openUploadDialog();
-    common_api.uploadFile(
-      guard((code, message) => {
+    const upload = common_api.uploadFile(file.fileName, file.blob);
+    // The uploading dialog goes with the answer even when this page closed under it.
+    void upload.then(closeDialog);
+    take(upload, (code, message) => {
         uploading.current = false;
-        closeDialog();
         void showTipsDialog(failureTextWithNulls(code, message));
-      }),
-      guard((uploaded) => {
+      }, (uploaded) => {
         uploading.current = false;
-        closeDialog();
         if (!uploaded?.saveAddress) {
           void showTipsDialog('上传失败，请重新上传');
           return;
         }
         setImage(file);
         setUploadedPhoto(uploaded.saveAddress);
-      }),
-      file.fileName,
-      file.blob,
-    );
+      });
   };
 
   const getImage = async () => {
@@ -123,16 +119,18 @@ export function ProfileEditPage({ readOnly }: ProfileEditPageProps) {
       return;
     }
     run((done) => {
-      user_api.updateUserInfo(
-        { realName: fields.realName, collegeName: fields.collegeName, studentNum: fields.studentNum, email: fields.email, idcard: fields.idcard, sex: gender, photoUrl },
-        guard((code, message) => {
+      const saved = saveProfile({ realName: fields.realName, collegeName: fields.collegeName, studentNum: fields.studentNum, email: fields.email, idcard: fields.idcard, sex: gender, photoUrl });
+      take(
+        saved,
+        (code, message) => {
           done();
           void showTipsDialog(failureTextWithNulls(code, message));
-        }),
-        guard((user) => {
-          const saved = user ? user_manager.saveUserInfo({ ...user, userType: UserType.Student }) : Promise.resolve();
-          void saved.then(() => showTipsDialog('资料更新成功', () => navigatorState.remove(key, { UpdateUserInfo: true } satisfies ProfileEditResult))).then(done);
-        }),
+        },
+        // The note was confirmed: the page closes.
+        () => {
+          closePage({ UpdateUserInfo: true } satisfies ProfileEditResult);
+          done();
+        },
       );
     });
   };

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { UserType } from '../../model/user/user_info';
-import { user_api } from '../../network/user_api';
+import { refreshProfile } from '../../operations/account_operations';
 import { NetworkImage } from '../../platform/network_image/network_image';
 import { showToast } from '../../platform/toast';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { user_manager } from '../../utils/user_manager';
 import { openPage } from '../open_page';
 import { mineEntryList, type MineEntry } from './mine_entries';
@@ -19,29 +18,30 @@ type Header = { avatar: string; name: string; school: string; mobile: string };
 
 /** The own-page tab: the student's header and the eleven entries. */
 export function StudentMinePage() {
-  const { guard } = useAlive();
+  const { take, takeValue } = usePageResults();
   const [entries] = useState<MineEntry[]>(mineEntryList);
   const [header, setHeader] = useState<Header>({ avatar: '', name: '', school: '', mobile: '' });
 
   // Four independent reads; each shows as soon as it is back, unless the tab was dropped.
   const updateUserInfo = useCallback(() => {
-    const set = guard((part: Partial<Header>) => setHeader((h) => ({ ...h, ...part })));
-    void user_manager.userAvatar().then((avatar) => set({ avatar }));
-    void user_manager.userName().then((name) => set({ name: name === '' ? NO_NAME_TEXT : name }));
-    void user_manager.userCollegeInfo().then((school) => set({ school: school.name ?? '' }));
-    void user_manager.userMobile().then((mobile) => set({ mobile }));
-  }, [guard]);
+    const set = (part: Partial<Header>) => setHeader((h) => ({ ...h, ...part }));
+    takeValue(user_manager.userAvatar(), (avatar) => set({ avatar }));
+    takeValue(user_manager.userName(), (name) => set({ name: name === '' ? NO_NAME_TEXT : name }));
+    takeValue(user_manager.userCollegeInfo(), (school) => set({ school: school.name ?? '' }));
+    takeValue(user_manager.userMobile(), (mobile) => set({ mobile }));
+  }, [takeValue]);
+
+  // A record saved while this tab is covered (a profile save left before its answer) shows too.
+  useEffect(() => user_manager.onUserSaved(updateUserInfo), [updateUserInfo]);
 
   useEffect(() => {
-    user_api.getUserInfo(
-      guard((_code, message) => showToast(REFRESH_FAILED + (message ?? ''))),
-      (user) => {
-        if (!user) return;
-        void user_manager.saveUserInfo({ ...user, userType: UserType.Student }).then(updateUserInfo);
-      },
+    take(
+      refreshProfile(),
+      (_code, message) => showToast(REFRESH_FAILED + (message ?? '')),
+      (stored) => void stored?.then(updateUserInfo),
     );
     updateUserInfo();
-  }, [updateUserInfo, guard]);
+  }, [updateUserInfo, take]);
 
   const openProfile = async () => {
     const readOnly = await user_manager.hasCertificate();

@@ -2,13 +2,11 @@ import { TabBar } from 'antd-mobile';
 import { useState } from 'react';
 import { CheckPersonalPaid } from '../../notifiers/check_personal_paid';
 import { CheckUnPay } from '../../notifiers/check_un_pay';
-import { navigatorState, useRouteKey } from '../../utils/navigator';
 import { readNotifier } from '../../utils/notifiers';
-import { useAlive } from '../../utils/use_alive';
 import { useDependencyChange } from '../../utils/use_dependency_change';
 import { AppBar } from '../../widgets/app_bar';
 import { LoadingWidget } from '../../widgets/loading_widget';
-import { EmbeddedPage, openPage } from '../open_page';
+import { EmbeddedPage, openPage, useClosePage } from '../open_page';
 import { openCheckInDialog } from './check_in_dialog';
 import { HomeIcon, NotificationsIcon, PersonIcon, SchoolIcon } from './student_icons';
 import './student.css';
@@ -18,8 +16,7 @@ const MINE_TAB = 1;
 
 /** The signed-in student's home: the schools tab and the own page. */
 export function StudentPage() {
-  const key = useRouteKey();
-  const { alive } = useAlive();
+  const closePage = useClosePage();
   const [tabIndex, setTabIndex] = useState(MINE_TAB);
 
   useDependencyChange(() => {
@@ -33,13 +30,13 @@ export function StudentPage() {
         <AppBar
           title="我的"
           backIcon={<HomeIcon />}
-          onBack={() => navigatorState.remove(key)}
+          onBack={() => closePage()}
           right={
             <div className="student-actions">
               <button type="button" className="student-bell" aria-label="通知" onClick={() => void openPage('MessageList')}>
                 <NotificationsIcon />
               </button>
-              <button type="button" className="student-check-in" onClick={() => openCheckInDialog(alive)}>
+              <button type="button" className="student-check-in" onClick={() => openCheckInDialog()}>
                 签到
               </button>
             </div>

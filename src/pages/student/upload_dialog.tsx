@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
-import { navigatorState, useWillPop } from '../../utils/navigator';
-import { RouteHelper } from '../../utils/route_helper';
+import { useWillPop } from '../../utils/navigator';
+import { openHeldDialog } from '../open_page';
 
 function refuse(): boolean {
   return false;
@@ -20,7 +20,5 @@ function UploadingDialog() {
 
 /** Opens the upload dialog, which only its answer closes; returns the function that closes it. */
 export function openUploadDialog(): () => void {
-  void RouteHelper.showDialog(() => <UploadingDialog />);
-  const key = navigatorState.stack[navigatorState.stack.length - 1].key;
-  return () => navigatorState.remove(key);
+  return openHeldDialog(() => <UploadingDialog />);
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { navigatorState, useRouteKey } from '../../utils/navigator';
 import { remainingTimeText } from '../../utils/time_utils';
 import './teacher_course_detail.css';
+import { useClosePage } from '../open_page';
 
 type DialogContentProps = { code: string; timeout: number };
 
@@ -10,7 +10,7 @@ type DialogContentProps = { code: string; timeout: number };
  * It closes itself when the time has run out, and at once on a tap outside its card.
  */
 export function DialogContent({ code, timeout }: DialogContentProps) {
-  const key = useRouteKey();
+  const closePage = useClosePage();
   const [characters] = useState(() => Array.from(code));
   const remaining = useRef(timeout);
   const [text, setText] = useState(() => remainingTimeText(timeout));
@@ -20,8 +20,8 @@ export function DialogContent({ code, timeout }: DialogContentProps) {
   const cancelTimer = useCallback(() => {
     clearInterval(timer.current);
     timer.current = undefined;
-    navigatorState.remove(key);
-  }, [key]);
+    closePage();
+  }, [closePage]);
 
   useEffect(() => {
     if (timer.current === undefined) {

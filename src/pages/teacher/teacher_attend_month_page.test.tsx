@@ -2,13 +2,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigatorState } from '../../utils/navigator';
-import { openPage, settleService, topProps } from '../class_adjustment/page_test_kit';
+import { openPage, settleService, topProps } from '../class_adjustment/adjustment_pages.test_kit';
 import { TeacherAttendMonthPage } from './teacher_attend_month_page';
+import { waitUntil } from '../../wait.test_kit';
 
 afterEach(settleService);
 
 const MONTH = { status: 0, data: { attendanceList: ['2026-03-02', '2026-03-09'], attendanceRate: '90%' } };
-const json = (body: unknown) => new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
+let answersRead = 0;
+/** An answer that counts itself once the page has read it; what the page does with it follows on promises alone. */
+function json(body: unknown): Response {
+  const response = new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
+  const read = response.json.bind(response);
+  response.json = async () => {
+    try {
+      return (await read()) as unknown;
+    } finally {
+      answersRead++;
+    }
+  };
+  return response;
+}
 
 /** The service of the test: the month at once, each day's lessons when the test answers them. */
 function service() {
@@ -40,8 +54,9 @@ describe('the month calendar', () => {
     fireEvent.click(await openCalendar());
     await waitFor(() => expect(days).toHaveLength(1));
     act(() => navigatorState.pop());
+    const read = answersRead;
     act(() => days[0]([{ id: 7001, title: '第1课' }]));
-    await new Promise((r) => setTimeout(r, 20));
+    await waitUntil(() => expect(answersRead).toBe(read + 1));
     expect(navigatorState.names).toEqual(['list']);
   });
 

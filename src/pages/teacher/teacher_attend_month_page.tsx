@@ -5,7 +5,7 @@ import { getTeacherAttendListByDay, getTeacherAttendListByMonth } from '../../ne
 import { showToast } from '../../platform/toast';
 import { debugLog } from '../../utils/debug_log';
 import { failureText, prefixedFailureText } from '../../utils/failure_text';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { ActionOverlay, ReloadState, useReloadAction } from '../../widgets/reload_list';
 import { MISSING_DATA_TEXT } from '../../widgets/request_state';
@@ -32,7 +32,7 @@ type Shown = MonthShown & { load: ReloadState; answer?: TeacherAttendMonthList; 
 
 /** "考勤": one class's signed days on a month calendar, built from one answer. */
 export function TeacherAttendMonthPage({ classId }: TeacherAttendMonthPageProps) {
-  const { alive, guard } = useAlive();
+  const { isOpen, take, takeValue } = usePageResults();
   const action = useReloadAction();
   const loadRef = useRef<ReloadState>(ReloadState.DEFAULT);
   const answerRef = useRef<TeacherAttendMonthList | undefined>(undefined);
@@ -49,24 +49,20 @@ export function TeacherAttendMonthPage({ classId }: TeacherAttendMonthPageProps)
     if (loadRef.current !== ReloadState.DEFAULT) return;
     loadRef.current = ReloadState.LOADING;
     setShown((s) => ({ ...s, load: ReloadState.LOADING }));
-    getTeacherAttendListByMonth(
-      { classId },
-      guard((code, message) => {
+    take(getTeacherAttendListByMonth({ classId }), (code, message) => {
         debugLog(`onFail:${message ?? ''}`);
         loadRef.current = ReloadState.FAILED;
         setShown((s) => ({ ...s, load: ReloadState.FAILED, failure: failureText(code, message) }));
-      }),
-      (answer) => {
+      }, (answer) => {
         // Kept without a redraw: the loading view stays until the calendar is built.
         answerRef.current = answer.data ?? undefined;
         loadRef.current = ReloadState.SUCCESS;
-        if (!alive()) return;
+        if (!isOpen()) return;
         timer.current = setTimeout(() => {
-          if (alive()) calendarData(monthToShow(answerRef.current?.attendanceList));
+          if (isOpen()) calendarData(monthToShow(answerRef.current?.attendanceList));
         }, CALENDAR_DELAY_MS);
-      },
-    );
-  }, [classId, alive, guard, calendarData]);
+      });
+  }, [classId, isOpen, take, calendarData]);
 
   useEffect(reloadData, [reloadData]);
 
@@ -85,21 +81,21 @@ export function TeacherAttendMonthPage({ classId }: TeacherAttendMonthPageProps)
     void openPage('TeacherAttendDayPage', { classId, classCoursePlanId });
   };
 
-  const onLessons = guard((lessons: readonly TeacherAttendDayModel[]) => {
+  const onLessons = (lessons: readonly TeacherAttendDayModel[]) => {
     if (lessons.length === 0) showToast('暂无签到信息', { position: 'center' });
     else if (lessons.length === 1) pushAttendDetail(lessonIdText(lessons[0]));
-    else void selectClass(lessons).then(guard((lesson?: TeacherAttendDayModel) => lesson && pushAttendDetail(lessonIdText(lesson))));
-  });
+    else takeValue(selectClass(lessons), (lesson?: TeacherAttendDayModel) => lesson && pushAttendDetail(lessonIdText(lesson)));
+  };
 
   const getAttendListByDay = (day: DayModel) => {
     action.run((finish) =>
-      getTeacherAttendListByDay(
-        { classId, year: day.year, month: day.month, day: day.day },
+      take(
+        getTeacherAttendListByDay({ classId, year: day.year, month: day.month, day: day.day }),
         (_code, message) => {
           debugLog(`onFail:${message ?? ''}`);
           finish(false);
           // A failed lookup must not look like a tap that did nothing.
-          if (alive()) showToast(prefixedFailureText(DAY_LOOKUP_FAILED, message), { position: 'center' });
+          showToast(prefixedFailureText(DAY_LOOKUP_FAILED, message), { position: 'center' });
         },
         (answer) => {
           finish(true);

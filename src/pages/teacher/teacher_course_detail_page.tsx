@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import type { TeacherCourseDetailCoursesModel, TeacherCourseDetailModel } from '../../model/teacher/teacher_course_detail_main';
 import { getTeacherCourseDetail, getTeacherCourseDetailCheckInCode } from '../../network/teacher_api';
-import type { FailureCallback } from '../../network/request';
 import { showToast } from '../../platform/toast';
 import { debugLog } from '../../utils/debug_log';
-import { RouteHelper } from '../../utils/route_helper';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
+import { mapData } from '../../network/request';
 import { ActionOverlay, useReloadAction } from '../../widgets/reload_list';
 import { RequestStateView, useRequestState } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
@@ -14,13 +13,14 @@ import { DialogContent } from './dialog_content';
 import { ItineraryView } from './itinerary_view';
 import './teacher_course_detail.css';
 import type { PageParams } from '../page_routes';
+import { openDialog } from '../open_page';
 
 type Lesson = TeacherCourseDetailCoursesModel;
 
 const idText = (id: number | null | undefined) => (id === null || id === undefined ? '' : String(id));
 
 function showCheckView(code: string, timeout: number): void {
-  void RouteHelper.showDialog(() => <DialogContent code={code} timeout={timeout} />);
+  void openDialog(() => <DialogContent code={code} timeout={timeout} />);
 }
 
 function TitleBlock({ detail }: { detail: TeacherCourseDetailModel }) {
@@ -66,31 +66,23 @@ function Timeline({ lessons, onCheck }: { lessons: Map<string, Lesson[]>; onChec
 
 /** One class the teacher teaches: its lessons on a timeline by date, each handing out a check-in code. */
 export function TeacherCourseDetailPage({ classId }: PageParams<'TeacherCourseDetailPage'>) {
-  const { guard } = useAlive();
-  const request = useCallback(
-    (onFailure: FailureCallback, onSuccess: (detail: TeacherCourseDetailModel | null | undefined) => void) =>
-      getTeacherCourseDetail({ classId }, onFailure, (answer) => onSuccess(answer.data)),
-    [classId],
-  );
+  const { take } = usePageResults();
+  const request = useCallback(() => mapData(getTeacherCourseDetail({ classId }), (answer) => answer.data), [classId]);
   const { state, retry } = useRequestState(request, { onFailure: (_code, message) => debugLog(`onFail:${message ?? ''}`) });
   const action = useReloadAction();
 
   const reloadCheckData = (lesson: Lesson) =>
     action.run((finish) =>
-      getTeacherCourseDetailCheckInCode(
-        { classId: idText(lesson.classId), coursePlanId: idText(lesson.id) },
-        guard((_code, message) => {
+      take(getTeacherCourseDetailCheckInCode({ classId: idText(lesson.classId), coursePlanId: idText(lesson.id) }), (_code, message) => {
           showToast(message ?? '签到码获取失败');
           finish(false);
-        }),
-        guard((answer) => {
+        }, (answer) => {
           const code = answer.data?.code ?? '';
           const timeout = answer.data?.timeout ?? 0;
           if (isShowableCode(code, timeout)) showCheckView(code, timeout);
           else showToast('签到码获取失败');
           finish(true);
         }),
-      ),
     );
 
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { NetworkImage } from '../../platform/network_image/network_image';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { user_manager } from '../../utils/user_manager';
 import { Scaffold } from '../../widgets/scaffold';
 import { openPage } from '../open_page';
@@ -24,17 +24,17 @@ const entries: readonly Entry[] = [
 
 /** The signed-in teacher's home: who is signed in, the notices bell and five entries. */
 export function TeacherPage() {
-  const { guard } = useAlive();
+  const { takeValue } = usePageResults();
   const [photo, setPhoto] = useState(TEACHER_PHOTO_DEFAULT);
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
 
   useEffect(() => {
     // Each value shows as soon as it has arrived.
-    void user_manager.userAvatar().then(guard(setPhoto), () => undefined);
-    void user_manager.userName().then(guard(setName), () => undefined);
-    void user_manager.userMobile().then(guard(setMobile), () => undefined);
-  }, [guard]);
+    takeValue(user_manager.userAvatar(), setPhoto);
+    takeValue(user_manager.userName(), setName);
+    takeValue(user_manager.userMobile(), setMobile);
+  }, [takeValue]);
 
   const bell = (
     <button type="button" className="teacher-bell" aria-label="通知" onClick={() => void openPage('TeacherMessageListPage')}>

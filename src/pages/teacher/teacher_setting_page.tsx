@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
 import { app_setting } from '../../utils/app_setting';
 import { signOutToMainPage } from '../../utils/sign_out';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { useBusy } from '../../utils/use_busy';
 import { Scaffold } from '../../widgets/scaffold';
 import './teacher_home.css';
 
 /** The teacher's settings: the app's version and the sign-out, back to the home page. */
 export function TeacherSettingPage() {
-  const { guard } = useAlive();
+  const { takeValue } = usePageResults();
   const { run } = useBusy();
   const [version, setVersion] = useState('');
 
   useEffect(() => {
-    void app_setting.getAppVersionName().then(guard(setVersion), () => undefined);
-  }, [guard]);
+    takeValue(app_setting.getAppVersionName(), setVersion);
+  }, [takeValue]);
 
   return (
     <Scaffold title="设置" scroll={false}>

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { STALE_AFTER_MS } from './cache_index';
 import type { ImageLoad } from './image_cache';
 import { clearImageCache, loadImage, setImageSourceOpener, type ImageSource } from './image_source';
+import { waitUntil } from '../../wait.test_kit';
 
 const URL_A = 'http://images.example/a.png';
 
@@ -39,7 +40,7 @@ describe('pictures before the index is open', () => {
     expect(await text(await loadImage(URL_A))).toBe('stored');
     expect(t.calls).toEqual([]);
     t.open();
-    await new Promise((r) => setTimeout(r, 0));
+    await waitUntil(() => expect(t.calls).toEqual([`touch ${URL_A}`]));
     expect(await text(await loadImage(URL_A))).toBe('from the index');
     expect(t.calls).toEqual([`touch ${URL_A}`, `load ${URL_A}`]);
   });

@@ -1,5 +1,5 @@
 import type { ClassInfoModel } from '../../model/class_info_model';
-import { RouteHelper } from '../../utils/route_helper';
+import { closeTopPage, openDialog } from '../../pages/open_page';
 import { DialogRoute } from '../tips_dialog';
 import { DialogWidget } from './dialog_widget';
 
@@ -8,11 +8,11 @@ import { DialogWidget } from './dialog_widget';
  * when the dialog closes without a choice (a tap outside, the back key).
  */
 export async function showClassPicker(chosenSoFar: ClassInfoModel): Promise<ClassInfoModel> {
-  const chosen = await RouteHelper.showDialog<ClassInfoModel>(() => (
+  const chosen = await openDialog<ClassInfoModel>(() => (
     <DialogRoute
       closeOnMaskClick
       actions={[]}
-      content={<DialogWidget selectedClass={chosenSoFar} onClassChosen={(k) => RouteHelper.pop(k)} />}
+      content={<DialogWidget selectedClass={chosenSoFar} onClassChosen={(k) => closeTopPage(k)} />}
     />
   ));
   return chosen ?? chosenSoFar;

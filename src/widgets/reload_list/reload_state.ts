@@ -9,9 +9,6 @@ export const ReloadState = {
 } as const;
 export type ReloadState = (typeof ReloadState)[keyof typeof ReloadState];
 
-/** Every page of rows asks for 20. */
-export const RELOAD_PAGE_SIZE = 20;
-
 /** The last element of a list's items once page 1 has loaded; it draws as the "加载更多" row. */
 export const LOADING_MARKER = '##loading##';
 export type LoadingMarker = typeof LOADING_MARKER;

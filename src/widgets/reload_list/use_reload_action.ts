@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAlive } from '../../utils/use_alive';
+import { usePageResults } from '../../utils/use_page_results';
 import { ACTION_REST_MS, ReloadState } from './reload_state';
 
 export type ActionFinish = (succeeded: boolean, options?: { keep?: boolean }) => void;
@@ -15,7 +15,7 @@ export function useReloadAction(): {
   run: (start: (finish: ActionFinish) => void) => boolean;
   current: () => ReloadState;
 } {
-  const { alive } = useAlive();
+  const { isOpen } = usePageResults();
   const stateRef = useRef<ReloadState>(ReloadState.DEFAULT);
   const [state, setState] = useState<ReloadState>(ReloadState.DEFAULT);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -29,7 +29,7 @@ export function useReloadAction(): {
       setState(ReloadState.LOADING);
       let finished = false;
       start((succeeded, options) => {
-        if (finished || !alive()) return;
+        if (finished || !isOpen()) return;
         finished = true;
         const next = succeeded ? ReloadState.SUCCESS : ReloadState.FAILED;
         stateRef.current = next;
@@ -41,7 +41,7 @@ export function useReloadAction(): {
       });
       return true;
     },
-    [alive],
+    [isOpen],
   );
 
   return { state, run, current: useCallback(() => stateRef.current, []) };

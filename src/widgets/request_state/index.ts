@@ -1,4 +1,20 @@
 // The one request state every loading page draws from, its hook and its views.
-export { answerState, dataOf, failedState, isEmptyList, loadingState, MISSING_DATA_TEXT, type AnswerRules, type RequestState } from './request_state';
-export { useRequestState, type RequestStateOptions, type StateRequest } from './use_request_state';
+export {
+  answerState,
+  dataOf,
+  failedState,
+  FIRST_PAGE,
+  isEmptyList,
+  loadFailureToastText,
+  LOAD_FAILURE_TOAST,
+  loadingState,
+  MISSING_DATA_TEXT,
+  PAGE_SIZE,
+  type AnswerRules,
+  type LoadRequest,
+  type PageParams,
+  type RequestState,
+} from './request_state';
+export { toastLoadFailure } from './load_failure_toast';
+export { useRequestState, type RequestStateOptions } from './use_request_state';
 export { FailureView, LOAD_FAILED_TITLE, RequestStateView, RetryButton, RETRY_TEXT } from './request_state_view';

@@ -1,4 +1,23 @@
-import type { FailureCode } from '../../network/request';
+import type { FailureCode, FailureMessage, Outcome } from '../../network/request';
+
+/** Every paged list asks for this many rows a page. */
+export const PAGE_SIZE = 20;
+
+/** The page a list asks for, counted from 1; a load of one page asks for page 1. */
+export type PageParams = { curPage: number; pageSize: number };
+
+/** The one request every loading view takes: a page asked for, the outcome of its answer. */
+export type LoadRequest<D> = (page: PageParams) => Promise<Outcome<D | null | undefined>>;
+
+export const FIRST_PAGE: PageParams = { curPage: 1, pageSize: PAGE_SIZE };
+
+/** The toast of a failed load, before the failure's own message. */
+export const LOAD_FAILURE_TOAST = '数据加载失败';
+
+export function loadFailureToastText(message: FailureMessage): string {
+  return LOAD_FAILURE_TOAST + (message ?? '');
+}
+
 
 /**
  * What a page has of the one thing it loads. A page draws from this alone, so it can never

@@ -2,31 +2,29 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { FailureCallback, SuccessCallback } from '../../network/request';
+import type { FailureCode, FailureMessage } from '../../network/request';
+import { heldRequests } from './held_requests.test_kit';
 import { MISSING_DATA_TEXT, type AnswerRules } from './request_state';
 import { RequestStateView } from './request_state_view';
 import { useRequestState } from './use_request_state';
 
-type Answer = { fail: FailureCallback; succeed: SuccessCallback<string[] | null | undefined> };
-
-function setUp(rules: AnswerRules<string[]> = {}, onFailure?: FailureCallback) {
-  const answers: Answer[] = [];
-  const request = (fail: FailureCallback, succeed: Answer['succeed']) => void answers.push({ fail, succeed });
+function setUp(rules: AnswerRules<string[]> = {}, onFailure?: (code: FailureCode, message: FailureMessage) => void) {
+  const { request, asked: answers } = heldRequests<string[]>();
   const hook = renderHook(() => useRequestState(request, { ...rules, onFailure }));
   return { answers, hook, state: () => hook.result.current.state };
 }
 
-describe('the request state of a page', () => {
-  it('loads at open, fails with the message, and a retry loads again', () => {
+describe('the request state of a page', async () => {
+  it('loads at open, fails with the message, and a retry loads again', async () => {
     const onFailure = vi.fn();
     const { answers, hook, state } = setUp({}, onFailure);
     expect(state()).toEqual({ phase: 'loading' });
-    act(() => answers[0].fail(10010, '网络连接失败，请稍后重试'));
+    await act(() => answers[0].fail(10010, '网络连接失败，请稍后重试'));
     expect(state()).toEqual({ phase: 'failed', message: '网络连接失败，请稍后重试' });
     expect(onFailure).toHaveBeenCalledWith(10010, '网络连接失败，请稍后重试');
     act(() => hook.result.current.retry());
     expect(state()).toEqual({ phase: 'loading' });
-    act(() => answers[1].succeed(['a']));
+    await act(() => answers[1].ok(['a']));
     expect(state()).toEqual({ phase: 'data', data: ['a'] });
   });
 
@@ -35,26 +33,26 @@ describe('the request state of a page', () => {
     ['no record may count as empty', { missing: 'empty' as const }, null, { phase: 'empty' }],
     ['an empty list is empty, not data', { isEmpty: (rows: string[]) => rows.length === 0 }, [], { phase: 'empty' }],
     ['an empty list without the rule is data', {}, [], { phase: 'data', data: [] }],
-  ])('%s', (_name, rules, answer, expected) => {
+  ])('%s', async (_name, rules, answer, expected) => {
     const { answers, state } = setUp(rules);
-    act(() => answers[0].succeed(answer));
+    await act(() => answers[0].ok(answer));
     expect(state()).toEqual(expected);
   });
 
-  it('takes only the newest answer, and none after the page closed', () => {
+  it('takes only the newest answer, and none after the page closed', async () => {
     const { answers, hook, state } = setUp();
     act(() => hook.result.current.retry());
-    act(() => answers[1].succeed(['new']));
-    act(() => answers[0].fail(1, 'late'));
+    await act(() => answers[1].ok(['new']));
+    await act(() => answers[0].fail(1, 'late'));
     expect(state()).toEqual({ phase: 'data', data: ['new'] });
     act(() => hook.result.current.retry());
     hook.unmount();
-    answers[2].fail(1, 'after');
+    await answers[2].fail(1, 'after');
     expect(state()).toEqual({ phase: 'loading' });
   });
 });
 
-describe('the view of a request state', () => {
+describe('the view of a request state', async () => {
   it('draws the failure with its message and a retry, never the data it lacks', async () => {
     const retry = vi.fn();
     render(

@@ -67,7 +67,9 @@ describe('a route that fails before the failure page has arrived', () => {
     act(() => void RouteHelper.pushWidget(<Fragile />));
     expect(screen.getByRole('alert')).toHaveTextContent(PAGE_FAILED_TEXT);
     expect(document.querySelector('[data-route-top] .adm-nav-bar-back')).toBeNull();
-    await vi.waitFor(() => expect(document.querySelector('[data-route-top] .adm-nav-bar-back')).not.toBeNull());
+    // The boundary asked for the failure page's code; once that fetch has settled, the page is drawn.
+    await act(() => preloadFailurePage());
+    expect(document.querySelector('[data-route-top] .adm-nav-bar-back')).not.toBeNull();
     breaks = false;
     retry();
     expect(screen.getByText('fragile page')).toBeInTheDocument();

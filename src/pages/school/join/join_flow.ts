@@ -1,7 +1,9 @@
+import { PAY_SUCCESS } from '../../../utils/payment_wrapper';
+
 /** The user source of a student who needs no further school details after joining a class. */
 export const SOURCE_NO_DETAILS = '021001';
 
-export const PAY_SUCCESS = 'Success';
+export { PAY_SUCCESS };
 
 /** From the unpaid-fee reminder (an order exists) or from a school's class (sign up first). */
 export type JoinRoad = 'reminder' | 'signUp';

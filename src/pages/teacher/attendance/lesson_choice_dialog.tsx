@@ -1,10 +1,10 @@
 import type { TeacherAttendDayModel } from '../../../model/teacher/teacher_attend_day_main';
-import { RouteHelper } from '../../../utils/route_helper';
 import { DialogRoute } from '../../../widgets/tips_dialog';
+import { closeTopPage, openDialog } from '../../open_page';
 
 /** "请选择课程进度": one option per lesson of the day; yields the chosen one, or nothing after a tap outside. */
 export function selectClass(lessons: readonly TeacherAttendDayModel[]): Promise<TeacherAttendDayModel | undefined> {
-  return RouteHelper.showDialog<TeacherAttendDayModel>(() => (
+  return openDialog<TeacherAttendDayModel>(() => (
     <DialogRoute
       title={<span className="lesson-choice-title">请选择课程进度</span>}
       closeOnMaskClick
@@ -12,7 +12,7 @@ export function selectClass(lessons: readonly TeacherAttendDayModel[]): Promise<
       content={
         <div className="lesson-choice" role="listbox" aria-label="请选择课程进度">
           {lessons.map((lesson, index) => (
-            <button key={index} type="button" role="option" aria-selected={false} className="lesson-choice-option" onClick={() => RouteHelper.pop(lesson)}>
+            <button key={index} type="button" role="option" aria-selected={false} className="lesson-choice-option" onClick={() => closeTopPage(lesson)}>
               {lesson.title ?? ''}
             </button>
           ))}

@@ -6,16 +6,13 @@ import { Scaffold } from '../../../widgets/scaffold';
 import { getTime } from './attend_time';
 import '../teacher_attendance.css';
 import type { PageParams } from '../../page_routes';
+import { mapData } from '../../../network/request';
 
 export type TeacherAttendDayPageProps = PageParams<'TeacherAttendDayPage'>;
 
 /** "详情": the check-ins of one lesson, shown only once its answer is here; an absent value in it shows as empty. */
 export function TeacherAttendDayPage({ classId, classCoursePlanId }: TeacherAttendDayPageProps) {
-  const load = useCallback(
-    (onFailure: Parameters<typeof getTeacherAttendDetail>[1], onSuccess: (record: TeacherAttendDetailList | null | undefined) => void) =>
-      getTeacherAttendDetail({ classId, classCoursePlanId }, onFailure, (answer) => onSuccess(answer.data)),
-    [classId, classCoursePlanId],
-  );
+  const load = useCallback(() => mapData(getTeacherAttendDetail({ classId, classCoursePlanId }), (answer) => answer.data), [classId, classCoursePlanId]);
   const { state, retry } = useRequestState(load);
   return (
     <Scaffold title="详情">

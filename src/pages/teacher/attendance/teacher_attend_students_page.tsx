@@ -3,7 +3,7 @@ import type { TeacherAttendStudentModel } from '../../../model/teacher/teacher_a
 import type { StudentListType } from '../../../model/teacher/teacher_dictionaries';
 import { getTeacherAttendByStudentList } from '../../../network/teacher_api';
 import { debugLog } from '../../../utils/debug_log';
-import { useAlive } from '../../../utils/use_alive';
+import { usePageResults } from '../../../utils/use_page_results';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { ReloadState } from '../../../widgets/reload_list';
 import { Scaffold } from '../../../widgets/scaffold';
@@ -18,7 +18,7 @@ type Shown = { load: ReloadState; rows: readonly TeacherAttendStudentModel[] };
 
 /** "学生总名单": the students of one class, all of them or those registered in the app or not. */
 export function TeacherAttendStudentsPage({ classId }: TeacherAttendStudentsPageProps) {
-  const { guard } = useAlive();
+  const { take } = usePageResults();
   const loadRef = useRef<ReloadState>(ReloadState.DEFAULT);
   const [shown, setShown] = useState<Shown>({ load: ReloadState.DEFAULT, rows: [] });
   const [filter, setFilter] = useState<RosterFilter>('0');
@@ -28,20 +28,16 @@ export function TeacherAttendStudentsPage({ classId }: TeacherAttendStudentsPage
       if (loadRef.current !== ReloadState.DEFAULT) return;
       loadRef.current = ReloadState.LOADING;
       setShown((s) => ({ ...s, load: ReloadState.LOADING }));
-      getTeacherAttendByStudentList(
-        { classId, type },
-        guard((_code, message) => {
+      take(getTeacherAttendByStudentList({ classId, type }), (_code, message) => {
           debugLog(`onFail:${message ?? ''}`);
           loadRef.current = ReloadState.FAILED;
           setShown({ load: ReloadState.FAILED, rows: [] });
-        }),
-        guard((answer) => {
+        }, (answer) => {
           loadRef.current = ReloadState.SUCCESS;
           setShown({ load: ReloadState.SUCCESS, rows: answer.data ?? [] });
-        }),
-      );
+        });
     },
-    [classId, guard],
+    [classId, take],
   );
 
   useEffect(() => reloadData(''), [reloadData]);

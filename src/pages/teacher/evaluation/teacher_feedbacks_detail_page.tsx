@@ -2,16 +2,12 @@ import { Segmented } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { TEACHER_APPRAISAL_TARGET } from '../../../model/teacher/teacher_dictionaries';
 import type { TeacherFeedbackEvaStudentEvaList } from '../../../model/teacher/teacher_feedback_evaluation_student_main';
-import {
-  getTeacherFeedbackByStudent,
-  getTeacherFeedbackEvaluationTemplate,
-  getTeacherFeedbackSaveEvaluation,
-} from '../../../network/teacher_api';
+import { getTeacherFeedbackByStudent, getTeacherFeedbackEvaluationTemplate } from '../../../network/teacher_api';
 import type { FailureCode } from '../../../network/request';
 import { showToast } from '../../../platform/toast';
 import { debugLog } from '../../../utils/debug_log';
 import { failureText } from '../../../utils/failure_text';
-import { useAlive } from '../../../utils/use_alive';
+import { usePageResults } from '../../../utils/use_page_results';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { ActionOverlay, ReloadState, useReloadAction } from '../../../widgets/reload_list';
 import { Scaffold } from '../../../widgets/scaffold';
@@ -22,6 +18,7 @@ import { EvaluationBottomBar, EvaluationItems } from './evaluation_form_view';
 import { StudentEvaluationRows } from './student_evaluation_rows';
 import './evaluation.css';
 import type { PageParams } from '../../page_routes';
+import { saveTeacherEvaluation } from '../../../operations/teacher_operations';
 
 /** `classId`: the class row's id, or the empty text when it has none; `collegeId`: its school, or the empty text. */
 export type TeacherFeedBacksDetailPageProps = PageParams<'TeacherFeedBacksDetailPage'>;
@@ -48,7 +45,7 @@ type Shown = {
 
 /** "我对学院" and "学生对我": the teacher's evaluation of the college, and the students' of the teacher. */
 export function TeacherFeedBacksDetailPage({ classId, collegeId }: TeacherFeedBacksDetailPageProps) {
-  const { alive, guard } = useAlive();
+  const { isOpen, take } = usePageResults();
   const action = useReloadAction();
   const loadRef = useRef<ReloadState>(ReloadState.DEFAULT);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -72,29 +69,21 @@ export function TeacherFeedBacksDetailPage({ classId, collegeId }: TeacherFeedBa
   const reloadTeacherData = useCallback(() => {
     if (loadRef.current !== ReloadState.DEFAULT) return;
     setLoad(ReloadState.LOADING);
-    getTeacherFeedbackEvaluationTemplate(
-      { classId, target: TEACHER_APPRAISAL_TARGET },
-      guard(onFail),
-      guard((answer) => {
+    take(getTeacherFeedbackEvaluationTemplate({ classId, target: TEACHER_APPRAISAL_TARGET }), onFail, (answer) => {
         const form = evaluationFormOf(answer.data ?? []);
         loadRef.current = ReloadState.SUCCESS;
         timer.current = setTimeout(() => {
-          if (!alive()) return;
+          if (!isOpen()) return;
           setShown((s) => ({ ...s, load: loadRef.current, form, open: form.open ?? s.open }));
         }, FORM_DELAY_MS);
-      }),
-    );
-  }, [classId, alive, guard, onFail, setLoad]);
+      });
+  }, [classId, isOpen, take, onFail, setLoad]);
 
   const reloadStudentData = useCallback(() => {
     if (loadRef.current !== ReloadState.DEFAULT) return;
     setLoad(ReloadState.LOADING);
-    getTeacherFeedbackByStudent(
-      { classId },
-      guard(onFail),
-      guard((answer) => setLoad(ReloadState.SUCCESS, { rows: answer.data?.rows ?? [] })),
-    );
-  }, [classId, guard, onFail, setLoad]);
+    take(getTeacherFeedbackByStudent({ classId }), onFail, (answer) => setLoad(ReloadState.SUCCESS, { rows: answer.data?.rows ?? [] }));
+  }, [classId, take, onFail, setLoad]);
 
   useEffect(reloadTeacherData, [reloadTeacherData]);
 
@@ -129,19 +118,17 @@ export function TeacherFeedBacksDetailPage({ classId, collegeId }: TeacherFeedBa
     }
     const body = evaluationBody(shown.form);
     action.run((finish) =>
-      getTeacherFeedbackSaveEvaluation(
-        { classId, collegeId },
-        body,
-        guard((_code, message) => {
+      take(
+        saveTeacherEvaluation({ classId, collegeId }, body),
+        (_code, message) => {
           debugLog(`onFail:${message ?? ''}`);
           showToast('提交失败', { position: 'center' });
           finish(false);
-        }),
-        guard(() => {
-          showToast('提交成功', { position: 'center' });
+        },
+        () => {
           finish(true, { keep: true });
           setShown((s) => ({ ...s, open: false }));
-        }),
+        },
       ),
     );
   };

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import type { TeacherMessageDetailModel } from '../../../model/teacher/teacher_message_detail_main';
+import { mapData } from '../../../network/request';
 import { getTeacherMessageDetail } from '../../../network/teacher_api';
-import type { FailureCallback } from '../../../network/request';
 import { debugLog } from '../../../utils/debug_log';
 import { RequestStateView, useRequestState } from '../../../widgets/request_state';
 import { Scaffold } from '../../../widgets/scaffold';
@@ -12,11 +11,7 @@ export type TeacherMessageDetailPageProps = PageParams<'TeacherMessageDetailPage
 
 /** "通知详情": one notice; its content shown as plain text. An answer without the notice is a failure. */
 export function TeacherMessageDetailPage({ messageId }: TeacherMessageDetailPageProps) {
-  const request = useCallback(
-    (onFailure: FailureCallback, onSuccess: (notice: TeacherMessageDetailModel | null | undefined) => void) =>
-      getTeacherMessageDetail({ messageId }, onFailure, (answer) => onSuccess(answer.data)),
-    [messageId],
-  );
+  const request = useCallback(() => mapData(getTeacherMessageDetail({ messageId }), (answer) => answer.data), [messageId]);
   const { state, retry } = useRequestState(request, { onFailure: (_code, message) => debugLog(`onFail:${message ?? ''}`) });
   return (
     <Scaffold title="通知详情" scroll={false}>

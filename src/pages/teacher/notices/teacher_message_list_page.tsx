@@ -12,7 +12,7 @@ import './notices.css';
 const CLOCK_IMAGE = 'url(resources/course_icon_olock.png)';
 const CLOCK: CSSProperties = { WebkitMaskImage: CLOCK_IMAGE, maskImage: CLOCK_IMAGE };
 
-const request: ReloadRequest<TeacherMessageListModel> = (params, onFailure, onSuccess) => getTeacherMessageList(params, onFailure, onSuccess);
+const request: ReloadRequest<TeacherMessageListModel> = (params) => getTeacherMessageList(params);
 
 const noticeKey = (notice: TeacherMessageListModel, index: number) => notice.id ?? `i${index}`;
 const openNotice = (notice: TeacherMessageListModel) => {

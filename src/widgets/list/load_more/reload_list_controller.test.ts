@@ -1,20 +1,29 @@
 import { describe, expect, it } from 'vitest';
-import type { FailureCallback } from '../../../network/request';
+import type { Envelope, PageOf } from '../../../model/base_model';
+import { failed, succeeded, type Outcome } from '../../../network/request';
 import { ReloadListController, type ReloadRequest } from './reload_list_controller';
 import { LOADING_MARKER, ReloadState } from '../../reload_list/reload_state';
 
-type Pending = { page: number; size: number; fail: (message?: string) => void; answer: (data?: { total?: number; rows?: number[] }) => void };
+type Pending = { page: number; size: number; fail: (message?: string) => Promise<void>; answer: (data?: { total?: number; rows?: number[] }) => Promise<void> };
 
 /** Each request waits until the test answers it; `rowsOf` gives page n of a service of `total` rows. */
 function open(options?: { marker?: boolean }) {
   const asked: Pending[] = [];
-  const request: ReloadRequest<number> = ({ curPage, pageSize }, onFailure: FailureCallback, onSuccess) => {
+  // Each answer resolves the request, then waits for it: the list's own handler ran first.
+  const request: ReloadRequest<number> = ({ curPage, pageSize }) => {
+    let settle: (outcome: Outcome<Envelope<PageOf<number>>>) => void = () => undefined;
+    const sent = new Promise<Outcome<Envelope<PageOf<number>>>>((resolve) => (settle = resolve));
+    const answered = async (outcome: Outcome<Envelope<PageOf<number>>>) => {
+      settle(outcome);
+      await sent;
+    };
     asked.push({
       page: curPage,
       size: pageSize,
-      fail: (message) => onFailure(1, message),
-      answer: (data) => onSuccess(data === undefined ? { status: 0 } : { status: 0, data }),
+      fail: (message) => answered(failed(1, message)),
+      answer: (data) => answered(succeeded(data === undefined ? { status: 0 } : { status: 0, data })),
     });
+    return sent;
   };
   const list = new ReloadListController(request, options);
   let redraws = 0;
@@ -27,19 +36,19 @@ const rowsOf = (total: number, page: number, size = 20) =>
   Array.from({ length: Math.max(0, Math.min(size, total - (page - 1) * size)) }, (_, i) => (page - 1) * size + i);
 const page = (total: number, n: number) => ({ total, rows: rowsOf(total, n) });
 
-describe('load-more paging', () => {
-  it('pages through 45 rows: button, spinner while the next page loads, nothing after the last', () => {
+describe('load-more paging', async () => {
+  it('pages through 45 rows: button, spinner while the next page loads, nothing after the last', async () => {
     const t = open();
     expect([t.list.state.reloadState, t.last().page, t.last().size]).toEqual([ReloadState.UPDATE, 1, 20]);
-    t.last().answer(page(45, 1));
+    await t.last().answer(page(45, 1));
     expect([t.list.state.rows.length, t.list.state.items.at(-1), t.list.state.hasMore]).toEqual([20, LOADING_MARKER, true]);
     t.list.loadMore();
     expect([t.list.state.reloadState, t.last().page]).toEqual([ReloadState.MORE, 2]);
     t.list.loadMore();
     expect(t.asked).toHaveLength(2);
-    t.last().answer(page(45, 2));
+    await t.last().answer(page(45, 2));
     t.list.loadMore();
-    t.last().answer(page(45, 3));
+    await t.last().answer(page(45, 3));
     expect([t.list.state.rows, t.list.state.items.length, t.list.state.page, t.list.state.hasMore]).toEqual([rowsOf(45, 1).concat(rowsOf(45, 2), rowsOf(45, 3)), 46, 3, false]);
     expect(t.list.state.reloadState).toBe(ReloadState.SUCCESS);
   });
@@ -51,94 +60,100 @@ describe('load-more paging', () => {
     ['no data at all', undefined, 0, 0, false],
     ['data without rows', { total: 7 }, 7, 0, true],
     ['fewer rows than the total says', { total: 45, rows: [1, 2, 3] }, 45, 3, true],
-  ])('a first page with %s', (_name, data, total, rows, more) => {
+  ])('a first page with %s', async (_name, data, total, rows, more) => {
     const t = open();
-    t.last().answer(data);
+    await t.last().answer(data);
     expect([t.list.state.total, t.list.state.rows.length, t.list.state.hasMore, t.list.state.items.at(-1)]).toEqual([total, rows, more, LOADING_MARKER]);
   });
 
-  it('after a short page asks for the following page number', () => {
+  it('after a short page asks for the following page number', async () => {
     const t = open();
-    t.last().answer({ total: 45, rows: [1, 2, 3] });
+    await t.last().answer({ total: 45, rows: [1, 2, 3] });
     t.list.loadMore();
     expect(t.last().page).toBe(2);
   });
 
-  it('a failure keeps rows, page and total; the same page is asked for again', () => {
+  it('a failure keeps rows, page and total; the same page is asked for again', async () => {
     const t = open();
-    t.last().answer(page(45, 1));
+    await t.last().answer(page(45, 1));
     t.list.loadMore();
-    t.last().fail('网络错误');
+    await t.last().fail('网络错误');
     expect([t.list.state.reloadState, t.list.state.rows.length, t.list.state.page, t.list.state.total, t.list.state.hasMore]).toEqual([ReloadState.FAILED, 20, 1, 45, true]);
     t.list.loadMore();
     expect(t.asked.map((a) => a.page)).toEqual([1, 2, 2]);
   });
 
-  it('a failed first load holds no marker; a pull asks for page 1 again', () => {
+  it('a failed first load holds no marker; a pull asks for page 1 again', async () => {
     const t = open();
-    t.last().fail();
+    await t.last().fail();
     expect([t.list.state.reloadState, t.list.state.items]).toEqual([ReloadState.FAILED, []]);
     t.list.refresh();
-    t.last().answer(page(3, 1));
+    await t.last().answer(page(3, 1));
     expect(t.asked.map((a) => a.page)).toEqual([1, 1]);
     expect(t.list.state.rows).toEqual([0, 1, 2]);
   });
 
-  it('a pull after three pages shows page 1 alone, with the page number back at 1', () => {
+  it('a pull after three pages shows page 1 alone, with the page number back at 1', async () => {
     const t = open();
-    t.last().answer(page(60, 1));
+    await t.last().answer(page(60, 1));
     for (const n of [2, 3]) {
       t.list.loadMore();
-      t.last().answer(page(60, n));
+      await t.last().answer(page(60, n));
     }
     t.list.refresh();
     expect(t.list.state.reloadState).toBe(ReloadState.UPDATE);
-    t.last().answer(page(60, 1));
+    await t.last().answer(page(60, 1));
     expect([t.list.state.page, t.list.state.rows, t.list.state.items.length]).toEqual([1, rowsOf(60, 1), 21]);
   });
 
-  it('a failed pull keeps the old rows and page number', () => {
+  it('a failed pull keeps the old rows and page number', async () => {
     const t = open();
-    t.last().answer(page(60, 1));
+    await t.last().answer(page(60, 1));
     t.list.loadMore();
-    t.last().answer(page(60, 2));
+    await t.last().answer(page(60, 2));
     t.list.refresh();
-    t.last().fail('x');
+    await t.last().fail('x');
     expect([t.list.state.page, t.list.state.rows.length, t.list.state.reloadState]).toEqual([2, 40, ReloadState.FAILED]);
   });
 
   it.each([
-    ['before', (next: Pending, first: Pending) => (next.answer(page(60, 2)), first.answer(page(60, 1)))],
-    ['after', (next: Pending, first: Pending) => (first.answer(page(60, 1)), next.answer(page(60, 2)))],
-  ])('a next page answered %s the pull that overtook it is dropped', (_when, order) => {
+    ['before', async (next: Pending, first: Pending) => {
+      await next.answer(page(60, 2));
+      await first.answer(page(60, 1));
+    }],
+    ['after', async (next: Pending, first: Pending) => {
+      await first.answer(page(60, 1));
+      await next.answer(page(60, 2));
+    }],
+  ])('a next page answered %s the pull that overtook it is dropped', async (_when, order) => {
     const t = open();
-    t.last().answer(page(60, 1));
+    await t.last().answer(page(60, 1));
     t.list.loadMore();
     const next = t.last();
     t.list.refresh();
-    order(next, t.last());
+    await order(next, t.last());
     expect([t.list.state.page, t.list.state.rows, t.list.state.reloadState]).toEqual([1, rowsOf(60, 1), ReloadState.SUCCESS]);
     t.list.loadMore();
     expect(t.last().page).toBe(2);
   });
 
-  it('a grid keeps no marker and appends each page', () => {
+  it('a grid keeps no marker and appends each page', async () => {
     const t = open({ marker: false });
-    t.last().answer(page(25, 1));
+    await t.last().answer(page(25, 1));
     t.list.loadMore();
-    t.last().answer(page(25, 2));
+    await t.last().answer(page(25, 2));
     expect([t.list.state.items, t.list.state.hasMore]).toEqual([rowsOf(25, 1).concat(rowsOf(25, 2)), false]);
   });
 
-  it('a closed page is not redrawn by a late answer', () => {
+  it('a closed page is not redrawn by a late answer', async () => {
     const t = open();
     const before = t.redraws();
     t.list.detach();
-    t.last().answer(page(5, 1));
+    await t.last().answer(page(5, 1));
     expect(t.redraws()).toBe(before);
   });
 
-  it('starts once, however often the page is attached', () => {
+  it('starts once, however often the page is attached', async () => {
     const t = open();
     t.list.detach();
     t.list.attach();

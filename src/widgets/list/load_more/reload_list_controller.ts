@@ -1,19 +1,14 @@
 import type { Envelope, PageOf } from '../../../model/base_model';
-import type { FailureCallback, SuccessCallback } from '../../../network/request';
 import { debugLog } from '../../../utils/debug_log';
 import { failureText } from '../../../utils/failure_text';
-import { FAILURE_TEXT, LOADING_MARKER, RELOAD_PAGE_SIZE, ReloadState, type LoadingMarker, type ReloadMode } from '../../reload_list/reload_state';
-import { failedState, loadingState, type RequestState } from '../../request_state/request_state';
+import { FAILURE_TEXT, LOADING_MARKER, ReloadState, type LoadingMarker, type ReloadMode } from '../../reload_list/reload_state';
+import { failedState, loadingState, PAGE_SIZE, type LoadRequest, type PageParams, type RequestState } from '../../request_state/request_state';
 import { ListController } from '../list_controller';
 
-export type ReloadPageParams = { curPage: number; pageSize: number };
+export type ReloadPageParams = PageParams;
 
-/** The page's request function: the parameters, then the two callbacks; success hands the whole envelope. */
-export type ReloadRequest<T> = (
-  params: ReloadPageParams,
-  onFailure: FailureCallback,
-  onSuccess: SuccessCallback<Envelope<PageOf<T>>>,
-) => void;
+/** The page's request: its success hands the whole envelope. */
+export type ReloadRequest<T> = LoadRequest<Envelope<PageOf<T>>>;
 
 export type ReloadItem<T> = T | LoadingMarker;
 
@@ -78,17 +73,12 @@ export class ReloadListController<T> extends ListController<ReloadListState<T>, 
     const asked = mode === 'refresh' ? 1 : mode === 'add' ? this.state.page + 1 : this.state.page;
     // Only the newest request's answer counts: a pull drops a next page on its way.
     const current = this.nextTicket();
-    this.request(
-      { curPage: asked, pageSize: RELOAD_PAGE_SIZE },
-      (code, message) => {
-        if (!current()) return;
-        debugLog(`onFail:${message ?? ''}`);
-        this.update({ reloadState: ReloadState.FAILED, failure: failureText(code, message) });
-      },
-      (answer) => {
-        if (current()) this.onPage(mode, answer);
-      },
-    );
+    void this.request({ curPage: asked, pageSize: PAGE_SIZE }).then((outcome) => {
+      if (!current()) return;
+      if (outcome.ok) return this.onPage(mode, outcome.data);
+      debugLog(`onFail:${outcome.message ?? ''}`);
+      this.update({ reloadState: ReloadState.FAILED, failure: failureText(outcome.code, outcome.message) });
+    });
   }
 
   /** "加载更多" was pressed; a second press before the spinner shows asks for nothing. */

@@ -1,3 +1,5 @@
+import { PAGE_SIZE } from '../../request_state/request_state';
+
 /** The load state of a scroll-end paged list. */
 export const PageState = {
   DEFAULT: 'PageState.DEFAULT',
@@ -6,7 +8,6 @@ export const PageState = {
 } as const;
 export type PageState = (typeof PageState)[keyof typeof PageState];
 
-export const PAGE_SIZE = 20;
 
 export const FooterText = {
   loading: '加载中...',

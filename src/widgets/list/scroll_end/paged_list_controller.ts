@@ -1,17 +1,11 @@
 import type { PageOf } from '../../../model/base_model';
-import type { FailureCallback, SuccessCallback } from '../../../network/request';
 import { showToast } from '../../../platform/toast';
-import { failedState, loadingState, type RequestState } from '../../request_state/request_state';
+import { failedState, loadFailureToastText, loadingState, PAGE_SIZE, type LoadRequest, type RequestState } from '../../request_state/request_state';
 import { ListController } from '../list_controller';
-import { FooterText, hasMorePages, PAGE_SIZE, PageState, type PagingChoices } from './page_state';
+import { FooterText, hasMorePages, PageState, type PagingChoices } from './page_state';
 
 /** Asks the service for one page; the list's own operation behind it. */
-export type PageRequest<T> = (
-  page: number,
-  pageSize: number,
-  onFailure: FailureCallback,
-  onSuccess: SuccessCallback<PageOf<T> | null | undefined>,
-) => void;
+export type PageRequest<T> = LoadRequest<PageOf<T>>;
 
 export type PagedListState<T> = {
   readonly rows: readonly T[];
@@ -28,7 +22,6 @@ export type PagedListState<T> = {
 };
 
 export const RECHECK_DELAY_MS = 1000;
-export const FAILURE_TOAST = '数据加载失败';
 
 export type PagedListOptions = { toast?: (text: string) => void };
 
@@ -98,16 +91,11 @@ export class PagedListController<T> extends ListController<PagedListState<T>, Pa
     this.update({ currentPage: page });
     const wanted = this.nextTicket();
     const current = () => this.isOpen && wanted();
-    this.request(
-      page,
-      PAGE_SIZE,
-      (_code, message) => {
-        if (current()) this.onFailure(page, message);
-      },
-      (answer) => {
-        if (current()) this.onPage(page, answer);
-      },
-    );
+    void this.request({ curPage: page, pageSize: PAGE_SIZE }).then((outcome) => {
+      if (!current()) return;
+      if (outcome.ok) this.onPage(page, outcome.data);
+      else this.onFailure(page, outcome.message);
+    });
   }
 
   /** The list was scrolled to its very end. */
@@ -159,7 +147,7 @@ export class PagedListController<T> extends ListController<PagedListState<T>, Pa
   }
 
   private onFailure(page: number, message: string | null | undefined): void {
-    this.toast(FAILURE_TOAST + (message ?? ''));
+    this.toast(loadFailureToastText(message));
     this.lastFailed = true;
     // The failed page is asked for again at the next scroll-end or retry, so no rows are skipped.
     // The footer shows whatever the scroll position, so a failed page is never taken for the end.

@@ -1,9 +1,8 @@
-import type { FailureCallback, SuccessCallback } from '../../../network/request';
 import { failureText } from '../../../utils/failure_text';
-import { answerState, failedState, isEmptyList, loadingState, type RequestState } from '../../request_state/request_state';
+import { answerState, failedState, FIRST_PAGE, isEmptyList, loadingState, type LoadRequest, type RequestState } from '../../request_state/request_state';
 import { ListController } from '../list_controller';
 
-export type SinglePageRequest<T> = (onFailure: FailureCallback, onSuccess: SuccessCallback<T[] | null | undefined>) => void;
+export type SinglePageRequest<T> = LoadRequest<T[]>;
 
 export type SinglePageListState<T> = {
   readonly rows: readonly T[];
@@ -42,18 +41,13 @@ export class SinglePageListController<T> extends ListController<SinglePageListSt
     this.setRequest(request);
     const current = this.nextTicket();
     const wanted = () => this.isOpen && current();
-    request(
-      (code, text) => {
-        if (!wanted()) return;
-        // Rows of the previous choice under the new one would pass for its answer.
-        this.update({ ...(options.newChoice ? { rows: [] } : {}), message: failureText(code, text), failed: true, answered: true });
-      },
-      (received) => {
-        if (!wanted()) return;
-        const rows = received ? [...received] : [];
-        this.update({ rows, failed: false, answered: true, ...(rows.length === 0 ? { message: this.emptyText } : {}) });
-      },
-    );
+    void request(FIRST_PAGE).then((outcome) => {
+      if (!wanted()) return;
+      // Rows of the previous choice under the new one would pass for its answer.
+      if (!outcome.ok) return this.update({ ...(options.newChoice ? { rows: [] } : {}), message: failureText(outcome.code, outcome.message), failed: true, answered: true });
+      const rows = outcome.data ? [...outcome.data] : [];
+      this.update({ rows, failed: false, answered: true, ...(rows.length === 0 ? { message: this.emptyText } : {}) });
+    });
   }
 
   retry(): void {

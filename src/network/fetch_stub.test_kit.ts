@@ -1,12 +1,18 @@
 // For unit tests of the request functions: one fetch stub that answers with canned bodies and
-// keeps what was sent, and a call that settles with whichever callback the request function called.
+// keeps what was sent, and a call that tells a request function's outcome.
 import { vi } from 'vitest';
 
-export type Outcome<T = unknown> = { failure?: [unknown, unknown]; success?: T };
+import type { Outcome } from './request';
+import { waitUntil } from '../wait.test_kit';
 
-/** Runs one request function and settles with whichever callback it called. */
-export function run<T>(call: (onFailure: (code: unknown, message: unknown) => void, onSuccess: (value: T) => void) => void): Promise<Outcome<T>> {
-  return new Promise((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
+export type Settled<T = unknown> = { failure?: [unknown, unknown]; success?: T };
+
+/** Runs one request function and tells its outcome as the failure's code and message, or the data. */
+export function run<T>(call: () => Promise<Outcome<T>>): Promise<Settled<T>>;
+export function run(call: () => Promise<Outcome<unknown>>): Promise<Settled>;
+export async function run(call: () => Promise<Outcome<unknown>>): Promise<Settled> {
+  const outcome = await call();
+  return outcome.ok ? { success: outcome.data } : { failure: [outcome.code, outcome.message] };
 }
 
 /** One request as fetch received it. */
@@ -44,28 +50,50 @@ export function failEveryRequest(message = 'Failed to fetch'): void {
   });
 }
 
+/** A JSON answer that tells when its reader has read it. */
+function answerTellingRead(body: unknown, onRead: () => void): Response {
+  const response = new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
+  const json = response.json.bind(response);
+  response.json = async () => {
+    try {
+      return (await json()) as unknown;
+    } finally {
+      onRead();
+    }
+  };
+  return response;
+}
+
 /**
  * Stubs fetch so that each request waits until the test answers it, so answers can arrive in any
  * order and the test can act between a request and its answer.
  */
 export function heldAnswers() {
-  const waiting: { url: URL; answer: (body: unknown) => void }[] = [];
+  type Held = { url: URL; answer: (body: unknown) => void; read: boolean };
+  const waiting: Held[] = [];
   vi.stubGlobal(
     'fetch',
     (url: string) =>
-      new Promise<Response>((resolve) =>
-        waiting.push({ url: new URL(url), answer: (body) => resolve(new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } })) }),
-      ),
+      new Promise<Response>((resolve) => {
+        const held: Held = { url: new URL(url), answer: (body) => resolve(answerTellingRead(body, () => (held.read = true))), read: false };
+        waiting.push(held);
+      }),
   );
   return {
     /** The requests sent so far. */
     sent: () => waiting.map((w) => w.url),
+    /**
+     * Answers the request and resolves once the caller has read the answer; what it does with it
+     * from there runs on promises alone, all done before the wait's next look.
+     */
     answer: async (index: number, body: unknown) => {
-      await vi.waitFor(() => {
+      await waitUntil(() => {
         if (waiting.length <= index) throw new Error(`request ${index} not sent`);
       });
       waiting[index].answer(body);
-      await new Promise((r) => setTimeout(r, 10));
+      await waitUntil(() => {
+        if (!waiting[index].read) throw new Error(`answer ${index} not read`);
+      });
     },
   };
 }

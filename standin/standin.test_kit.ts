@@ -4,6 +4,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { resetRequestIdentity, setRequestIdentity } from '../src/network/network';
 import { createServer } from './server';
+import type { Outcome as RequestOutcome } from '../src/network/request';
 
 export function standinForTests(userId = 'stu-1001', userType = '010001') {
   const server = createServer();
@@ -21,6 +22,8 @@ export function standinForTests(userId = 'stu-1001', userType = '010001') {
 
 export type Outcome = { failure?: [unknown, unknown]; success?: unknown };
 
-/** Runs one request function and settles with whichever callback it called. */
-export const settle = <T = unknown>(call: (onFailure: (c: unknown, m: unknown) => void, onSuccess: (v: T) => void) => void) =>
-  new Promise<Outcome>((resolve) => call((code, message) => resolve({ failure: [code, message] }), (value) => resolve({ success: value })));
+/** Runs one request function and tells its outcome as the failure's code and message, or the data. */
+export const settle = async (call: () => Promise<RequestOutcome<unknown>>): Promise<Outcome> => {
+  const outcome = await call();
+  return outcome.ok ? { success: outcome.data } : { failure: [outcome.code, outcome.message] };
+};

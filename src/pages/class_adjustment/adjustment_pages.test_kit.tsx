@@ -5,7 +5,8 @@ import { provideAppNotifiers } from '../../notifiers/provide_all';
 import { navigatorState } from '../../utils/navigator';
 import { Navigator } from '../../utils/navigator';
 import { resetNotifiersForTests } from '../../utils/notifiers';
-import { pageParams } from '../page_test_kit';
+import { pageParams } from '../page_params.test_kit';
+import { waitUntil } from '../../wait.test_kit';
 
 export type SentRequest = { path: string; params: URLSearchParams; form?: FormData; body?: string };
 type Answer = (request: SentRequest) => unknown;
@@ -27,15 +28,18 @@ export function serviceAnswering(answers: Record<string, Answer | object>): Sent
   return sent;
 }
 
-/** Lets requests the pages started go out to the test's service before it is taken away. */
-export async function settleService(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 20));
+/**
+ * Takes the test's service away. What the pages left open still ask gets no answer rather than
+ * reaching the network, so nothing waits for them to settle.
+ */
+export function settleService(): void {
   vi.unstubAllGlobals();
+  vi.stubGlobal('fetch', () => new Promise<Response>(() => undefined));
 }
 
 /** Waits for the first request to the path. */
 export function sentTo(sent: SentRequest[], path: string): Promise<SentRequest> {
-  return vi.waitFor(() => {
+  return waitUntil(() => {
     const request = sent.find((r) => r.path === path);
     if (!request) throw new Error(`nothing sent to ${path}`);
     return request;
