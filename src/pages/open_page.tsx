@@ -1,4 +1,5 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
+import { FirstRequests, type StartFirstRequests } from '../utils/first_requests';
 import { LoadedPage } from '../utils/loaded_page';
 import { navigatorState, useRouteKey } from '../utils/navigator';
 import { loadPageCode, type PageLoader } from '../utils/page_code';
@@ -6,8 +7,11 @@ import { MAIN_PAGE_ROUTE, RouteHelper, type PushOptions } from '../utils/route_h
 import { nextPages } from './next_pages';
 import type { PageName, PageParams, PageResult } from './page_routes';
 
-export type PageEntry<P> = { load: PageLoader<P>; routeName?: string };
-/** Every page by name: how to fetch its code, and the stack name its route bears. */
+export type PageEntry<P> = { load: PageLoader<P>; routeName?: string; first?: StartFirstRequests<P> };
+/**
+ * Every page by name: how to fetch its code, the stack name its route bears, and the requests its
+ * first drawing asks, started at the tap beside the code rather than after the page has drawn.
+ */
 export type PageMap = { [N in PageName]: PageEntry<PageParams<N>> };
 
 // The map is handed in at start-up rather than imported: it imports every page, and pages import this.
@@ -32,9 +36,11 @@ type OpenArgs<N extends PageName> = Record<never, never> extends PageParams<N>
 export function openPage<N extends PageName>(name: N, ...[params, options]: OpenArgs<N>): Promise<PageResult<N> | undefined> {
   const entry = entryOf(name);
   const pageParams = (params ?? {}) as PageParams<N>;
+  const first = entry.first;
+  const held = first ? new FirstRequests((h) => first(pageParams, h)) : null;
   preloadNextPages(name);
   return RouteHelper.pushRoute<PageResult<N>>(
-    { builder: () => <LoadedPage load={entry.load} params={pageParams} />, name: entry.routeName },
+    { builder: () => <LoadedPage load={entry.load} params={pageParams} held={held} />, name: entry.routeName },
     options,
   );
 }

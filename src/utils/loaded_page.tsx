@@ -1,14 +1,21 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { FirstRequestsScope, type FirstRequests } from './first_requests';
 import { loadedPageCode, loadPageCode, type PageLoader } from './page_code';
 import { RouteHelper } from './route_helper';
 
-type LoadedPageProps<P> = { load: PageLoader<P>; params: P; fallback?: ReactNode };
+type LoadedPageProps<P> = {
+  load: PageLoader<P>;
+  params: P;
+  fallback?: ReactNode;
+  /** The requests the opening started for this page; none for a page drawn inside another. */
+  held?: FirstRequests | null;
+};
 
 /**
  * Draws a page once its code is here (at once when it already is). A failed fetch is thrown
  * while drawing, so the route's error boundary shows it; drawn anew, this fetches again.
  */
-export function LoadedPage<P extends object>({ load, params, fallback = null }: LoadedPageProps<P>) {
+export function LoadedPage<P extends object>({ load, params, fallback = null, held = null }: LoadedPageProps<P>) {
   const Page = loadedPageCode(load);
   const [failure, setFailure] = useState<unknown>();
   const [, arrived] = useReducer((n: number) => n + 1, 0);
@@ -24,7 +31,13 @@ export function LoadedPage<P extends object>({ load, params, fallback = null }: 
     };
   }, [load, Page]);
   if (failure !== undefined) throw failure;
-  return Page ? <Page {...params} /> : fallback;
+  return Page ? (
+    <FirstRequestsScope held={held}>
+      <Page {...params} />
+    </FirstRequestsScope>
+  ) : (
+    fallback
+  );
 }
 
 /**

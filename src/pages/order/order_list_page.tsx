@@ -2,6 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { useEffect, useRef, useState, type ComponentType, type TouchEvent } from 'react';
 import type { Order } from '../../model/order/order_list_model';
 import { order_api } from '../../network/order_api';
+import { useFirstRequest } from '../../utils/first_requests';
 import { RetryButton } from '../../widgets/request_state';
 import { Scaffold } from '../../widgets/scaffold';
 import { useSinglePageList, type SinglePageRequest } from '../../widgets/list';
@@ -34,7 +35,7 @@ function OrderTab({ request, Card }: { request: SinglePageRequest<Order>; Card: 
 }
 
 export function CourseOrderList() {
-  return <OrderTab request={order_api.courseOrderList} Card={CourseOrderCard} />;
+  return <OrderTab request={useFirstRequest(order_api.courseOrderList)} Card={CourseOrderCard} />;
 }
 
 export function ApplyOrderList() {
