@@ -1,5 +1,5 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { FirstRequests, type StartFirstRequests } from '../utils/first_requests';
+import { preloadFirstRequests, startFirstRequests, type FirstRequestsLoader } from '../utils/first_requests';
 import { LoadedPage } from '../utils/loaded_page';
 import { navigatorState, useRouteKey } from '../utils/navigator';
 import { loadPageCode, type PageLoader } from '../utils/page_code';
@@ -7,7 +7,7 @@ import { MAIN_PAGE_ROUTE, RouteHelper, type PushOptions } from '../utils/route_h
 import { nextPages } from './next_pages';
 import type { PageName, PageParams, PageResult } from './page_routes';
 
-export type PageEntry<P> = { load: PageLoader<P>; routeName?: string; first?: StartFirstRequests<P> };
+export type PageEntry<P> = { load: PageLoader<P>; routeName?: string; first?: FirstRequestsLoader<P> };
 /**
  * Every page by name: how to fetch its code, the stack name its route bears, and the requests its
  * first drawing asks, started at the tap beside the code rather than after the page has drawn.
@@ -36,8 +36,7 @@ type OpenArgs<N extends PageName> = Record<never, never> extends PageParams<N>
 export function openPage<N extends PageName>(name: N, ...[params, options]: OpenArgs<N>): Promise<PageResult<N> | undefined> {
   const entry = entryOf(name);
   const pageParams = (params ?? {}) as PageParams<N>;
-  const first = entry.first;
-  const held = first ? new FirstRequests((h) => first(pageParams, h)) : null;
+  const held = entry.first ? startFirstRequests(entry.first, pageParams) : null;
   preloadNextPages(name);
   return RouteHelper.pushRoute<PageResult<N>>(
     { builder: () => <LoadedPage load={entry.load} params={pageParams} held={held} />, name: entry.routeName },
@@ -101,7 +100,9 @@ export function goBack(): void {
 
 /** Fetches the page's code ahead of its opening, so that the opening is a draw only. */
 export function preloadPage(name: PageName): void {
-  loadPageCode(entryOf(name).load).catch(() => undefined);
+  const entry = entryOf(name);
+  loadPageCode(entry.load).catch(() => undefined);
+  if (entry.first) preloadFirstRequests(entry.first);
 }
 
 /**

@@ -1,6 +1,5 @@
 import { MAIN_PAGE_ROUTE } from '../utils/route_helper';
 import { CLASS_ADJUSTMENT_INFO_ROUTE, CLASS_LIST_ROUTE } from './class_adjustment/adjustment_routes';
-import type { FirstRequests } from '../utils/first_requests';
 import type { PageMap } from './open_page';
 
 /**
@@ -8,7 +7,7 @@ import type { PageMap } from './open_page';
  * stack name its route bears, if any, and the first requests its opening starts beside its code.
  * Nothing else imports a page.
  */
-const teacherClassList = (_p: object, held: FirstRequests) => import('./teacher/first_requests').then((m) => m.startTeacherClassList(held));
+const teacherClassList = () => import('./teacher/first_requests').then((m) => m.startTeacherClassList);
 
 export const pageMap: PageMap = {
   MainPage: { load: () => import('./main_page').then((m) => m.MainPage), routeName: MAIN_PAGE_ROUTE },
@@ -67,7 +66,7 @@ export const pageMap: PageMap = {
   TeacherMessageListPage: { load: () => import('./teacher/notices/teacher_message_list_page').then((m) => m.TeacherMessageListPage) },
   TeacherMessageDetailPage: { load: () => import('./teacher/notices/teacher_message_detail_page').then((m) => m.TeacherMessageDetailPage) },
   TeacherSettingPage: { load: () => import('./teacher/teacher_setting_page').then((m) => m.TeacherSettingPage) },
-  CoursesPage: { load: () => import('./courses/courses_page').then((m) => m.CoursesPage), first: (_p, held) => import('./courses/first_requests').then((m) => m.startCoursesPage(held)) },
+  CoursesPage: { load: () => import('./courses/courses_page').then((m) => m.CoursesPage), first: () => import('./courses/first_requests').then((m) => m.startCoursesPage) },
   CoursesCourseDetailPage: { load: () => import('./courses/courses_course_detail_page').then((m) => m.CoursesCourseDetailPage) },
   CoursesStudentDetailPage: { load: () => import('./courses/courses_student_detail_page').then((m) => m.CoursesStudentDetailPage) },
   CoursesCertDetailPage: { load: () => import('./courses/courses_cert_detail_page').then((m) => m.CoursesCertDetailPage) },
@@ -75,7 +74,7 @@ export const pageMap: PageMap = {
   MicroLessonListPage: { load: () => import('./micro_lesson/micro_lesson_list_page').then((m) => m.MicroLessonListPage) },
   UserMicroLessonListPage: { load: () => import('./micro_lesson/user_micro_lesson_list_page').then((m) => m.UserMicroLessonListPage) },
   MicroLessonInfoPage: { load: () => import('./micro_lesson/micro_lesson_info_page').then((m) => m.MicroLessonInfoPage) },
-  JobListPage: { load: () => import('./job/job_list_page').then((m) => m.JobListPage), first: (_p, held) => import('./job/first_requests').then((m) => m.startJobListPage(held)) },
+  JobListPage: { load: () => import('./job/job_list_page').then((m) => m.JobListPage), first: () => import('./job/first_requests').then((m) => m.startJobListPage) },
   JobInfoPage: { load: () => import('./job/job_info_page').then((m) => m.JobInfoPage) },
-  OrderListPage: { load: () => import('./order/order_list_page').then((m) => m.OrderListPage), first: (_p, held) => import('./order/first_requests').then((m) => m.startOrderListPage(held)) },
+  OrderListPage: { load: () => import('./order/order_list_page').then((m) => m.OrderListPage), first: () => import('./order/first_requests').then((m) => m.startOrderListPage) },
 };

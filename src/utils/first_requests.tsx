@@ -2,7 +2,31 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 export type AnyRequest<A, R> = (args: A) => Promise<R>;
 /** What a page-map entry starts at the tap: the page's first requests, in the order the page asks them. */
-export type StartFirstRequests<P> = (params: P, held: FirstRequests) => Promise<void> | void;
+export type StartFirstRequests<P> = (params: P, held: FirstRequests) => void;
+/** Fetches the starter with its page's area code. */
+export type FirstRequestsLoader<P> = () => Promise<StartFirstRequests<P>>;
+
+// Keyed by the loader itself, made once in the page map; once here, a tap starts at once.
+const loadedStarters = new WeakMap<FirstRequestsLoader<never>, StartFirstRequests<never>>();
+
+function loadStarter<P>(load: FirstRequestsLoader<P>): Promise<StartFirstRequests<P>> {
+  return load().then((start) => {
+    loadedStarters.set(load as FirstRequestsLoader<never>, start as StartFirstRequests<never>);
+    return start;
+  });
+}
+
+/** Fetches the starter ahead, with its page's code. */
+export function preloadFirstRequests<P>(load: FirstRequestsLoader<P>): void {
+  loadStarter(load).catch(() => undefined);
+}
+
+/** Starts the page's first requests: within the tap when the starter is here, else once it is. */
+export function startFirstRequests<P>(load: FirstRequestsLoader<P>, params: P): FirstRequests {
+  const ready = loadedStarters.get(load as FirstRequestsLoader<never>) as StartFirstRequests<P> | undefined;
+  if (ready) return new FirstRequests((held) => ready(params, held));
+  return new FirstRequests((held) => loadStarter(load).then((start) => start(params, held)));
+}
 
 /**
  * The requests a page's opening started beside the fetch of its code, held for the page's first
@@ -15,9 +39,13 @@ export class FirstRequests {
   private readonly started: Promise<void>;
 
   constructor(start: (held: FirstRequests) => Promise<void> | void) {
-    this.started = Promise.resolve()
-      .then(() => start(this))
-      .catch(() => undefined);
+    let begun: Promise<void> | void;
+    try {
+      begun = start(this);
+    } catch {
+      begun = undefined;
+    }
+    this.started = Promise.resolve(begun).catch(() => undefined);
   }
 
   start<A, R>(request: AnyRequest<A, R>, args: A): void {
