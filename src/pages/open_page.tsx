@@ -7,7 +7,13 @@ import { MAIN_PAGE_ROUTE, RouteHelper, type PushOptions } from '../utils/route_h
 import { nextPages } from './next_pages';
 import type { PageName, PageParams, PageResult } from './page_routes';
 
-export type PageEntry<P> = { load: PageLoader<P>; routeName?: string; first?: FirstRequestsLoader<P> };
+export type PageEntry<P> = {
+  load: PageLoader<P>;
+  routeName?: string;
+  first?: FirstRequestsLoader<P>;
+  /** The page it draws inside itself at its opening, whose code is fetched with its own. */
+  embeds?: PageName;
+};
 /**
  * Every page by name: how to fetch its code, the stack name its route bears, and the requests its
  * first drawing asks, started at the tap beside the code rather than after the page has drawn.
@@ -37,6 +43,7 @@ export function openPage<N extends PageName>(name: N, ...[params, options]: Open
   const entry = entryOf(name);
   const pageParams = (params ?? {}) as PageParams<N>;
   const held = entry.first ? startFirstRequests(entry.first, pageParams) : null;
+  if (entry.embeds) preloadPage(entry.embeds);
   preloadNextPages(name);
   return RouteHelper.pushRoute<PageResult<N>>(
     { builder: () => <LoadedPage load={entry.load} params={pageParams} held={held} />, name: entry.routeName },
@@ -103,6 +110,7 @@ export function preloadPage(name: PageName): void {
   const entry = entryOf(name);
   loadPageCode(entry.load).catch(() => undefined);
   if (entry.first) preloadFirstRequests(entry.first);
+  if (entry.embeds) preloadPage(entry.embeds);
 }
 
 /**

@@ -17,7 +17,8 @@ export const pageMap: PageMap = {
   ResetPasswordPage: { load: () => import('./register/reset_password_page').then((m) => m.ResetPasswordPage) },
   SettingPage: { load: () => import('./setting/setting_page').then((m) => m.SettingPage) },
   ChangePassword: { load: () => import('./setting/change_password').then((m) => m.ChangePassword) },
-  StudentPage: { load: () => import('./student/student_page').then((m) => m.StudentPage) },
+  // The student home opens on its own-page tab.
+  StudentPage: { load: () => import('./student/student_page').then((m) => m.StudentPage), embeds: 'StudentMinePage' },
   StudentMinePage: { load: () => import('./student/student_mine_page').then((m) => m.StudentMinePage) },
   ProfileEditPage: { load: () => import('./student/profile_edit_page').then((m) => m.ProfileEditPage) },
   SchoolPage: { load: () => import('./school/school_page').then((m) => m.SchoolPage) },

@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { CoursesBannerListModel } from '../../model/courses/courses_banner_main';
 import { getCoursesBannerList } from '../../network/courses_api';
 import { debugLog } from '../../utils/debug_log';
@@ -34,7 +34,8 @@ export function CoursesPage() {
         bannerState.current = ReloadState.FAILED;
       }, (answer) => {
         bannerState.current = ReloadState.SUCCESS;
-        setBanners(answer.data ?? []);
+        // Drawn in slices that yield to the first tab's rows, the page's content, arriving close behind.
+        startTransition(() => setBanners(answer.data ?? []));
       });
   }, [take, askBanner]);
 
