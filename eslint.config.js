@@ -29,7 +29,7 @@ export default tseslint.config(
     languageOptions: {
       globals: Object.fromEntries(
         ['window', 'document', 'performance', 'PerformanceObserver', 'MutationObserver', 'MessageChannel', 'requestAnimationFrame', 'setTimeout', 'clearTimeout',
-          'getComputedStyle', 'addEventListener', 'innerHeight', 'innerWidth'].map((name) => [name, 'readonly']),
+          'getComputedStyle', 'addEventListener', 'innerHeight', 'innerWidth', 'URL', 'location'].map((name) => [name, 'readonly']),
       ),
     },
   },

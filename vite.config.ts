@@ -6,7 +6,12 @@ import { deepImportsPlugin } from './vite_plugins/deep_imports.ts';
 import { IMPORT_AGAIN_GLOBAL } from './src/utils/import_again.ts';
 import { importAgainPlugin } from './vite_plugins/import_again.ts';
 import { moduleChunksPlugin } from './vite_plugins/module_chunks.ts';
+import { pageChunkGroups } from './vite_plugins/page_chunks.ts';
 import { startChunkGroups } from './vite_plugins/start_chunk.ts';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const entry = 'src/main.tsx';
+const startPages = ['src/pages/main_page.tsx', 'src/pages/main_entry_protocol_page.tsx'];
 
 export default defineConfig({
   base: './',
@@ -24,7 +29,10 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: startChunkGroups(fileURLToPath(new URL('.', import.meta.url)), 'src/main.tsx', ['src/pages/main_page.tsx', 'src/pages/main_entry_protocol_page.tsx']),
+          groups: [
+            ...startChunkGroups(root, entry, startPages),
+            ...pageChunkGroups(root, { entry, startPages, pageMap: 'src/pages/page_map.ts'}),
+          ],
         },
       },
     },

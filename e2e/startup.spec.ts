@@ -17,6 +17,19 @@ test.describe('start-up', () => {
     await expect(page.locator('.route')).toHaveCount(1);
   });
 
+  test("a start to the home fetches the home's pictures with the splash, and neither the image cache's index nor its WebAssembly", async ({ app, page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    // Fetched in idle time once the home is drawn: by then the start has fetched all it will.
+    const idleFetch = page.waitForRequest(/\/assets\/login_page-[^/]*\.js$/);
+    await app.open({});
+    await expect(page.locator('[data-route-name="mainPage"]')).toBeVisible();
+    await idleFetch;
+    const beforeHome = asked.slice(0, asked.findIndex((path) => path.includes('/assets/login_page-')));
+    for (const picture of ['home_logo.png', 'home_text.png', 'img_school.jpg']) expect(beforeHome).toContainEqual(expect.stringContaining(picture));
+    expect(asked.filter((path) => /open_image_cache|\.wasm$/.test(path))).toEqual([]);
+  });
+
   test('when the code after the splash cannot be fetched, the route says so, and retry starts again', async ({ app, page }) => {
     const startCode = '**/assets/start-*.js*';
     await page.route(startCode, (route) => route.abort('internetdisconnected'));

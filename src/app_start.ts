@@ -4,7 +4,6 @@ import { provideAppNotifiers } from './notifiers/provide_all';
 import { installPageMap } from './pages/open_page';
 import { pageMap } from './pages/page_map';
 import { installBackHandling } from './platform/back_button';
-import { openImageCacheWhenIdle } from './platform/network_image/image_source';
 import { mountSnackBarHost } from './platform/snack_bar';
 import { preloadFailurePage } from './widgets/route_boundary/route_boundary';
 
@@ -13,6 +12,5 @@ export function startAppServices(): void {
   installBackHandling();
   mountSnackBarHost();
   provideAppNotifiers();
-  openImageCacheWhenIdle();
   void preloadFailurePage();
 }

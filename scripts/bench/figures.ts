@@ -7,8 +7,8 @@ export type Figure = {
   pass: boolean | null;
 };
 
-/** Each timed figure is the median of this many runs (BENCH_RUNS); a shared machine is noisy. */
-export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
+/** Each timed figure is the median of this many runs (BENCH_RUNS): enough on a shared machine, and the whole run stays under ten minutes. */
+export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -23,6 +23,28 @@ export function msOfRuns(values: number[]): string {
   return values.length > 1 ? `${ms(median(values))} (${Math.round(Math.min(...values))}-${Math.round(Math.max(...values))})` : ms(values[0]);
 }
 export const times = (value: number) => `${value.toFixed(2)} x`;
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** "app / reference = ratio": a figure of the app against the reference screen's, in its unit. */
+export function against(app: number, reference: number, unit: (value: number) => string): string {
+  return `${unit(app)} / ${unit(reference)} = ${reference > 0 ? times(app / reference) : '- x'}`;
+}
+
+/** A resource the page fetched, as Resource Timing gives it. */
+export type Fetched = { name: string; startTime: number };
+
+/**
+ * The JavaScript files of `origin` asked for before `at` (the content's first frame), as paths
+ * inside the built folder, each once: what a user waited for before the content showed.
+ */
+export function scriptsBefore(fetched: Fetched[], origin: string, at: number): string[] {
+  const paths = fetched
+    .filter((r) => r.startTime < at)
+    .map((r) => new URL(r.name))
+    .filter((url) => url.origin === new URL(origin).origin && url.pathname.endsWith('.js'))
+    .map((url) => decodeURIComponent(url.pathname).replace(/^\//, ''));
+  return [...new Set(paths)];
+}
 
 /** Runs one measurement `runs` times (RUNS unless told), one after another. */
 export async function repeat<T>(what: string, measure: (run: number) => Promise<T>, runs = RUNS): Promise<T[]> {

@@ -1,33 +1,62 @@
-// npm run bench: builds the app and a one-screen antd-mobile reference, then measures the app in
-// Chromium against the stand-in and prints each figure with its target. Not a test: it ends
-// with 0 whatever the figures, and fails only when it cannot measure.
+// npm run bench: builds the app and the reference screen, then measures the app in Chromium
+// against the stand-in and the reference screen and prints each figure with its target. Not a
+// test: it ends with 0 whatever the figures, and with 1 only when a group of figures could not be
+// measured (its row then says why).
 import { measureCachedPictures } from './cached_pictures';
 import { printFigures, RUNS, type Figure } from './figures';
-import { measureFirstScreen } from './first_screen_size';
+import { measureLighthouse } from './lighthouse_start';
 import { measureLongList } from './long_list';
+import { measurePageTaps } from './page_taps';
 import { launchBrowser } from './phone';
-import { buildApp, buildReference, serve } from './servers';
+import { buildReferenceScreen, REFERENCE_SOURCE } from './reference_screen';
+import { buildApp, serve } from './servers';
 import { measureSplashSwap } from './splash_swap';
+import { measureStart } from './start_figures';
 
-// Its own port pair and folders, so it runs beside the browser tests.
+// Its own ports (stand-in, app, reference screen) and folder, so it runs beside the browser tests.
 const port = Number(process.env.BENCH_PORT ?? 8790);
 const APP_DIST = 'dist-bench';
-const REFERENCE_DIST = 'dist-bench-reference';
+/** BENCH_ONLY=start,taps measures only those groups (start, lighthouse, taps, splash, list, pictures). */
+const only = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
+const wanted = (group: string) => only.size === 0 || only.has(group);
 
-console.log('building the app and the reference screen');
+const began = Date.now();
+console.log(`building the app and the reference screen (${REFERENCE_SOURCE})`);
 await buildApp(APP_DIST, port);
-await buildReference(REFERENCE_DIST);
-const figures: Figure[] = [measureFirstScreen(APP_DIST, REFERENCE_DIST)];
-
-const servers = await serve(APP_DIST, port);
-const browser = await launchBrowser();
+const reference = await buildReferenceScreen();
+const figures: Figure[] = [];
+let unmeasured = 0;
+/** A group that cannot measure (a page that never shows, say) is a FAIL row; the others still run. */
+async function group(name: string, measure: () => Promise<Figure[]>): Promise<void> {
+  if (!wanted(name)) return;
+  try {
+    figures.push(...(await measure()));
+  } catch (error) {
+    unmeasured++;
+    const reason = (error instanceof Error ? error.message : String(error)).split('\n')[0];
+    console.error(`  ${name}: could not measure: ${error instanceof Error ? (error.stack ?? reason) : reason}`);
+    figures.push({ name: `${name}: not measured`, value: reason.slice(0, 120), target: '', pass: false });
+  }
+}
 try {
-  console.log(`measuring in Chromium at 390 x 844, the median of ${RUNS} runs (${RUNS * 2} for the splash)`);
-  figures.push(...(await measureSplashSwap(browser, servers.appUrl)));
-  figures.push(...(await measureLongList(browser, servers.appUrl, servers.standinUrl)));
-  figures.push(await measureCachedPictures(browser, servers.appUrl, servers.standinUrl));
+  const servers = await serve(APP_DIST, reference.dist, port);
+  const browser = await launchBrowser();
+  const builds = { appUrl: servers.appUrl, appDist: APP_DIST, referenceUrl: servers.referenceUrl, referenceDist: reference.dist };
+  try {
+    console.log(`measuring in Chromium at 390 x 844, the median of ${RUNS} runs (${RUNS * 2} for the splash)`);
+    await group('start', () => measureStart(browser, builds));
+    await group('lighthouse', () => measureLighthouse(builds));
+    await group('taps', () => measurePageTaps(browser, builds, servers.standinUrl));
+    await group('splash', () => measureSplashSwap(browser, servers.appUrl));
+    await group('list', () => measureLongList(browser, servers.appUrl, servers.standinUrl));
+    await group('pictures', async () => [await measureCachedPictures(browser, servers.appUrl, servers.standinUrl)]);
+  } finally {
+    await browser.close();
+    await servers.stop();
+  }
 } finally {
-  await browser.close();
-  servers.stop();
+  reference.remove();
 }
 printFigures(figures);
+console.log(`(${Math.round((Date.now() - began) / 1000)} s)`);
+if (unmeasured > 0) process.exitCode = 1;

@@ -49,13 +49,62 @@
   };
 
   /**
+   * Marks the element and everything it holds or is given later, and resolves once its first text
+   * or picture and every picture inside it (its <img>s) have been presented: `content` is the
+   * first of those frames, `complete` the last. Pictures drawn by CSS (masks, backgrounds) have no
+   * Element Timing; for them `lastPictureEnd` is when the last of their files came in.
+   */
+  const completeTimes = (root) =>
+    new Promise((done, fail) => {
+      const mark = (el) => el.setAttribute('elementtiming', ELEMENT_MARK);
+      const markAll = (el) => [el, ...el.querySelectorAll('*')].forEach(mark);
+      markAll(root);
+      const later = new MutationObserver((records) => {
+        for (const r of records) for (const n of r.addedNodes) if (n.nodeType === 1) markAll(n);
+      });
+      later.observe(root, { childList: true, subtree: true });
+      const timer = setTimeout(() => {
+        later.disconnect();
+        fail(new Error(`the pictures of .${root.className} were not all presented within ${TIME_OUT_MS} ms`));
+      }, TIME_OUT_MS);
+      const at = (e) => e.renderTime || e.loadTime;
+      const check = () => {
+        if (!elementTiming) return fail(new Error('this browser has no Element Timing'));
+        const mine = elementTimes.filter((e) => root.contains(e.element));
+        const pictures = [...root.querySelectorAll('img')];
+        const shown = pictures.map((img) => mine.find((e) => e.element === img && at(e) > 0));
+        if (mine.length === 0 || !shown.every(Boolean)) return void elementWaiters.push(check);
+        later.disconnect();
+        clearTimeout(timer);
+        const cssFiles = new Set();
+        for (const el of [root, ...root.querySelectorAll('*')]) {
+          const style = getComputedStyle(el);
+          for (const value of [style.backgroundImage, style.maskImage, style.webkitMaskImage]) {
+            for (const m of (value ?? '').matchAll(/url\("?([^")]+)"?\)/g)) cssFiles.add(new URL(m[1], location.href).href);
+          }
+        }
+        const ends = performance.getEntriesByType('resource').filter((r) => cssFiles.has(r.name)).map((r) => r.responseEnd);
+        done({
+          content: Math.min(...mine.map(at)),
+          complete: Math.max(...mine.map(at)),
+          pictures: pictures.length,
+          lastPictureEnd: ends.length ? Math.max(...ends) : 0,
+        });
+      };
+      check();
+    });
+
+  /**
    * Waits for the first DOM change in which `find` finds an element (`find(null)` looks at the
    * document as it is) and resolves with the time it reached the screen: "paint", just after the
    * next frame; "presented", that frame's own time. Rejects after a time-out.
    */
   const whenDom = (find, what, timing) =>
     new Promise((done, fail) => {
-      const reached = (el) => void (timing === 'presented' ? presentedTime(el) : afterNextPaint()).then(done);
+      const reached = (el) => {
+        const at = timing === 'complete' ? completeTimes(el) : timing === 'presented' ? presentedTime(el) : afterNextPaint();
+        void at.then(done, fail);
+      };
       const now = find(null);
       if (now) return reached(now);
       const observer = new MutationObserver((records) => {
@@ -104,6 +153,15 @@
     presented: {},
     watchPresented(selector) {
       this.presented[selector] = whenDom(() => document.querySelector(selector), selector, 'presented');
+    },
+    /** The frames in which the first element matching the selector showed its first text and its last picture. */
+    complete: {},
+    watchComplete(selector) {
+      this.complete[selector] = whenDom(() => document.querySelector(selector), selector, 'complete');
+    },
+    /** Arms a watch for the first element matching the selector; `armed` resolves with the frame that shows it. */
+    armSelector(selector) {
+      this.armed = whenDom(() => document.querySelector(selector), selector, 'presented');
     },
     /** Arms a watch for a text that a coming change brings in; `armed` resolves with the frame that shows it. */
     arm(text) {

@@ -7,6 +7,9 @@ import { ensureBrowser } from '../find_chromium.mjs';
 export const CPU_SLOWDOWN = 4;
 const SLOW_4G = { offline: false, latency: 150 * 3.75, downloadThroughput: (1.6 * 1024 * 0.9 * 1024) / 8, uploadThroughput: (750 * 0.9 * 1024) / 8 };
 
+/** Frames (performance.now()) in which an element showed its first text or picture and its last picture. */
+export type Completion = { content: number; complete: number; pictures: number; lastPictureEnd: number };
+
 export type Probe = {
   lastTap: number | null;
   longTaskTiming: boolean;
@@ -15,6 +18,9 @@ export type Probe = {
   watch(selector: string): void;
   presented: Record<string, Promise<number>>;
   watchPresented(selector: string): void;
+  complete: Record<string, Promise<Completion>>;
+  watchComplete(selector: string): void;
+  armSelector(selector: string): void;
   arm(text: string): void;
   armed: Promise<number> | null;
   picturesShown(required: string[]): Promise<number>;
@@ -60,21 +66,32 @@ export type StartOptions = {
   watch?: string;
   /** Watches from the first byte for the presentation of the first frame showing this selector. */
   watchPresented?: string;
+  /** Watches from the first byte for the frames showing this selector's content and its last picture. */
+  watchComplete?: string;
+  /** How many times the CPU is slowed; CPU_SLOWDOWN unless told. */
+  cpu?: number;
+  /** Where the start is opened; the app's own address unless told (the reference screen's). */
+  url?: string;
+  /** The signed-in user's record, stored before the start. */
+  user?: unknown;
 };
 
 /** Starts the app in a new page of the phone, the CPU slowed from the first byte. */
-export async function startApp(context: BrowserContext, { agreed, slowNetwork = false, watch, watchPresented }: StartOptions): Promise<Page> {
+export async function startApp(context: BrowserContext, options: StartOptions): Promise<Page> {
+  const { agreed, slowNetwork = false, watch, watchPresented, watchComplete, cpu = CPU_SLOWDOWN, url = '/', user } = options;
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   if (slowNetwork) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   }
   if (agreed) await page.addInitScript(() => localStorage.setItem('CapacitorStorage.MainEntryProtocolKey', '1.0.0'));
+  if (user !== undefined) await page.addInitScript((text) => localStorage.setItem('CapacitorStorage.UserInfo', text), JSON.stringify(user));
   if (watch) await page.addInitScript((s) => window.__bench.watch(s), watch);
   if (watchPresented) await page.addInitScript((s) => window.__bench.watchPresented(s), watchPresented);
-  await page.goto('/');
+  if (watchComplete) await page.addInitScript((s) => window.__bench.watchComplete(s), watchComplete);
+  await page.goto(url);
   return page;
 }
 

@@ -1,12 +1,9 @@
-// The two builds the benchmark compares and the stand-in serving the app, on the bench's own
-// port and folders so it runs beside the browser tests.
-import react from '@vitejs/plugin-react';
+// The app's build, the stand-in it talks to, and the app and the reference screen served alike,
+// on the bench's own ports and folders so it runs beside the browser tests.
 import type { ChildProcess } from 'node:child_process';
-import { resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { devEnvForPort } from '../env_for_port.mjs';
 import { run, startBackground, waitFor } from '../run_step.mjs';
+import { serveFolder, type StaticSite } from './static_server';
 
 const node = process.execPath;
 
@@ -17,35 +14,29 @@ export async function buildApp(dist: string, port: number): Promise<void> {
   if (code !== 0) throw new Error(`the app's build failed (${code})`);
 }
 
-/** The one-screen antd-mobile app, built with the app's Vite, React plugin and target. */
-export async function buildReference(dist: string): Promise<void> {
-  await build({
-    configFile: false,
-    root: fileURLToPath(new URL('./reference', import.meta.url)),
-    base: './',
-    plugins: [react()],
-    logLevel: 'warn',
-    build: { outDir: resolve(dist), emptyOutDir: true, target: 'es2020', manifest: true },
-  });
-}
+export type Servers = { standinUrl: string; appUrl: string; referenceUrl: string; stop(): Promise<void> };
 
-export type Servers = { standinUrl: string; appUrl: string; stop(): void };
-
-/** The stand-in on `port` and the built app on the next port. */
-export async function serve(dist: string, port: number): Promise<Servers> {
-  const env = { ...process.env, STANDIN_PORT: String(port), APP_DIR: dist, APP_PORT: String(port + 1) };
+/** The stand-in on `port`, the built app on the next port and the reference screen on the one after. */
+export async function serve(appDist: string, referenceDist: string, port: number): Promise<Servers> {
+  const env = { ...process.env, STANDIN_PORT: String(port) };
   const child: ChildProcess = startBackground(node, ['node_modules/tsx/dist/cli.mjs', 'standin/main.ts'], { env });
   child.stdout?.resume();
   const standinUrl = `http://localhost:${port}/`;
-  const appUrl = `http://localhost:${port + 1}/`;
+  const sites: StaticSite[] = [];
   try {
+    sites.push(await serveFolder(appDist, port + 1), await serveFolder(referenceDist, port + 2));
     await waitFor(`${standinUrl}static/app_html/agree.html`);
-    await waitFor(appUrl);
   } catch (error) {
     child.kill('SIGTERM');
+    await Promise.all(sites.map((site) => site.close()));
     throw error;
   }
-  return { standinUrl, appUrl, stop: () => child.kill('SIGTERM') };
+  const [app, reference] = sites;
+  const stop = async () => {
+    child.kill('SIGTERM');
+    await Promise.all(sites.map((site) => site.close()));
+  };
+  return { standinUrl, appUrl: app.url, referenceUrl: reference.url, stop };
 }
 
 /** One of the stand-in's control calls (reset, showcase_counts, image_requests...). */

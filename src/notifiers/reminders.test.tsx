@@ -95,7 +95,8 @@ describe('CheckUnPay', () => {
     await checksDecided(2);
     expect(requests).toEqual(['payment/checkUnpay']);
     await answer(unpaid);
-    expect(await screen.findByText('您有X班级报名费、培训费，请立即支付。')).toBeInTheDocument();
+    // The dialog's code is fetched at its first showing.
+    expect(await screen.findByText('您有X班级报名费、培训费，请立即支付。', {}, { timeout: 5000 })).toBeInTheDocument();
     expect([check.hasUnpay, check._serverCheckingPay, check._dialogShowing]).toEqual([true, false, true]);
     check.checkUnPayStatus();
     await answer(unpaid);
@@ -119,7 +120,7 @@ describe('CheckUnPay', () => {
     const check = new CheckUnPay();
     check.checkUnPayStatus();
     await answer(unpaid);
-    fireEvent.click(await screen.findByText('去支付'));
+    fireEvent.click(await screen.findByText('去支付', {}, { timeout: 5000 }));
     await waitUntil(() => expect(topProps()).toEqual({ classId: 'cls-7', orderId: 'ord-1' }));
     expect(dialogs()).toBe(0);
     expect([check.goPay, check._dialogShowing]).toEqual([true, false]);
@@ -141,7 +142,7 @@ describe('CheckUnPay', () => {
     const check = new CheckUnPay();
     check.checkUnPayStatus();
     await answer(unpaid);
-    fireEvent.click(await screen.findByText('取消'));
+    fireEvent.click(await screen.findByText('取消', {}, { timeout: 5000 }));
     await waitUntil(() => expect(topProps()).toEqual({ userType: 'Student' }));
     expect(navigatorState.stack.map((e) => e.kind)).toEqual(['page', 'dialog', 'page']);
     expect(screen.getByText('update offer')).toBeInTheDocument();
@@ -153,7 +154,7 @@ describe('CheckUnPay', () => {
     const check = new CheckUnPay();
     check.checkUnPayStatus();
     await answer(unpaid);
-    await waitUntil(() => expect(dialogs()).toBe(1));
+    await screen.findByText('去支付', {}, { timeout: 5000 });
     act(() => void navigatorState.handleBack());
     fireEvent.click(document.querySelector('.adm-mask') as Element);
     expect(dialogs()).toBe(1);

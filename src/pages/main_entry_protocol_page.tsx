@@ -1,4 +1,5 @@
-import { Button, Toast } from 'antd-mobile';
+import { Button } from 'antd-mobile';
+import { showToast } from '../platform/toast';
 import { openWebPage } from '../platform/web_view/open_web_page';
 import { app_setting } from '../utils/app_setting';
 import { debugLog } from '../utils/debug_log';
@@ -13,7 +14,7 @@ function agree(): void {
 }
 
 function decline(): void {
-  Toast.show({ content: <span style={{ fontSize: 20 }}>同意协议后方可使用我们的服务</span>, position: 'center', duration: 3500 });
+  showToast('同意协议后方可使用我们的服务', { fontSize: 20, long: true });
 }
 
 /** The service agreement and privacy policy, to accept before the first use of each version. */

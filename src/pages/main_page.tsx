@@ -11,6 +11,7 @@ import { usePageResults } from '../utils/use_page_results';
 import { useDependencyChange } from '../utils/use_dependency_change';
 import { user_manager } from '../utils/user_manager';
 import { entryWay, type GuardedEntry } from './home_entry_rules';
+import { HOME_PICTURES } from './home_pictures';
 import { openPage } from './open_page';
 import { SiteLinks } from './site_links';
 import { showUpdateDialog } from './update_dialog';
@@ -67,8 +68,8 @@ export function MainPage() {
     <main className="main-page">
       <div className="main-status-bar" />
       <div className="main-header">
-        <img className="main-logo" src="resources/home_logo.png" alt="" />
-        <img className="main-text" src="resources/home_text.png" alt="澜汐教务管理" />
+        <img className="main-logo" src={HOME_PICTURES.logo} alt="" />
+        <img className="main-text" src={HOME_PICTURES.text} alt="澜汐教务管理" />
       </div>
       <div className="main-grid">
         {_mainEntryList.map((entry) => (
@@ -81,7 +82,7 @@ export function MainPage() {
       <div className="main-footer">
         <SiteLinks className="main-links" />
         <button type="button" className="main-school-picture" aria-label="学校" onClick={() => undefined}>
-          <img src="resources/img_school.jpg" alt="" />
+          <img src={HOME_PICTURES.school} alt="" />
         </button>
       </div>
     </main>

@@ -1,12 +1,23 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { preloadFirstRequests, startFirstRequests, type FirstRequestsLoader } from '../utils/first_requests';
 import { LoadedPage } from '../utils/loaded_page';
 import { navigatorState, useRouteKey } from '../utils/navigator';
 import { loadPageCode, type PageLoader } from '../utils/page_code';
 import { MAIN_PAGE_ROUTE, RouteHelper, type PushOptions } from '../utils/route_helper';
+import { nextPages } from './next_pages';
 import type { PageName, PageParams, PageResult } from './page_routes';
 
-export type PageEntry<P> = { load: PageLoader<P>; routeName?: string };
-/** Every page by name: how to fetch its code, and the stack name its route bears. */
+export type PageEntry<P> = {
+  load: PageLoader<P>;
+  routeName?: string;
+  first?: FirstRequestsLoader<P>;
+  /** The page it draws inside itself at its opening, whose code is fetched with its own. */
+  embeds?: PageName;
+};
+/**
+ * Every page by name: how to fetch its code, the stack name its route bears, and the requests its
+ * first drawing asks, started at the tap beside the code rather than after the page has drawn.
+ */
 export type PageMap = { [N in PageName]: PageEntry<PageParams<N>> };
 
 // The map is handed in at start-up rather than imported: it imports every page, and pages import this.
@@ -31,8 +42,11 @@ type OpenArgs<N extends PageName> = Record<never, never> extends PageParams<N>
 export function openPage<N extends PageName>(name: N, ...[params, options]: OpenArgs<N>): Promise<PageResult<N> | undefined> {
   const entry = entryOf(name);
   const pageParams = (params ?? {}) as PageParams<N>;
+  const held = entry.first ? startFirstRequests(entry.first, pageParams) : null;
+  if (entry.embeds) preloadPage(entry.embeds);
+  preloadNextPages(name);
   return RouteHelper.pushRoute<PageResult<N>>(
-    { builder: () => <LoadedPage load={entry.load} params={pageParams} />, name: entry.routeName },
+    { builder: () => <LoadedPage load={entry.load} params={pageParams} held={held} />, name: entry.routeName },
     options,
   );
 }
@@ -93,12 +107,37 @@ export function goBack(): void {
 
 /** Fetches the page's code ahead of its opening, so that the opening is a draw only. */
 export function preloadPage(name: PageName): void {
-  loadPageCode(entryOf(name).load).catch(() => undefined);
+  const entry = entryOf(name);
+  loadPageCode(entry.load).catch(() => undefined);
+  if (entry.first) preloadFirstRequests(entry.first);
+  if (entry.embeds) preloadPage(entry.embeds);
+}
+
+/**
+ * Once the page's code is here and the browser is idle after drawing it, fetches the code of the
+ * pages it opens with one tap (and the toast's), so that their opening is a draw only. Browsers
+ * without idle callbacks fetch each page at its opening.
+ */
+function preloadNextPages(name: PageName): void {
+  const next = nextPages[name];
+  if (!next || typeof requestIdleCallback !== 'function') return;
+  // Offline, a fetch ahead would only fail; the tap fetches the page once the network is back.
+  if (!navigator.onLine) return;
+  loadPageCode(entryOf(name).load).then(
+    () =>
+      requestIdleCallback(() => {
+        // Imported lazily: this module is drawn with the splash, and the toast is no part of it.
+        import('../platform/toast').then((m) => m.preloadToast()).catch(() => undefined);
+        for (const page of next) preloadPage(page);
+      }),
+    () => undefined,
+  );
 }
 
 type EmbeddedPageProps<N extends PageName> = { name: N; fallback?: ReactNode } & (Record<never, never> extends PageParams<N> ? { params?: PageParams<N> } : { params: PageParams<N> });
 
 /** A page drawn inside another page (the student home's tabs). */
 export function EmbeddedPage<N extends PageName>({ name, params, fallback }: EmbeddedPageProps<N>) {
+  useEffect(() => preloadNextPages(name), [name]);
   return <LoadedPage key={name} load={entryOf(name).load} params={(params ?? {}) as PageParams<N>} fallback={fallback} />;
 }

@@ -4,8 +4,11 @@ import type { PageMap } from './open_page';
 
 /**
  * The one place that knows the pages: each name's code, loaded at its first opening, and the
- * stack name its route bears, if any. Nothing else imports a page.
+ * stack name its route bears, if any, and the first requests its opening starts beside its code.
+ * Nothing else imports a page.
  */
+const teacherClassList = () => import('./teacher/first_requests').then((m) => m.startTeacherClassList);
+
 export const pageMap: PageMap = {
   MainPage: { load: () => import('./main_page').then((m) => m.MainPage), routeName: MAIN_PAGE_ROUTE },
   MainEntryProtocolPage: { load: () => import('./main_entry_protocol_page').then((m) => m.MainEntryProtocolPage), routeName: 'MainEntryProtocolPage' },
@@ -14,7 +17,8 @@ export const pageMap: PageMap = {
   ResetPasswordPage: { load: () => import('./register/reset_password_page').then((m) => m.ResetPasswordPage) },
   SettingPage: { load: () => import('./setting/setting_page').then((m) => m.SettingPage) },
   ChangePassword: { load: () => import('./setting/change_password').then((m) => m.ChangePassword) },
-  StudentPage: { load: () => import('./student/student_page').then((m) => m.StudentPage) },
+  // The student home opens on its own-page tab.
+  StudentPage: { load: () => import('./student/student_page').then((m) => m.StudentPage), embeds: 'StudentMinePage' },
   StudentMinePage: { load: () => import('./student/student_mine_page').then((m) => m.StudentMinePage) },
   ProfileEditPage: { load: () => import('./student/profile_edit_page').then((m) => m.ProfileEditPage) },
   SchoolPage: { load: () => import('./school/school_page').then((m) => m.SchoolPage) },
@@ -50,20 +54,20 @@ export const pageMap: PageMap = {
     routeName: CLASS_ADJUSTMENT_INFO_ROUTE,
   },
   TeacherPage: { load: () => import('./teacher/teacher_page').then((m) => m.TeacherPage) },
-  TeacherCourseListPage: { load: () => import('./teacher/teacher_class_lists').then((m) => m.TeacherCourseListPage) },
+  TeacherCourseListPage: { load: () => import('./teacher/teacher_class_lists').then((m) => m.TeacherCourseListPage), first: teacherClassList },
   TeacherCourseDetailPage: { load: () => import('./teacher/teacher_course_detail_page').then((m) => m.TeacherCourseDetailPage) },
-  TeacherAttendListPage: { load: () => import('./teacher/teacher_class_lists').then((m) => m.TeacherAttendListPage) },
+  TeacherAttendListPage: { load: () => import('./teacher/teacher_class_lists').then((m) => m.TeacherAttendListPage), first: teacherClassList },
   TeacherAttendMonthPage: { load: () => import('./teacher/teacher_attend_month_page').then((m) => m.TeacherAttendMonthPage) },
   TeacherAttendDayPage: { load: () => import('./teacher/attendance/teacher_attend_day_page').then((m) => m.TeacherAttendDayPage) },
   TeacherAttendStudentsPage: { load: () => import('./teacher/attendance/teacher_attend_students_page').then((m) => m.TeacherAttendStudentsPage) },
-  TeacherFeedBackListPage: { load: () => import('./teacher/teacher_class_lists').then((m) => m.TeacherFeedBackListPage) },
+  TeacherFeedBackListPage: { load: () => import('./teacher/teacher_class_lists').then((m) => m.TeacherFeedBackListPage), first: teacherClassList },
   TeacherFeedBacksDetailPage: { load: () => import('./teacher/evaluation/teacher_feedbacks_detail_page').then((m) => m.TeacherFeedBacksDetailPage) },
   TeacherFeedBackDetailStudentPage: { load: () => import('./teacher/evaluation/teacher_feedback_detail_student_page').then((m) => m.TeacherFeedBackDetailStudentPage) },
-  TeacherClassListPage: { load: () => import('./teacher/teacher_class_lists').then((m) => m.TeacherClassListPage) },
+  TeacherClassListPage: { load: () => import('./teacher/teacher_class_lists').then((m) => m.TeacherClassListPage), first: teacherClassList },
   TeacherMessageListPage: { load: () => import('./teacher/notices/teacher_message_list_page').then((m) => m.TeacherMessageListPage) },
   TeacherMessageDetailPage: { load: () => import('./teacher/notices/teacher_message_detail_page').then((m) => m.TeacherMessageDetailPage) },
   TeacherSettingPage: { load: () => import('./teacher/teacher_setting_page').then((m) => m.TeacherSettingPage) },
-  CoursesPage: { load: () => import('./courses/courses_page').then((m) => m.CoursesPage) },
+  CoursesPage: { load: () => import('./courses/courses_page').then((m) => m.CoursesPage), first: () => import('./courses/first_requests').then((m) => m.startCoursesPage) },
   CoursesCourseDetailPage: { load: () => import('./courses/courses_course_detail_page').then((m) => m.CoursesCourseDetailPage) },
   CoursesStudentDetailPage: { load: () => import('./courses/courses_student_detail_page').then((m) => m.CoursesStudentDetailPage) },
   CoursesCertDetailPage: { load: () => import('./courses/courses_cert_detail_page').then((m) => m.CoursesCertDetailPage) },
@@ -71,7 +75,7 @@ export const pageMap: PageMap = {
   MicroLessonListPage: { load: () => import('./micro_lesson/micro_lesson_list_page').then((m) => m.MicroLessonListPage) },
   UserMicroLessonListPage: { load: () => import('./micro_lesson/user_micro_lesson_list_page').then((m) => m.UserMicroLessonListPage) },
   MicroLessonInfoPage: { load: () => import('./micro_lesson/micro_lesson_info_page').then((m) => m.MicroLessonInfoPage) },
-  JobListPage: { load: () => import('./job/job_list_page').then((m) => m.JobListPage) },
+  JobListPage: { load: () => import('./job/job_list_page').then((m) => m.JobListPage), first: () => import('./job/first_requests').then((m) => m.startJobListPage) },
   JobInfoPage: { load: () => import('./job/job_info_page').then((m) => m.JobInfoPage) },
-  OrderListPage: { load: () => import('./order/order_list_page').then((m) => m.OrderListPage) },
+  OrderListPage: { load: () => import('./order/order_list_page').then((m) => m.OrderListPage), first: () => import('./order/first_requests').then((m) => m.startOrderListPage) },
 };

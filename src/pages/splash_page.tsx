@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { loadAppServices, startAgainAfterFailedFetch } from '../app_services';
 import { debugLog } from '../utils/debug_log';
 import { PageCodeError } from '../utils/page_code';
+import { fetchHomePictures } from './home_pictures';
 import { openPage, preloadPage } from './open_page';
 
 export const SPLASH_DELAY_MS = 2000;
@@ -47,6 +48,7 @@ export function SplashPage() {
   const [failure, setFailure] = useState<unknown>();
   useEffect(() => {
     if (startAgainAfterFailedFetch()) return;
+    fetchHomePictures();
     lockPortrait();
     void initNetworkParameters();
     // Fetched now, so that the swap at the timer is a draw only.

@@ -1,5 +1,6 @@
 import { coursePicture, courseHoursText, type CoursesCourseListModel } from '../../model/courses/courses_course_main';
 import { getCoursesCourseList } from '../../network/courses_api';
+import { useFirstRequest } from '../../utils/first_requests';
 import { openPage } from '../open_page';
 import { CoursesChildList, GRID_END_ROW, type CoursesChildProps } from './courses_child_list';
 import { CoursesGridCell, gridRowEstimate } from './courses_grid';
@@ -33,7 +34,7 @@ export function CoursesChildCoursePage({ onRefresh }: CoursesChildProps) {
   return (
     <CoursesChildList
       onRefresh={onRefresh}
-      request={getCoursesCourseList}
+      request={useFirstRequest(getCoursesCourseList)}
       topGap={0}
       endRow={GRID_END_ROW}
       grid

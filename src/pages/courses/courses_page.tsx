@@ -1,8 +1,9 @@
 import { Tabs } from 'antd-mobile';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { CoursesBannerListModel } from '../../model/courses/courses_banner_main';
 import { getCoursesBannerList } from '../../network/courses_api';
 import { debugLog } from '../../utils/debug_log';
+import { useFirstRequest } from '../../utils/first_requests';
 import { usePageResults } from '../../utils/use_page_results';
 import { ReloadState } from '../../widgets/reload_list';
 import { Scaffold } from '../../widgets/scaffold';
@@ -23,18 +24,20 @@ export function CoursesPage() {
   const bannerState = useRef<ReloadState>(ReloadState.DEFAULT);
   const [tab, setTab] = useState(0);
   const { take } = usePageResults();
+  const askBanner = useFirstRequest(getCoursesBannerList);
 
   const reloadBannerData = useCallback(() => {
     if (bannerState.current !== ReloadState.DEFAULT) return;
     bannerState.current = ReloadState.LOADING;
-    take(getCoursesBannerList({}), (_code, message) => {
+    take(askBanner({}), (_code, message) => {
         debugLog(`onFail:${message ?? ''}`);
         bannerState.current = ReloadState.FAILED;
       }, (answer) => {
         bannerState.current = ReloadState.SUCCESS;
-        setBanners(answer.data ?? []);
+        // Drawn in slices that yield to the first tab's rows, the page's content, arriving close behind.
+        startTransition(() => setBanners(answer.data ?? []));
       });
-  }, [take]);
+  }, [take, askBanner]);
 
   // Handed to the list tabs: their pulls retry a failed banner load, and only a failed one.
   const updateBannerData = useCallback(() => {

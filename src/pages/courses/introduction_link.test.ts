@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
 import { Toast } from 'antd-mobile';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preloadToast } from '../../platform/toast';
 import { openIntroductionLink } from './introduction_link';
 
 let opened: string[];
 let toasts: string[];
 
+// Here, a toast is shown as it is asked for.
+beforeAll(() => preloadToast());
 beforeEach(() => {
   opened = [];
   toasts = [];

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import type { Job } from '../../model/job/job_model';
 import { job_api } from '../../network/job_api';
 import { ListMessage } from '../../widgets/request_state';
+import { useFirstRequest } from '../../utils/first_requests';
 import { Scaffold } from '../../widgets/scaffold';
 import { useSinglePageList } from '../../widgets/list';
 import { openPage } from '../open_page';
@@ -34,9 +35,10 @@ function JobRow({ job }: { job: Job }) {
 export function JobListPage() {
   const { rows, message, failed, load, retry } = useSinglePageList<Job>('暂无数据');
 
+  const jobList = useFirstRequest(job_api.jobList);
   useEffect(() => {
-    load(job_api.jobList);
-  }, [load]);
+    load(jobList);
+  }, [load, jobList]);
 
   return (
     <Scaffold title="诚聘英才">

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ComponentType, type TouchEvent } from
 import type { Order } from '../../model/order/order_list_model';
 import { order_api } from '../../network/order_api';
 import { ListMessage } from '../../widgets/request_state';
+import { useFirstRequest } from '../../utils/first_requests';
 import { Scaffold } from '../../widgets/scaffold';
 import { useSinglePageList, type SinglePageRequest } from '../../widgets/list';
 import { ApplyOrderCard, CourseOrderCard, MicroLessonOrderCard } from './order_cards';
@@ -31,7 +32,7 @@ function OrderTab({ request, Card }: { request: SinglePageRequest<Order>; Card: 
 }
 
 export function CourseOrderList() {
-  return <OrderTab request={order_api.courseOrderList} Card={CourseOrderCard} />;
+  return <OrderTab request={useFirstRequest(order_api.courseOrderList)} Card={CourseOrderCard} />;
 }
 
 export function ApplyOrderList() {

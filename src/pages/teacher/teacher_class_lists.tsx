@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { TeacherCourseListModel } from '../../model/teacher/teacher_course_main';
 import { getTeacherCourses } from '../../network/teacher_api';
+import { useFirstRequest } from '../../utils/first_requests';
 import { ReloadBackdrop, ReloadListView, useReloadList } from '../../widgets/list';
 import { Scaffold } from '../../widgets/scaffold';
 import { openPage } from '../open_page';
@@ -25,7 +26,7 @@ const classKey = (row: Row, index: number) => row.id ?? `i${index}`;
 
 /** The teacher's classes, 20 a page behind "加载更多"; each list draws its own rows. */
 function TeacherClassList({ title, emptyText, textClassName, renderRow }: ClassListProps) {
-  const { list, state } = useReloadList<Row>(getTeacherCourses);
+  const { list, state } = useReloadList<Row>(useFirstRequest(getTeacherCourses));
   return (
     <Scaffold title={title} scroll={false}>
       <ReloadListView

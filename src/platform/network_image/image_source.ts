@@ -8,6 +8,8 @@ type SourceOpener = () => Promise<ImageSource | null>;
 /** Reads an address's bytes without the index; null when it cannot tell. */
 type EarlyBytes = (url: string) => Promise<StoredBytes | null>;
 
+// The index (sql.js and its WebAssembly, some 350 KB) is opened by the first call that needs it: a
+// start that shows no network picture fetches none of it.
 const openDiskCache: SourceOpener = () => import('./open_image_cache').then((m) => m.openImageCache());
 
 let storedBytes: Promise<Awaited<ReturnType<typeof openCacheStorageBytes>>> | null = null;
@@ -42,16 +44,6 @@ function source(): Promise<ImageSource | null> {
       return cache;
     });
   return opening;
-}
-
-/**
- * Opens the disk cache once the first screen is drawn and the browser is idle, so its
- * WebAssembly and index are ready before the first picture asks for them.
- */
-export function openImageCacheWhenIdle(): void {
-  const open = () => void source();
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(open, { timeout: 3000 });
-  else setTimeout(open, 200);
 }
 
 /** The absolute address when it is an image of another host; the app's own files are not cached. */

@@ -1,5 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
-import { useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useDeferredValue, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { LoadingWidget } from '../../loading_widget';
 import { PullRefresh } from '../../pull_refresh';
 import { FailureView } from '../../request_state/request_state_view';
@@ -84,7 +84,10 @@ function EndRow<T>({ list, state, style }: { list: ReloadListController<T>; stat
  * indicator, stacked over the centred empty or failure text, so rows on screen cover it.
  */
 export function ReloadListView<T>(props: ReloadListViewProps<T>) {
-  const { list, state, renderRow, rowKey, grid, emptyText, failureText = FAILURE_TEXT, gap = 10, topGap = 10 } = props;
+  const { list, renderRow, rowKey, grid, emptyText, failureText = FAILURE_TEXT, gap = 10, topGap = 10 } = props;
+  // A page of new rows is drawn at a lower priority, in slices the browser can answer input
+  // between, rather than in one long task; the list shows its last state until they are drawn.
+  const state = useDeferredValue(props.state);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const backdrop = (props.backdrop ?? ReloadBackdrop.classList)(state as ReloadListState<unknown>);
   const loading = state.reloadState === ReloadState.UPDATE || ((props.loadingInDefault ?? true) && state.reloadState === ReloadState.DEFAULT);

@@ -1,22 +1,9 @@
 import { Button } from 'antd-mobile';
-import { UserType } from '../model/user/user_info';
-import { openDialog, openPage, useClosePage } from '../pages/open_page';
+import { useClosePage } from '../pages/open_page';
 import { DialogRoute } from '../widgets/tips_dialog';
 import './reminders.css';
 
-export function openJoinSchoolCourse(classId: string, orderId: string): void {
-  void openPage('JoinSchoolCourse', { classId, orderId });
-}
-
-export function openStudentLogin(): void {
-  void openPage('LoginPage', { userType: UserType.Student });
-}
-
-export function openAddSchoolInfo(): void {
-  void openPage('AddSchoolInfo', { entry: 'formMain' });
-}
-
-type UnPayDialogProps = { text: string; onCancel: (close: () => void) => void; onGoPay: (close: () => void) => void };
+export type UnPayDialogProps = { text: string; onCancel: (close: () => void) => void; onGoPay: (close: () => void) => void };
 
 function UnPayButtons({ onCancel, onGoPay }: Omit<UnPayDialogProps, 'text'>) {
   const closePage = useClosePage();
@@ -34,9 +21,9 @@ function UnPayButtons({ onCancel, onGoPay }: Omit<UnPayDialogProps, 'text'>) {
   );
 }
 
-/** The unpaid-fee dialog: neither a tap outside nor the back key closes it. */
-export function showUnPayDialog({ text, onCancel, onGoPay }: UnPayDialogProps): void {
-  void openDialog(() => (
+/** The unpaid-fee dialog's view: neither a tap outside nor the back key closes it. */
+export function UnPayDialog({ text, onCancel, onGoPay }: UnPayDialogProps) {
+  return (
     <DialogRoute
       title={<span className="unpay-title">温馨提示</span>}
       label="温馨提示"
@@ -50,5 +37,5 @@ export function showUnPayDialog({ text, onCancel, onGoPay }: UnPayDialogProps): 
       closeOnMaskClick={false}
       closeOnBack={false}
     />
-  ));
+  );
 }

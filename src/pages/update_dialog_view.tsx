@@ -1,18 +1,10 @@
 import { Mask } from 'antd-mobile';
-import type { AppUpdate } from '../model/common/app_update';
-import { cleanDownloadAddress } from '../model/common/app_update';
+import { cleanDownloadAddress, type AppUpdate } from '../model/common/app_update';
 import { openExternal } from '../platform/external_browser';
 import { isWebAddress } from '../platform/web_address';
 import { showToast } from '../platform/toast';
 import './update_dialog.css';
-import { openDialog, useClosePage } from './open_page';
-
-/** Opens the update dialog; a tap outside leaves it, the back key closes it, forced or not. */
-export function showUpdateDialog(update: AppUpdate): Promise<unknown> {
-  // "立即更新" keeps the cleaned address for the next press.
-  const holder = { downUrl: update.downUrl };
-  return openDialog(() => <UpdateDialog update={update} holder={holder} />);
-}
+import { useClosePage } from './open_page';
 
 function startUpdate(holder: { downUrl: string }): void {
   holder.downUrl = cleanDownloadAddress(holder.downUrl);
@@ -25,7 +17,10 @@ function startUpdate(holder: { downUrl: string }): void {
   });
 }
 
-function UpdateDialog({ update, holder }: { update: AppUpdate; holder: { downUrl: string } }) {
+export type UpdateDialogProps = { update: AppUpdate; holder: { downUrl: string } };
+
+/** The update dialog's view: a tap outside leaves it, the back key closes it, forced or not. */
+export function UpdateDialog({ update, holder }: UpdateDialogProps) {
   const closePage = useClosePage();
   return (
     // The mask hides itself from readers; here it holds the dialog, which they must reach.

@@ -1,0 +1,46 @@
+import type { PageName } from './page_routes';
+
+/**
+ * The pages each page can open with one tap, whose code is fetched once it is drawn and the
+ * browser is idle. Read from the pages' sources; a test keeps it in step with them.
+ */
+export const nextPages: { readonly [N in PageName]?: readonly PageName[] } = {
+  MainPage: ['CoursesPage', 'JobListPage', 'LoginPage', 'MicroLessonListPage', 'StudentPage', 'TeacherPage'],
+  MainEntryProtocolPage: ['MainPage'],
+  LoginPage: ['ProfileEditPage', 'RegisterPage', 'ResetPasswordPage', 'StudentPage', 'TeacherPage'],
+  SettingPage: ['ChangePassword'],
+  StudentPage: ['MessageList', 'SchoolPage', 'StudentMinePage'],
+  StudentMinePage: ['AppraiseList', 'ExaminationHallQuery', 'MyAttendanceList', 'MyClasses', 'MyProgressList', 'OrderListPage', 'ProfileEditPage', 'QueryCertification', 'QueryRequirement', 'SettingPage', 'UserMicroLessonListPage'],
+  SchoolPage: ['SchoolAreaList', 'SchoolRecruitInfo', 'SearchSchool'],
+  SchoolAreaList: ['SchoolRecruitInfo', 'SearchSchool'],
+  SearchSchool: ['SchoolRecruitInfo'],
+  SchoolRecruitInfo: ['JoinSchoolCourse'],
+  JoinSchoolCourse: ['AddSchoolInfo', 'StudentPage'],
+  AddSchoolInfo: ['StudentPage'],
+  MyClasses: ['ClassAdjustmentHistory', 'ClassAdjustmentInfo', 'ClassInAudit'],
+  ClassAdjustmentInfo: ['ClassOptionListForAdjustment'],
+  ClassAdjustmentHistory: ['ClassInAudit'],
+  ClassOptionListForAdjustment: ['ClassOptionAdjustmentInfo'],
+  ClassOptionAdjustmentInfo: ['ClassAdjustmentInfo'],
+  MessageList: ['MessageDetail'],
+  MyAttendanceList: ['AppraiseDetail', 'AttendanceDetail', 'CourseProgressDetail'],
+  MyProgressList: ['AppraiseDetail', 'AttendanceDetail', 'CourseProgressDetail'],
+  CourseProgressDetail: ['ExaminationNotes'],
+  AppraiseList: ['AppraiseDetail', 'AttendanceDetail', 'CourseProgressDetail'],
+  QueryRequirement: ['AppraiseDetail', 'CertificationResult', 'QueryResult'],
+  QueryResult: ['ApplyCertification', 'ProfileEditPage'],
+  QueryCertification: ['CertificationResult', 'QueryRequirement'],
+  ExaminationHallQuery: ['ExaminationHallResult'],
+  TeacherPage: ['TeacherAttendListPage', 'TeacherClassListPage', 'TeacherCourseListPage', 'TeacherFeedBackListPage', 'TeacherMessageListPage', 'TeacherSettingPage'],
+  TeacherCourseListPage: ['TeacherAttendMonthPage', 'TeacherCourseDetailPage', 'TeacherFeedBacksDetailPage'],
+  TeacherAttendListPage: ['TeacherAttendMonthPage', 'TeacherCourseDetailPage', 'TeacherFeedBacksDetailPage'],
+  TeacherAttendMonthPage: ['TeacherAttendDayPage', 'TeacherAttendStudentsPage'],
+  TeacherFeedBackListPage: ['TeacherAttendMonthPage', 'TeacherCourseDetailPage', 'TeacherFeedBacksDetailPage'],
+  TeacherFeedBacksDetailPage: ['TeacherFeedBackDetailStudentPage'],
+  TeacherClassListPage: ['TeacherAttendMonthPage', 'TeacherCourseDetailPage', 'TeacherFeedBacksDetailPage'],
+  TeacherMessageListPage: ['TeacherMessageDetailPage'],
+  CoursesPage: ['CoursesCertDetailPage', 'CoursesCourseDetailPage', 'CoursesPostDetailPage', 'CoursesStudentDetailPage', 'MicroLessonInfoPage'],
+  MicroLessonListPage: ['MicroLessonInfoPage'],
+  UserMicroLessonListPage: ['MicroLessonInfoPage'],
+  JobListPage: ['JobInfoPage'],
+};

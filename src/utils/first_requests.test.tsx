@@ -1,0 +1,51 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FirstRequests } from './first_requests';
+
+const counter = () => {
+  let n = 0;
+  return vi.fn((args: { page: number }) => Promise.resolve(`${args.page}:${++n}`));
+};
+
+describe('FirstRequests', () => {
+  it('hands the started answer to the first matching ask only, and asks anew after', async () => {
+    const request = counter();
+    const held = new FirstRequests((h) => h.start(request, { page: 1 }));
+    expect(await held.ask(request, { page: 1 })).toBe('1:1');
+    expect(await held.ask(request, { page: 1 })).toBe('1:2');
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks anew when the page asks with other arguments, or for a request not started', async () => {
+    const request = counter();
+    const other = counter();
+    const held = new FirstRequests((h) => h.start(request, { page: 1 }));
+    expect(await held.ask(request, { page: 2 })).toBe('2:2');
+    expect(await held.ask(other, { page: 1 })).toBe('1:1');
+  });
+
+  it('waits for a start that waits on code, so the page does not ask twice; a failed start leaves the asking to the page', async () => {
+    const request = counter();
+    let arrive = () => {};
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    const held = new FirstRequests((h) => code.then(() => h.start(request, { page: 1 })));
+    const asked = held.ask(request, { page: 1 });
+    arrive();
+    expect(await asked).toBe('1:1');
+    expect(request).toHaveBeenCalledTimes(1);
+
+    const failed = new FirstRequests(() => Promise.reject(new Error('offline')));
+    expect(await failed.ask(request, { page: 3 })).toBe('3:2');
+  });
+
+  it('starts in the order given, at once', async () => {
+    const order: string[] = [];
+    const a = vi.fn(() => (order.push('a'), Promise.resolve(1)));
+    const b = vi.fn(() => (order.push('b'), Promise.resolve(2)));
+    const held = new FirstRequests((h) => {
+      h.start(a, {});
+      h.start(b, {});
+    });
+    await held.ask(b, {});
+    expect(order).toEqual(['a', 'b']);
+  });
+});
