@@ -16,6 +16,7 @@ const startPages = ['src/pages/main_page.tsx', 'src/pages/main_entry_protocol_pa
 export default defineConfig({
   base: './',
   plugins: [deepImportsPlugin(['antd-mobile', 'antd-mobile-icons']), react(), contentSecurityPolicyPlugin(), moduleChunksPlugin(), importAgainPlugin(IMPORT_AGAIN_GLOBAL)],
+  resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   server: { host: 'localhost', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   build: {
     outDir: 'dist',

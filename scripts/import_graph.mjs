@@ -16,8 +16,18 @@ function sourceFiles(dir) {
   return out;
 }
 
+/** `@/x` names `src/x` in the app's sources (the alias of the build and the type check). */
+const SOURCE_ALIAS = '@/';
+const SOURCE_ROOT = resolve('src');
+
+/** Imports of our own files: relative ones and those through the source alias. */
+function isOwnImport(specifier) {
+  return specifier.startsWith('.') || specifier.startsWith(SOURCE_ALIAS);
+}
+
 function resolveRelative(from, specifier) {
-  const base = resolve(dirname(from), specifier.replace(/\?.*$/, ''));
+  const path = specifier.replace(/\?.*$/, '');
+  const base = path.startsWith(SOURCE_ALIAS) ? resolve(SOURCE_ROOT, path.slice(SOURCE_ALIAS.length)) : resolve(dirname(from), path);
   for (const ext of EXTENSIONS) {
     const path = base + ext;
     if (existsSync(path) && statSync(path).isFile()) return path;
@@ -39,7 +49,7 @@ export function importGraph(roots) {
       const info = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
       const targets = new Set();
       for (const { fileName } of info.importedFiles) {
-        if (!fileName.startsWith('.')) continue;
+        if (!isOwnImport(fileName)) continue;
         const target = resolveRelative(file, fileName);
         if (target && !/\.(css|json|svg|png)$/.test(target)) targets.add(target);
       }
@@ -107,7 +117,7 @@ export function findCircles(graph) {
 /** The files a module loads lazily, with `import('…')`. */
 export function lazyImports(file) {
   const text = readFileSync(file, 'utf8');
-  return new Set([...text.matchAll(/\bimport\(\s*['"](\.[^'"]+)['"]\s*\)/g)].map(([, specifier]) => resolveRelative(file, specifier)).filter(Boolean));
+  return new Set([...text.matchAll(/\bimport\(\s*['"]((?:\.|@\/)[^'"]+)['"]\s*\)/g)].map(([, specifier]) => resolveRelative(file, specifier)).filter(Boolean));
 }
 
 /** A test (`x.test.ts`) or a kit only tests use (`x.test_kit.ts`). */

@@ -1,5 +1,5 @@
-import { AppraiseInfoModelSchema, AppraisalTarget, type AppraiseInfo } from '../model/appraise/appraise_model';
-import { ClassListModelSchema, type TotalClassList } from '../model/class_info_model';
+import { AppraiseInfoModelSchema, AppraisalTarget, type AppraiseInfo } from '@/model/appraise/appraise_model';
+import { ClassListModelSchema, type TotalClassList } from '@/model/class_info_model';
 import { network } from './network';
 import { readEnvelope, readKeys, runRequest, type Outcome } from './request';
 

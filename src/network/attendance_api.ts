@@ -1,5 +1,5 @@
-import { AttendanceByMonthModelSchema, type AttendanceByMonth } from '../model/attendance/attence_by_month_model';
-import { AttendanceListByDayModelSchema, type AttendanceListByDay } from '../model/attendance/attence_list_by_day_model';
+import { AttendanceByMonthModelSchema, type AttendanceByMonth } from '@/model/attendance/attence_by_month_model';
+import { AttendanceListByDayModelSchema, type AttendanceListByDay } from '@/model/attendance/attence_list_by_day_model';
 import { network } from './network';
 import { readEnvelope, runRequest, type Outcome } from './request';
 

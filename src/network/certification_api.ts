@@ -1,7 +1,7 @@
-import { QueryCertificationResultModelSchema, type QueryCertificationResult } from '../model/certification/query_certification_result_model';
-import { QueryScoreModelSchema, type ScoreInfo } from '../model/certification/query_score_model';
-import { SignClassModelSchema, type OrderData } from '../model/school/sign_class_model';
-import { debugLog } from '../utils/debug_log';
+import { QueryCertificationResultModelSchema, type QueryCertificationResult } from '@/model/certification/query_certification_result_model';
+import { QueryScoreModelSchema, type ScoreInfo } from '@/model/certification/query_score_model';
+import { SignClassModelSchema, type OrderData } from '@/model/school/sign_class_model';
+import { debugLog } from '@/utils/debug_log';
 import { network } from './network';
 import { readEnvelope, runRequest, type Outcome } from './request';
 

@@ -1,8 +1,8 @@
-import type { ClassInfoModel } from '../model/class_info_model';
-import { ClassAdjustmentInAuditModelSchema, type ClassAdjustmentInAudit } from '../model/class_adjustment/class_adjustment_in_audit_model';
-import { ClassListForAdjustmentModelSchema, type MyApplyClass } from '../model/class_adjustment/class_adjustment_list';
-import { ClassAdjustmentOptionListModelSchema } from '../model/class_adjustment/class_adjustment_option_list_model';
-import type { ApplyChangeType } from '../model/class_adjustment/adjustment_entry';
+import type { ClassInfoModel } from '@/model/class_info_model';
+import { ClassAdjustmentInAuditModelSchema, type ClassAdjustmentInAudit } from '@/model/class_adjustment/class_adjustment_in_audit_model';
+import { ClassListForAdjustmentModelSchema, type MyApplyClass } from '@/model/class_adjustment/class_adjustment_list';
+import { ClassAdjustmentOptionListModelSchema } from '@/model/class_adjustment/class_adjustment_option_list_model';
+import type { ApplyChangeType } from '@/model/class_adjustment/adjustment_entry';
 import { network } from './network';
 import { readEnvelope, readKeys, runRequest, type Outcome } from './request';
 

@@ -1,8 +1,8 @@
-import { BaseModelSchema } from '../model/base_model';
-import { readAppUpdate, type AppUpdate } from '../model/common/app_update';
-import { ClientPlatform, SmsCodeType } from '../model/common/sms_code_type';
-import { UploadFileModelSchema, type UploadFile } from '../model/common/upload_file';
-import { app_setting } from '../utils/app_setting';
+import { BaseModelSchema } from '@/model/base_model';
+import { readAppUpdate, type AppUpdate } from '@/model/common/app_update';
+import { ClientPlatform, SmsCodeType } from '@/model/common/sms_code_type';
+import { UploadFileModelSchema, type UploadFile } from '@/model/common/upload_file';
+import { app_setting } from '@/utils/app_setting';
 import { network } from './network';
 import { failed, readEnvelope, runRequest, TRANSPORT_FAILURE, type Outcome } from './request';
 

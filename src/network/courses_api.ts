@@ -1,10 +1,10 @@
 import type * as z from 'zod/mini';
-import { CoursesBannerMainSchema, type CoursesBannerMain } from '../model/courses/courses_banner_main';
-import { CoursesCertMainSchema, type CoursesCertMain } from '../model/courses/courses_cert_main';
-import { CoursesCourseMainSchema, type CoursesCourseMain } from '../model/courses/courses_course_main';
-import { CoursesPostMainSchema, type CoursesPostMain } from '../model/courses/courses_post_main';
-import { CoursesStudentMainSchema, type CoursesStudentMain } from '../model/courses/courses_student_main';
-import { debugLog } from '../utils/debug_log';
+import { CoursesBannerMainSchema, type CoursesBannerMain } from '@/model/courses/courses_banner_main';
+import { CoursesCertMainSchema, type CoursesCertMain } from '@/model/courses/courses_cert_main';
+import { CoursesCourseMainSchema, type CoursesCourseMain } from '@/model/courses/courses_course_main';
+import { CoursesPostMainSchema, type CoursesPostMain } from '@/model/courses/courses_post_main';
+import { CoursesStudentMainSchema, type CoursesStudentMain } from '@/model/courses/courses_student_main';
+import { debugLog } from '@/utils/debug_log';
 import { network, type Params } from './network';
 import { readEnvelope, runRequest, type Outcome } from './request';
 

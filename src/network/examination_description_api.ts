@@ -1,4 +1,4 @@
-import { debugLog } from '../utils/debug_log';
+import { debugLog } from '@/utils/debug_log';
 import { network } from './network';
 import { failed, succeeded, transportFailureText, TRANSPORT_FAILURE, type FailureCode, type Outcome } from './request';
 

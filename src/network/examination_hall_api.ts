@@ -1,4 +1,4 @@
-import { ExaminationHallModelSchema, type ExaminationHall } from '../model/examination_hall/examination_hall_model';
+import { ExaminationHallModelSchema, type ExaminationHall } from '@/model/examination_hall/examination_hall_model';
 import { network } from './network';
 import { readEnvelope, runRequest, type Outcome } from './request';
 

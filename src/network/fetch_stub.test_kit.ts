@@ -3,7 +3,7 @@
 import { vi } from 'vitest';
 
 import type { Outcome } from './request';
-import { waitUntil } from '../wait.test_kit';
+import { waitUntil } from '@/wait.test_kit';
 
 export type Settled<T = unknown> = { failure?: [unknown, unknown]; success?: T };
 

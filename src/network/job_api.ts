@@ -1,5 +1,5 @@
-import { ReadError } from '../model/base_model';
-import { JobInfoModelSchema, JobListModelSchema, type Job } from '../model/job/job_model';
+import { ReadError } from '@/model/base_model';
+import { JobInfoModelSchema, JobListModelSchema, type Job } from '@/model/job/job_model';
 import { network } from './network';
 import { readEnvelope, runRequest, type Outcome } from './request';
 

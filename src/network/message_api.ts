@@ -1,4 +1,4 @@
-import { MessageInfoModelSchema, MessageListModelSchema, type MessageModel, type TotalMessageList } from '../model/message/message_model';
+import { MessageInfoModelSchema, MessageListModelSchema, type MessageModel, type TotalMessageList } from '@/model/message/message_model';
 import { network } from './network';
 import { readEnvelope, runRequest, type Outcome } from './request';
 

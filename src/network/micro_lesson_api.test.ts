@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { MicroLessonModel } from '../model/micro_lesson/micro_lesson_model';
+import type { MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
 import { micro_lesson_api } from './micro_lesson_api';
 import { TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
 import { run, answerWith } from './fetch_stub.test_kit';

@@ -1,4 +1,4 @@
-import { BaseModelSchema, ReadError } from '../model/base_model';
+import { BaseModelSchema, ReadError } from '@/model/base_model';
 import {
   MicroLessonBannerModelSchema,
   MicroLessonCategoryModelSchema,
@@ -8,8 +8,8 @@ import {
   type MicroLessonCategory,
   type MicroLessonListWrapper,
   type MicroLessonModel,
-} from '../model/micro_lesson/micro_lesson_model';
-import { SignClassModelSchema } from '../model/school/sign_class_model';
+} from '@/model/micro_lesson/micro_lesson_model';
+import { SignClassModelSchema } from '@/model/school/sign_class_model';
 import { network } from './network';
 import { readEnvelope, runRequest, type Outcome } from './request';
 

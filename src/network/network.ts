@@ -1,5 +1,5 @@
-import { MD5 } from '../utils/md5';
-import { settings } from '../utils/settings';
+import { MD5 } from '@/utils/md5';
+import { settings } from '@/utils/settings';
 
 /** A file to upload, sent as a file part of a form (key "file"). */
 export type UploadFile = { blob: Blob; fileName: string };

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OrderSchema } from '../model/order/order_list_model';
-import { toJson } from '../model/record_writer';
+import { OrderSchema } from '@/model/order/order_list_model';
+import { toJson } from '@/model/record_writer';
 import { order_api } from './order_api';
 import { TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
 import { answerWith, run } from './fetch_stub.test_kit';

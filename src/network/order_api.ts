@@ -1,5 +1,5 @@
-import { ReadError } from '../model/base_model';
-import { OrderListModelSchema, OrderType, type Order } from '../model/order/order_list_model';
+import { ReadError } from '@/model/base_model';
+import { OrderListModelSchema, OrderType, type Order } from '@/model/order/order_list_model';
 import { network } from './network';
 import { readEnvelope, runRequest, type Outcome } from './request';
 

@@ -1,7 +1,7 @@
-import { readRecord } from '../model/base_model';
-import type { PayInfoParams, SignClassParams } from '../model/school/pay_type';
-import { SignClassModelSchema, type OrderData } from '../model/school/sign_class_model';
-import { feeListOf, UnpaidOrderSchema, type Fee } from '../model/school/unpaid_order';
+import { readRecord } from '@/model/base_model';
+import type { PayInfoParams, SignClassParams } from '@/model/school/pay_type';
+import { SignClassModelSchema, type OrderData } from '@/model/school/sign_class_model';
+import { feeListOf, UnpaidOrderSchema, type Fee } from '@/model/school/unpaid_order';
 import { network } from './network';
 import { readEnvelope, readKeys, runRequest, type Outcome } from './request';
 

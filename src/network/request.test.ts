@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as z from 'zod/mini';
-import { envelope, zText } from '../model/base_model';
+import { envelope, zText } from '@/model/base_model';
 import { HttpStatusError } from './network';
 import {
   NETWORK_FAILURE_TEXT,

@@ -1,6 +1,6 @@
 import type * as z from 'zod/mini';
-import { debugLog } from '../utils/debug_log';
-import { readRecord } from '../model/base_model';
+import { debugLog } from '@/utils/debug_log';
+import { readRecord } from '@/model/base_model';
 import { HttpStatusError, type HttpAnswer } from './network';
 
 /** The request itself failed, or its answer could not be read. */

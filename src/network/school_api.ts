@@ -1,9 +1,9 @@
-import { ReadError } from '../model/base_model';
-import { ClassDetailModelSchema, type ClassInfoModel } from '../model/class_info_model';
-import { SchoolAreaModelSchema, type AreaModel } from '../model/school/area_model';
-import { SchoolInfoModelSchema, type SchoolInfo } from '../model/school/school_info';
-import { SchoolListModelSchema, type SchoolModel } from '../model/school/school_model';
-import { debugLog } from '../utils/debug_log';
+import { ReadError } from '@/model/base_model';
+import { ClassDetailModelSchema, type ClassInfoModel } from '@/model/class_info_model';
+import { SchoolAreaModelSchema, type AreaModel } from '@/model/school/area_model';
+import { SchoolInfoModelSchema, type SchoolInfo } from '@/model/school/school_info';
+import { SchoolListModelSchema, type SchoolModel } from '@/model/school/school_model';
+import { debugLog } from '@/utils/debug_log';
 import { network, type Params } from './network';
 import { readEnvelope, readKeys, runRequest, type Outcome } from './request';
 

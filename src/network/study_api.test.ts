@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appraiseRecordsText } from '../model/appraise/appraise_model';
+import { appraiseRecordsText } from '@/model/appraise/appraise_model';
 import { getMyAppraiseInfo, getMyClassList, submitAppraise } from './appraise_api';
 import { attendanceListByDay, attendanceListByMonth } from './attendance_api';
 import { DESCRIPTION_UNREADABLE, getExaminationDescription } from './examination_description_api';

@@ -1,23 +1,23 @@
-import type { BaseModel } from '../model/base_model';
-import { BaseModelSchema } from '../model/base_model';
-import { TeacherAttendDayMainSchema, type TeacherAttendDayMain } from '../model/teacher/teacher_attend_day_main';
-import { TeacherAttendDetailMainSchema, type TeacherAttendDetailMain } from '../model/teacher/teacher_attend_detail_main';
-import { TeacherAttendMonthMainSchema, type TeacherAttendMonthMain } from '../model/teacher/teacher_attend_month_main';
-import { TeacherAttendStudentMainSchema, type TeacherAttendStudentMain } from '../model/teacher/teacher_attend_student_main';
-import { TeacherCourseDetailCheckMainSchema, type TeacherCourseDetailCheckMain } from '../model/teacher/teacher_course_detail_check_main';
-import { TeacherCourseDetailMainSchema, type TeacherCourseDetailMain } from '../model/teacher/teacher_course_detail_main';
-import { TeacherCourseMainSchema, type TeacherCourseMain } from '../model/teacher/teacher_course_main';
-import type { StudentListType, TEACHER_APPRAISAL_TARGET } from '../model/teacher/teacher_dictionaries';
+import type { BaseModel } from '@/model/base_model';
+import { BaseModelSchema } from '@/model/base_model';
+import { TeacherAttendDayMainSchema, type TeacherAttendDayMain } from '@/model/teacher/teacher_attend_day_main';
+import { TeacherAttendDetailMainSchema, type TeacherAttendDetailMain } from '@/model/teacher/teacher_attend_detail_main';
+import { TeacherAttendMonthMainSchema, type TeacherAttendMonthMain } from '@/model/teacher/teacher_attend_month_main';
+import { TeacherAttendStudentMainSchema, type TeacherAttendStudentMain } from '@/model/teacher/teacher_attend_student_main';
+import { TeacherCourseDetailCheckMainSchema, type TeacherCourseDetailCheckMain } from '@/model/teacher/teacher_course_detail_check_main';
+import { TeacherCourseDetailMainSchema, type TeacherCourseDetailMain } from '@/model/teacher/teacher_course_detail_main';
+import { TeacherCourseMainSchema, type TeacherCourseMain } from '@/model/teacher/teacher_course_main';
+import type { StudentListType, TEACHER_APPRAISAL_TARGET } from '@/model/teacher/teacher_dictionaries';
 import {
   TeacherFeedbackEvaluationStudentMainSchema,
   type TeacherFeedbackEvaluationStudentMain,
-} from '../model/teacher/teacher_feedback_evaluation_student_main';
+} from '@/model/teacher/teacher_feedback_evaluation_student_main';
 import {
   TeacherFeedbackEvaluationTemplateMainSchema,
   type TeacherFeedbackEvaluationTemplateMain,
-} from '../model/teacher/teacher_feedback_evaluation_template_main';
-import { TeacherMessageDetailMainSchema, type TeacherMessageDetailMain } from '../model/teacher/teacher_message_detail_main';
-import { TeacherMessageMainSchema, type TeacherMessageMain } from '../model/teacher/teacher_message_main';
+} from '@/model/teacher/teacher_feedback_evaluation_template_main';
+import { TeacherMessageDetailMainSchema, type TeacherMessageDetailMain } from '@/model/teacher/teacher_message_detail_main';
+import { TeacherMessageMainSchema, type TeacherMessageMain } from '@/model/teacher/teacher_message_main';
 import type * as z from 'zod/mini';
 import { network, type HttpAnswer } from './network';
 import { readEnvelope, runRequest, type Outcome } from './request';

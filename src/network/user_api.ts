@@ -1,7 +1,7 @@
-import { BaseModelSchema, ReadError, type BaseModel } from '../model/base_model';
-import { ClientPlatform } from '../model/common/sms_code_type';
-import { UserInfoModelSchema, UserTypeCode, type UserInfo, type UserInfoModel } from '../model/user/user_info';
-import { MD5 } from '../utils/md5';
+import { BaseModelSchema, ReadError, type BaseModel } from '@/model/base_model';
+import { ClientPlatform } from '@/model/common/sms_code_type';
+import { UserInfoModelSchema, UserTypeCode, type UserInfo, type UserInfoModel } from '@/model/user/user_info';
+import { MD5 } from '@/utils/md5';
 import { network, setRequestIdentity, type Params } from './network';
 import { readEnvelope, runRequest, type Outcome } from './request';
 

@@ -1,10 +1,10 @@
-import { checkPersonalPaid } from '../network/school_api';
-import { showToast } from '../platform/toast';
-import { ChangeNotifier } from '../utils/change_notifier';
-import { debugLog } from '../utils/debug_log';
-import { user_manager } from '../utils/user_manager';
+import { checkPersonalPaid } from '@/network/school_api';
+import { showToast } from '@/platform/toast';
+import { ChangeNotifier } from '@/utils/change_notifier';
+import { debugLog } from '@/utils/debug_log';
+import { user_manager } from '@/utils/user_manager';
 import { openAddSchoolInfo } from './reminder_routes';
-import { settle } from '../utils/use_page_results';
+import { settle } from '@/utils/use_page_results';
 
 /** The reminder to complete department and executive class; opens its page once per run. */
 export class CheckPersonalPaid extends ChangeNotifier {

@@ -1,11 +1,11 @@
-import type { Fee } from '../model/school/unpaid_order';
-import { payment_api } from '../network/payment_api';
-import { ChangeNotifier } from '../utils/change_notifier';
-import { debugLog } from '../utils/debug_log';
-import { signOut } from '../utils/sign_out';
-import { user_manager } from '../utils/user_manager';
+import type { Fee } from '@/model/school/unpaid_order';
+import { payment_api } from '@/network/payment_api';
+import { ChangeNotifier } from '@/utils/change_notifier';
+import { debugLog } from '@/utils/debug_log';
+import { signOut } from '@/utils/sign_out';
+import { user_manager } from '@/utils/user_manager';
 import { openJoinSchoolCourse, openStudentLogin, showUnPayDialog } from './reminder_routes';
-import { closePagesAboveMainPage } from '../pages/open_page';
+import { closePagesAboveMainPage } from '@/pages/open_page';
 
 /** The names of the fees above 0, in their order, joined by "、". */
 export function unpaidFeeNames(fees: readonly Fee[]): string {

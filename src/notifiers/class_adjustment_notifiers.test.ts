@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ClassCoursePlanList } from '../model/class_info_model';
-import { padLessons, tableRowList } from '../model/class_adjustment/lesson_rows';
+import type { ClassCoursePlanList } from '@/model/class_info_model';
+import { padLessons, tableRowList } from '@/model/class_adjustment/lesson_rows';
 import { ClassClickNotifier } from './class_click_notifier';
 import { SubmitButton } from './submit_button';
 

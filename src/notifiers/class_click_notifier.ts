@@ -1,6 +1,6 @@
-import { singleLessonEntry, withChoice, type AdjustmentEntry } from '../model/class_adjustment/adjustment_entry';
-import type { LessonRows } from '../model/class_adjustment/lesson_rows';
-import { ChangeNotifier } from '../utils/change_notifier';
+import { singleLessonEntry, withChoice, type AdjustmentEntry } from '@/model/class_adjustment/adjustment_entry';
+import type { LessonRows } from '@/model/class_adjustment/lesson_rows';
+import { ChangeNotifier } from '@/utils/change_notifier';
 
 type Id = number | null | undefined;
 

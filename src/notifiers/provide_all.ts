@@ -1,4 +1,4 @@
-import { provideNotifier } from '../utils/notifiers';
+import { provideNotifier } from '@/utils/notifiers';
 import { CheckPersonalPaid } from './check_personal_paid';
 import { CheckUnPay } from './check_un_pay';
 import { ClassClickNotifier } from './class_click_notifier';

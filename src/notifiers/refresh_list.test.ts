@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { heldAnswers } from '../network/fetch_stub.test_kit';
+import { heldAnswers } from '@/network/fetch_stub.test_kit';
 import { RefreshList } from './refresh_list';
 
 afterEach(() => vi.unstubAllGlobals());

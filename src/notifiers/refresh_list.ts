@@ -1,8 +1,8 @@
-import type { MyApplyClass } from '../model/class_adjustment/class_adjustment_list';
-import { getMyAdjustmentList } from '../network/class_adjustment_api';
-import { ChangeNotifier } from '../utils/change_notifier';
-import { settle } from '../utils/use_page_results';
-import { toastLoadFailure } from '../widgets/request_state/load_failure_toast';
+import type { MyApplyClass } from '@/model/class_adjustment/class_adjustment_list';
+import { getMyAdjustmentList } from '@/network/class_adjustment_api';
+import { ChangeNotifier } from '@/utils/change_notifier';
+import { settle } from '@/utils/use_page_results';
+import { toastLoadFailure } from '@/widgets/request_state/load_failure_toast';
 
 /** Where the class list stands: a reload under way, the last one failed, or the rows the service sent. */
 export type ClassListState = 'loading' | 'failed' | 'loaded';

@@ -1,7 +1,7 @@
-import { UserType } from '../model/user/user_info';
-import { openPage } from '../pages/open_page';
-import { showLoadedDialog } from '../utils/loaded_page';
-import type { PageLoader } from '../utils/page_code';
+import { UserType } from '@/model/user/user_info';
+import { openPage } from '@/pages/open_page';
+import { showLoadedDialog } from '@/utils/loaded_page';
+import type { PageLoader } from '@/utils/page_code';
 import type { UnPayDialogProps } from './unpay_dialog';
 
 export function openJoinSchoolCourse(classId: string, orderId: string): void {

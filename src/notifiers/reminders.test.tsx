@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { pageParams } from '../pages/page_params.test_kit';
-import { UNREADABLE_ANSWER_TEXT } from '../network/request';
-import { memoryStore, setKeyValueStore } from '../platform/key_value_store';
-import { Navigator, navigatorState } from '../utils/navigator';
-import { MAIN_PAGE_ROUTE } from '../utils/route_helper';
-import { resetUserCacheForTests, user_manager } from '../utils/user_manager';
+import { pageParams } from '@/pages/page_params.test_kit';
+import { UNREADABLE_ANSWER_TEXT } from '@/network/request';
+import { memoryStore, setKeyValueStore } from '@/platform/key_value_store';
+import { Navigator, navigatorState } from '@/utils/navigator';
+import { MAIN_PAGE_ROUTE } from '@/utils/route_helper';
+import { resetUserCacheForTests, user_manager } from '@/utils/user_manager';
 import { CheckPersonalPaid } from './check_personal_paid';
 import { CheckUnPay, unpaidDialogText } from './check_un_pay';
-import { waitUntil } from '../wait.test_kit';
+import { waitUntil } from '@/wait.test_kit';
 
 type Answer = { path: string; body: unknown };
 let requests: string[] = [];

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../utils/change_notifier';
+import { ChangeNotifier } from '@/utils/change_notifier';
 
 /** Whether the lesson grid's "提交" is enabled: a single-lesson choice waits to be sent. */
 export class SubmitButton extends ChangeNotifier {

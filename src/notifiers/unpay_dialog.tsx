@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
-import { useClosePage } from '../pages/open_page';
-import { DialogRoute } from '../widgets/tips_dialog';
+import { useClosePage } from '@/pages/open_page';
+import { DialogRoute } from '@/widgets/tips_dialog';
 import './reminders.css';
 
 export type UnPayDialogProps = { text: string; onCancel: (close: () => void) => void; onGoPay: (close: () => void) => void };

@@ -2,14 +2,14 @@
 // note the user must see happen as the answer comes, whatever page is open by then. The signed-in
 // user is stored the moment the service accepts, with the request identity the answer already set,
 // so the two always agree.
-import type { BaseModel } from '../model/base_model';
-import { UserType, type UserInfo } from '../model/user/user_info';
-import { succeeded, type Outcome } from '../network/request';
-import { user_api, type ChangePasswordParams, type UserInfoUpdate } from '../network/user_api';
-import { showSnackBar } from '../platform/snack_bar';
-import { showToast } from '../platform/toast';
-import { user_manager } from '../utils/user_manager';
-import { showTipsDialog } from '../widgets/tips_dialog';
+import type { BaseModel } from '@/model/base_model';
+import { UserType, type UserInfo } from '@/model/user/user_info';
+import { succeeded, type Outcome } from '@/network/request';
+import { user_api, type ChangePasswordParams, type UserInfoUpdate } from '@/network/user_api';
+import { showSnackBar } from '@/platform/snack_bar';
+import { showToast } from '@/platform/toast';
+import { user_manager } from '@/utils/user_manager';
+import { showTipsDialog } from '@/widgets/tips_dialog';
 
 /** The background of the password change's note. */
 const NOTE_BACKGROUND = 'var(--primary)';

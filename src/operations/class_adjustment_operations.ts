@@ -1,9 +1,9 @@
 // Adjustment applications and their revocation: whatever page is open when the service answers,
 // the class list is reloaded to show the application's new state.
-import { applyChange, revokeAdjustment, type ApplyChangeParams } from '../network/class_adjustment_api';
-import type { Outcome } from '../network/request';
-import { RefreshList } from '../notifiers/refresh_list';
-import { readNotifier } from '../utils/notifiers';
+import { applyChange, revokeAdjustment, type ApplyChangeParams } from '@/network/class_adjustment_api';
+import type { Outcome } from '@/network/request';
+import { RefreshList } from '@/notifiers/refresh_list';
+import { readNotifier } from '@/utils/notifiers';
 
 async function reloadingClassList<T>(request: Promise<Outcome<T>>): Promise<Outcome<T>> {
   const outcome = await request;

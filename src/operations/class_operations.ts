@@ -2,15 +2,15 @@
 // or a payment the bridge reports done), the app knows it whatever page is open by then. The page
 // that started it leads on by itself while it is open; after it closed, "加入成功！" tells the user
 // over whatever page is open and the class list that shows the student's classes is reloaded.
-import type { SignClassParams } from '../model/school/pay_type';
-import type { OrderData } from '../model/school/sign_class_model';
-import { payment_api } from '../network/payment_api';
-import type { Outcome } from '../network/request';
-import { CheckUnPay } from '../notifiers/check_un_pay';
-import { RefreshList } from '../notifiers/refresh_list';
-import { notifierCreated, readNotifier } from '../utils/notifiers';
-import { PAY_SUCCESS, type LastingPayResult } from '../utils/payment_wrapper';
-import { showTipsDialog } from '../widgets/tips_dialog';
+import type { SignClassParams } from '@/model/school/pay_type';
+import type { OrderData } from '@/model/school/sign_class_model';
+import { payment_api } from '@/network/payment_api';
+import type { Outcome } from '@/network/request';
+import { CheckUnPay } from '@/notifiers/check_un_pay';
+import { RefreshList } from '@/notifiers/refresh_list';
+import { notifierCreated, readNotifier } from '@/utils/notifiers';
+import { PAY_SUCCESS, type LastingPayResult } from '@/utils/payment_wrapper';
+import { showTipsDialog } from '@/widgets/tips_dialog';
 
 export const JOINED_TEXT = '加入成功！';
 

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
-import { answerWith } from '../network/fetch_stub.test_kit';
-import { CheckUnPay } from '../notifiers/check_un_pay';
-import { provideAppNotifiers } from '../notifiers/provide_all';
-import { RefreshList } from '../notifiers/refresh_list';
-import { notifierCreated, readNotifier, resetNotifiersForTests } from '../utils/notifiers';
-import { showTipsDialog } from '../widgets/tips_dialog';
+import { answerWith } from '@/network/fetch_stub.test_kit';
+import { CheckUnPay } from '@/notifiers/check_un_pay';
+import { provideAppNotifiers } from '@/notifiers/provide_all';
+import { RefreshList } from '@/notifiers/refresh_list';
+import { notifierCreated, readNotifier, resetNotifiersForTests } from '@/utils/notifiers';
+import { showTipsDialog } from '@/widgets/tips_dialog';
 import { classPaymentDone, signUpForClass } from './class_operations';
 import { joinFreeLesson, lessonPaymentDone } from './micro_lesson_operations';
 
-vi.mock('../widgets/tips_dialog', () => ({ showTipsDialog: vi.fn(() => Promise.resolve(undefined)) }));
+vi.mock('@/widgets/tips_dialog', () => ({ showTipsDialog: vi.fn(() => Promise.resolve(undefined)) }));
 
 const notes = () => vi.mocked(showTipsDialog).mock.calls.map(([text]) => text);
 

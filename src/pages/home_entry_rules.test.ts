@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserType } from '../model/user/user_info';
+import { UserType } from '@/model/user/user_info';
 import { entryWay, type GuardedEntry } from './home_entry_rules';
 
 describe('who the home entries let in', () => {

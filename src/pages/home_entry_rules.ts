@@ -1,4 +1,4 @@
-import { UserType } from '../model/user/user_info';
+import { UserType } from '@/model/user/user_info';
 
 /** The home entries that depend on who is signed in. */
 export type GuardedEntry = 'student' | 'teacher' | 'microLessons';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { preloadFirstRequests, startFirstRequests, type FirstRequestsLoader } from '../utils/first_requests';
-import { LoadedPage } from '../utils/loaded_page';
-import { navigatorState, useRouteKey } from '../utils/navigator';
-import { loadPageCode, type PageLoader } from '../utils/page_code';
-import { MAIN_PAGE_ROUTE, RouteHelper, type PushOptions } from '../utils/route_helper';
+import { preloadFirstRequests, startFirstRequests, type FirstRequestsLoader } from '@/utils/first_requests';
+import { LoadedPage } from '@/utils/loaded_page';
+import { navigatorState, useRouteKey } from '@/utils/navigator';
+import { loadPageCode, type PageLoader } from '@/utils/page_code';
+import { MAIN_PAGE_ROUTE, RouteHelper, type PushOptions } from '@/utils/route_helper';
 import { nextPages } from './next_pages';
 import type { PageName, PageParams, PageResult } from './page_routes';
 
@@ -127,7 +127,7 @@ function preloadNextPages(name: PageName): void {
     () =>
       requestIdleCallback(() => {
         // Imported lazily: this module is drawn with the splash, and the toast is no part of it.
-        import('../platform/toast').then((m) => m.preloadToast()).catch(() => undefined);
+        import('@/platform/toast').then((m) => m.preloadToast()).catch(() => undefined);
         for (const page of next) preloadPage(page);
       }),
     () => undefined,

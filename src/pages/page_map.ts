@@ -1,4 +1,4 @@
-import { MAIN_PAGE_ROUTE } from '../utils/route_helper';
+import { MAIN_PAGE_ROUTE } from '@/utils/route_helper';
 import { CLASS_ADJUSTMENT_INFO_ROUTE, CLASS_LIST_ROUTE } from './class_adjustment/adjustment_routes';
 import type { PageMap } from './open_page';
 

@@ -1,12 +1,12 @@
-import type { QueryCertificationResult } from '../model/certification/query_certification_result_model';
-import type { ScoreInfo } from '../model/certification/query_score_model';
-import type { CoursesCertListModel } from '../model/courses/courses_cert_main';
-import type { CoursesCourseListModel } from '../model/courses/courses_course_main';
-import type { CoursesStudentListModel } from '../model/courses/courses_student_main';
-import type { ExaminationHall } from '../model/examination_hall/examination_hall_model';
-import type { TeacherFeedbackEvaStudentEvaList } from '../model/teacher/teacher_feedback_evaluation_student_main';
-import type { UserType } from '../model/user/user_info';
-import type { TeacherEvaluationClassId } from '../network/teacher_api';
+import type { QueryCertificationResult } from '@/model/certification/query_certification_result_model';
+import type { ScoreInfo } from '@/model/certification/query_score_model';
+import type { CoursesCertListModel } from '@/model/courses/courses_cert_main';
+import type { CoursesCourseListModel } from '@/model/courses/courses_course_main';
+import type { CoursesStudentListModel } from '@/model/courses/courses_student_main';
+import type { ExaminationHall } from '@/model/examination_hall/examination_hall_model';
+import type { TeacherFeedbackEvaStudentEvaList } from '@/model/teacher/teacher_feedback_evaluation_student_main';
+import type { UserType } from '@/model/user/user_info';
+import type { TeacherEvaluationClassId } from '@/network/teacher_api';
 import type { QueryEntry } from './query/lookup_flow';
 import type { AddEntry } from './school/add_entry';
 

@@ -1,7 +1,7 @@
-import { openExternal } from '../platform/external_browser';
-import { showToast } from '../platform/toast';
-import { openAgreementPage } from '../platform/web_view/open_web_page';
-import { settings } from '../utils/settings';
+import { openExternal } from '@/platform/external_browser';
+import { showToast } from '@/platform/toast';
+import { openAgreementPage } from '@/platform/web_view/open_web_page';
+import { settings } from '@/utils/settings';
 import './account.css';
 
 /** Opens the registration-record site outside the app; "无法跳转" when that is refused. */

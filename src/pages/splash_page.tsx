@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { loadAppServices, startAgainAfterFailedFetch } from '../app_services';
-import { debugLog } from '../utils/debug_log';
-import { PageCodeError } from '../utils/page_code';
+import { loadAppServices, startAgainAfterFailedFetch } from '@/app_services';
+import { debugLog } from '@/utils/debug_log';
+import { PageCodeError } from '@/utils/page_code';
 import { fetchHomePictures } from './home_pictures';
 import { openPage, preloadPage } from './open_page';
 
@@ -13,7 +13,7 @@ const NEXT_PAGE_FACES = ['headline-medium', 'text-button', 'protocol-title', 'pr
 // The device and store layers, the stored user and the request client come with the app services
 // after the first paint (one piece of code); the splash does not draw them.
 function lockPortrait(): void {
-  import('../platform/orientation').then(
+  import('@/platform/orientation').then(
     (m) => m.lockPortrait(),
     (error: unknown) => debugLog('lockPortrait', error),
   );
@@ -21,7 +21,7 @@ function lockPortrait(): void {
 
 async function initNetworkParameters(): Promise<void> {
   try {
-    const [{ user_manager }, { setRequestIdentity }] = await Promise.all([import('../utils/user_manager'), import('../network/network')]);
+    const [{ user_manager }, { setRequestIdentity }] = await Promise.all([import('@/utils/user_manager'), import('@/network/network')]);
     const userId = await user_manager.userId();
     const userType = await user_manager.userTypeValue();
     setRequestIdentity(userId, userType);
@@ -31,7 +31,7 @@ async function initNetworkParameters(): Promise<void> {
 }
 
 function isAgreeMainEntryProtocol(): Promise<boolean> {
-  return import('../utils/app_setting').then(({ app_setting }) => app_setting.isAgreeMainEntryProtocol()).catch(() => false);
+  return import('@/utils/app_setting').then(({ app_setting }) => app_setting.isAgreeMainEntryProtocol()).catch(() => false);
 }
 
 /** Fetches the services and, with them, the code of both pages that may follow. */

@@ -1,6 +1,6 @@
-import type { AppUpdate } from '../model/common/app_update';
-import { showLoadedDialog } from '../utils/loaded_page';
-import type { PageLoader } from '../utils/page_code';
+import type { AppUpdate } from '@/model/common/app_update';
+import { showLoadedDialog } from '@/utils/loaded_page';
+import type { PageLoader } from '@/utils/page_code';
 import type { UpdateDialogProps } from './update_dialog_view';
 
 // The dialog's view and its toolkit mask come when an update is offered, not with the home page.

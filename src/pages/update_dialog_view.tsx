@@ -1,8 +1,8 @@
 import { Mask } from 'antd-mobile';
-import { cleanDownloadAddress, type AppUpdate } from '../model/common/app_update';
-import { openExternal } from '../platform/external_browser';
-import { isWebAddress } from '../platform/web_address';
-import { showToast } from '../platform/toast';
+import { cleanDownloadAddress, type AppUpdate } from '@/model/common/app_update';
+import { openExternal } from '@/platform/external_browser';
+import { isWebAddress } from '@/platform/web_address';
+import { showToast } from '@/platform/toast';
 import './update_dialog.css';
 import { useClosePage } from './open_page';
 

@@ -1,4 +1,4 @@
-import { debugLog } from '../utils/debug_log';
+import { debugLog } from '@/utils/debug_log';
 import { showSnackBar } from './snack_bar';
 import type { ToastOptions } from './toast_view';
 

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { keyValueStore } from '../platform/key_value_store';
+import { keyValueStore } from '@/platform/key_value_store';
 import { settings } from './settings';
 
 const PROTOCOL_KEY = 'MainEntryProtocolKey';

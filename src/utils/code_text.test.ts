@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { applyStatusLabel } from '../model/class_adjustment/class_adjustment_list';
-import type { Order } from '../model/order/order_list_model';
-import { _getPayStatusText, _getPayTypeText } from '../pages/order/order_texts';
+import { applyStatusLabel } from '@/model/class_adjustment/class_adjustment_list';
+import type { Order } from '@/model/order/order_list_model';
+import { _getPayStatusText, _getPayTypeText } from '@/pages/order/order_texts';
 import { codeTexts } from './code_text';
 
 const inherited = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFltPayAli, type FltPayAliPlugin } from '../../plugins/flt_pay_ali';
 import { createFltPayWechat, type FltPayWechatPlugin } from '../../plugins/flt_pay_wechat';
 import { createPaymentWrapper, oneResultWhileOpen } from './payment_wrapper';
-import { waitUntil } from '../wait.test_kit';
+import { waitUntil } from '@/wait.test_kit';
 
 type Call = [channel: string, method: string, args: unknown];
 type Listener = (event: { result?: unknown }) => void;

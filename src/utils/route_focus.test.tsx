@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { showConfirmDialog, showTipsDialog } from '../widgets/tips_dialog';
+import { showConfirmDialog, showTipsDialog } from '@/widgets/tips_dialog';
 import { Navigator, navigatorState, useWillPop } from './navigator';
 import { RouteHelper } from './route_helper';
 

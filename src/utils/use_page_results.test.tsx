@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { succeeded, TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT, type Outcome } from '../network/request';
+import { succeeded, TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT, type Outcome } from '@/network/request';
 import { settle, usePageResults } from './use_page_results';
 
 /** An operation whose lasting effect runs as its answer comes, whatever page is open. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT, type FailureCode, type FailureMessage, type Outcome } from '../network/request';
+import { TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT, type FailureCode, type FailureMessage, type Outcome } from '@/network/request';
 import { debugLog } from './debug_log';
 
 export type OnFailure = (code: FailureCode, message: FailureMessage) => void;

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryStore, setKeyValueStore, type KeyValueStore } from '../platform/key_value_store';
-import { ReadError, readRecord } from '../model/base_model';
-import { toJson } from '../model/record_writer';
-import { UserInfoModelSchema, UserInfoSchema, type UserInfo } from '../model/user/user_info';
+import { memoryStore, setKeyValueStore, type KeyValueStore } from '@/platform/key_value_store';
+import { ReadError, readRecord } from '@/model/base_model';
+import { toJson } from '@/model/record_writer';
+import { UserInfoModelSchema, UserInfoSchema, type UserInfo } from '@/model/user/user_info';
 import { resetUserCacheForTests, user_manager } from './user_manager';
-import { waitUntil } from '../wait.test_kit';
+import { waitUntil } from '@/wait.test_kit';
 
 const student: UserInfo = { userId: 'u1', realName: '张三', userType: 'Student', mobile: '13800000000' };
 

@@ -1,8 +1,8 @@
-import { readRecord } from '../model/base_model';
-import type { SchoolList } from '../model/school/school_list';
-import { toJson } from '../model/record_writer';
-import { UserInfoSchema, UserType, userTypeCode, type UserInfo } from '../model/user/user_info';
-import { keyValueStore } from '../platform/key_value_store';
+import { readRecord } from '@/model/base_model';
+import type { SchoolList } from '@/model/school/school_list';
+import { toJson } from '@/model/record_writer';
+import { UserInfoSchema, UserType, userTypeCode, type UserInfo } from '@/model/user/user_info';
+import { keyValueStore } from '@/platform/key_value_store';
 import { debugLog } from './debug_log';
 
 const USER_INFO_KEY = 'UserInfo';

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { envelope, opt, zBool, zInt, zText } from '../base_model';
+import { envelope, opt, zBool, zInt, zText } from '@/model/base_model';
 
 /** Dictionary 008: who appraises what. */
 export const AppraisalTarget = { studentOfClass: '008001', teacherOfCollege: '008002' } as const;

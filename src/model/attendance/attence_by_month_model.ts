@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { envelope, opt, zInt, zText } from '../base_model';
+import { envelope, opt, zInt, zText } from '@/model/base_model';
 
 /** The signed-in student's attendance in one class over its whole period. */
 export const AttendanceByMonthSchema = z.object({

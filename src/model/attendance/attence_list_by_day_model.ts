@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { envelope, opt, zText } from '../base_model';
+import { envelope, opt, zText } from '@/model/base_model';
 
 /** One lesson of a day with the student's sign-ins; times are "date time". */
 export const AttendanceListByDaySchema = z.object({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ReadError, readRecord } from '../base_model';
-import { toJson } from '../record_writer';
+import { ReadError, readRecord } from '@/model/base_model';
+import { toJson } from '@/model/record_writer';
 import { QueryCertificationResultModelSchema } from './query_certification_result_model';
 import { QueryScoreModelSchema } from './query_score_model';
 

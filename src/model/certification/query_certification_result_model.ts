@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { envelope, opt, zInt, zText } from '../base_model';
+import { envelope, opt, zInt, zText } from '@/model/base_model';
 
 /** One student's certificate for one class. */
 export const QueryCertificationResultSchema = z.object({

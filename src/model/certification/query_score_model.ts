@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { envelope, opt, zText } from '../base_model';
-import { UserInfoSchema } from '../user/user_info';
+import { envelope, opt, zText } from '@/model/base_model';
+import { UserInfoSchema } from '@/model/user/user_info';
 
 /** Dictionary 030: the pass status of a score; any other value, or none, means not passed. */
 export const PassStatus = { passed: '030001', notPublished: '030003' } as const;

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { envelope, opt, zText } from '../base_model';
+import { envelope, opt, zText } from '@/model/base_model';
 
 /** One moved lesson of an application. */
 export const ChangeInfoSchema = z.object({

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { codeTexts } from '../../utils/code_text';
-import { envelope, opt, zInt, zText } from '../base_model';
+import { codeTexts } from '@/utils/code_text';
+import { envelope, opt, zInt, zText } from '@/model/base_model';
 
 /** Dictionary 012: the state of an adjustment application. */
 export const ApplyStatus = { inReview: '012001', rejected: '012002', approved: '012003' } as const;

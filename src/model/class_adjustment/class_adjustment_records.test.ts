@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ReadError, readRecord } from '../base_model';
+import { ReadError, readRecord } from '@/model/base_model';
 import { withChangeCards } from './class_adjustment_in_audit_model';
 import { applyStatusLabel, ClassListForAdjustmentModelSchema } from './class_adjustment_list';
 

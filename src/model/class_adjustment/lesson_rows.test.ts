@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ClassCoursePlanList } from '../class_info_model';
+import type { ClassCoursePlanList } from '@/model/class_info_model';
 import { padLessons, tableRowList, targetLessonOf, timeConflicts } from './lesson_rows';
 
 const lessons = (n: number): ClassCoursePlanList[] =>

@@ -1,4 +1,4 @@
-import type { ClassCoursePlanList } from '../class_info_model';
+import type { ClassCoursePlanList } from '@/model/class_info_model';
 
 /** The lesson grid: row number (from 0) to the three cells of that row, in row order. */
 export type LessonRows = Map<number, ClassCoursePlanList[]>;

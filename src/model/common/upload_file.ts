@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { envelope, opt, zText } from '../base_model';
+import { envelope, opt, zText } from '@/model/base_model';
 
 /** One stored file; `saveAddress` goes back to the service as the user's `photoUrl`. */
 export const UploadFileSchema = z.object({

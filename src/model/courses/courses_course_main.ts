@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { envelope, opt, pageOf, zText } from '../base_model';
+import { envelope, opt, pageOf, zText } from '@/model/base_model';
 import { encodedAddress } from './encoded_address';
 
 /** One featured training course. */

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { envelope, opt, pageOf, zText } from '../base_model';
+import { envelope, opt, pageOf, zText } from '@/model/base_model';
 
 /** Dictionary 001: the outside job site that advertises a post. */
 export const JobSiteChannel = { zhilian: '001001', job51: '001002', tongcheng58: '001003', ganji: '001004' } as const;

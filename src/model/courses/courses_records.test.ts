@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readRecord } from '../base_model';
-import { toJson } from '../record_writer';
+import { readRecord } from '@/model/base_model';
+import { toJson } from '@/model/record_writer';
 import { bannerLogoUrl, bannerVideoUrl, CoursesBannerMainSchema } from './courses_banner_main';
 import { certBackgroundUrl, certFrontUrl, certLogoUrl } from './courses_cert_main';
 import { courseHoursText, coursePicture, CoursesCourseMainSchema } from './courses_course_main';

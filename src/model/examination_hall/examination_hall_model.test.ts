@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ReadError, readRecord } from '../base_model';
-import { toJson } from '../record_writer';
+import { ReadError, readRecord } from '@/model/base_model';
+import { toJson } from '@/model/record_writer';
 import { ExaminationHallModelSchema } from './examination_hall_model';
 
 const read = (json: unknown) => readRecord(ExaminationHallModelSchema, json);

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { envelope, opt, zInt, zText } from '../base_model';
-import { UserInfoSchema } from '../user/user_info';
+import { envelope, opt, zInt, zText } from '@/model/base_model';
+import { UserInfoSchema } from '@/model/user/user_info';
 
 /** The exam held in a room; its notes come as HTML. */
 export const ExaminationSchema = z.object({

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { envelope, opt, pageOf, zInt, zText } from '../base_model';
+import { envelope, opt, pageOf, zInt, zText } from '@/model/base_model';
 
 /** Dictionary 020: the kind of employment. */
 export const JobType = { fullTime: '020001', partTime: '020002' } as const;

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { envelope, opt, pageOf, zBool, zText } from '../base_model';
+import { envelope, opt, pageOf, zBool, zText } from '@/model/base_model';
 
 /** One notice; its content is plain text. */
 export const MessageModelSchema = z.object({

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { envelope, opt, pageOf, zBool, zInt, zMoney, zText } from '../base_model';
+import { envelope, opt, pageOf, zBool, zInt, zMoney, zText } from '@/model/base_model';
 
 /** One micro-lesson. `isBuy` is never absent: an absent or null value reads as not bought. */
 export const MicroLessonModelSchema = z.object({

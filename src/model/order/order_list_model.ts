@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
-import { envelope, opt, pageOf, zMoney, zText } from '../base_model';
-import { ClassInfoModelSchema } from '../class_info_model';
-import { MicroLessonModelSchema } from '../micro_lesson/micro_lesson_model';
-import { UserInfoSchema } from '../user/user_info';
-import { writtenAsRead } from '../record_writer';
+import { envelope, opt, pageOf, zMoney, zText } from '@/model/base_model';
+import { ClassInfoModelSchema } from '@/model/class_info_model';
+import { MicroLessonModelSchema } from '@/model/micro_lesson/micro_lesson_model';
+import { UserInfoSchema } from '@/model/user/user_info';
+import { writtenAsRead } from '@/model/record_writer';
 
 /** Dictionary 007: the kind of orders a list asks for. */
 export const OrderType = { certificate: '007001', course: '007002', microLesson: '007003' } as const;

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { envelope, opt, zInt, zText } from '../base_model';
+import { envelope, opt, zInt, zText } from '@/model/base_model';
 
 /** One school area (a region), a cell of the school tab's grid. */
 export const AreaModelSchema = z.object({

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
-import { envelope } from '../base_model';
-import { SchoolInfoSchema } from '../class_info_model';
+import { envelope } from '@/model/base_model';
+import { SchoolInfoSchema } from '@/model/class_info_model';
 
-export { SchoolInfoSchema, type SchoolInfo } from '../class_info_model';
+export { SchoolInfoSchema, type SchoolInfo } from '@/model/class_info_model';
 
 /** The answer of "college/collegeDetail". */
 export const SchoolInfoModelSchema = envelope(SchoolInfoSchema);

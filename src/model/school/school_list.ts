@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { opt, zBool, zText } from '../base_model';
+import { opt, zBool, zText } from '@/model/base_model';
 
 /** One school; also the user's own school inside the user record. */
 export const SchoolListSchema = z.object({

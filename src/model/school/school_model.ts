@@ -1,5 +1,5 @@
 import type * as z from 'zod/mini';
-import { envelope, pageOf } from '../base_model';
+import { envelope, pageOf } from '@/model/base_model';
 import { SchoolListSchema } from './school_list';
 
 /** One page of schools. */

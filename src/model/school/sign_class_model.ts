@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { envelope, opt, zText } from '../base_model';
+import { envelope, opt, zText } from '@/model/base_model';
 
 /** The new order of every order-creating operation (class sign-up, certificate, micro-lesson). */
 export const OrderDataSchema = z.object({

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { opt, zMoney, zText } from '../base_model';
+import { opt, zMoney, zText } from '@/model/base_model';
 
 /** A fee that is not a number (the text "30", say) is skipped, not a reason to drop the reminder. */
 const feeOrSkipped = () => z.optional(z.catch(z.nullable(zMoney()), null));

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { opt, zInt, zText } from '../base_model';
+import { opt, zInt, zText } from '@/model/base_model';
 import { teacherEnvelope } from './teacher_envelope';
 
 /** The attendance summary of a class: the data of "class/attendListByMonth". */

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { opt, zText } from '../base_model';
+import { opt, zText } from '@/model/base_model';
 import { teacherEnvelope } from './teacher_envelope';
 
 /** One student of a class roster: an element of the data of "class/studentList". */

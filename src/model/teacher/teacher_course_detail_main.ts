@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { opt, zBool, zInt, zText } from '../base_model';
-import { writtenInOrder } from '../record_writer';
+import { opt, zBool, zInt, zText } from '@/model/base_model';
+import { writtenInOrder } from '@/model/record_writer';
 import { teacherEnvelope } from './teacher_envelope';
 
 export const TeacherCourseDetailCollegeModelSchema = z.object({

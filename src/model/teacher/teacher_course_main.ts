@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { opt, pageOf, zInt, zText } from '../base_model';
+import { opt, pageOf, zInt, zText } from '@/model/base_model';
 import { teacherEnvelope } from './teacher_envelope';
 
 /** One class the teacher teaches: a row of "class/userClassList". */

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { opt, pageOf, zText } from '../base_model';
+import { opt, pageOf, zText } from '@/model/base_model';
 import { teacherEnvelope } from './teacher_envelope';
 
 /** One item of a student's evaluation of the teacher. */

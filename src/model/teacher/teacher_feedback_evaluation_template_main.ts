@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { opt, zBool, zInt, zText } from '../base_model';
+import { opt, zBool, zInt, zText } from '@/model/base_model';
 import { teacherEnvelope } from './teacher_envelope';
 
 /** One item of the teacher's evaluation of the college. */

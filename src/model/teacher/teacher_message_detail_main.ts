@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { opt, zInt, zText } from '../base_model';
-import { writtenInOrder } from '../record_writer';
+import { opt, zInt, zText } from '@/model/base_model';
+import { writtenInOrder } from '@/model/record_writer';
 import { teacherEnvelope } from './teacher_envelope';
 
 /**

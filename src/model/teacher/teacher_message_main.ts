@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { opt, pageOf, zBool, zText } from '../base_model';
+import { opt, pageOf, zBool, zText } from '@/model/base_model';
 import { teacherEnvelope } from './teacher_envelope';
 
 /** One notice of the list: a row of "message/list". */

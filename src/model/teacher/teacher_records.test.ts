@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ReadError, readRecord } from '../base_model';
-import { toJson } from '../record_writer';
+import { ReadError, readRecord } from '@/model/base_model';
+import { toJson } from '@/model/record_writer';
 import { TeacherAttendDayMainSchema } from './teacher_attend_day_main';
 import { TeacherAttendDetailMainSchema } from './teacher_attend_detail_main';
 import { TeacherAttendMonthMainSchema } from './teacher_attend_month_main';

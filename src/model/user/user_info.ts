@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { envelope, opt, zBool, zText } from '../base_model';
-import { SchoolListSchema } from '../school/school_list';
+import { envelope, opt, zBool, zText } from '@/model/base_model';
+import { SchoolListSchema } from '@/model/school/school_list';
 
 export const UserType = { Student: 'Student', Teacher: 'Teacher' } as const;
 export type UserType = (typeof UserType)[keyof typeof UserType];

@@ -2,10 +2,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, navigatorState } from '../../utils/navigator';
-import { RouteHelper } from '../../utils/route_helper';
+import { Navigator, navigatorState } from '@/utils/navigator';
+import { RouteHelper } from '@/utils/route_helper';
 import { AppraiseDetail } from './appraise_detail';
-import { waitUntil } from '../../wait.test_kit';
+import { waitUntil } from '@/wait.test_kit';
 
 const template = [
   { id: 7, sort: 1, title: '教学态度', type: '009001' },

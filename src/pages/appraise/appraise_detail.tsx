@@ -1,20 +1,20 @@
 import { Button, TextArea } from 'antd-mobile';
 import { useCallback, useRef, useState } from 'react';
-import { AppraisalTarget, appraiseRecordsText, type AppraiseInfo } from '../../model/appraise/appraise_model';
-import { getMyAppraiseInfo, submitAppraise } from '../../network/appraise_api';
-import { showToast } from '../../platform/toast';
-import { usePageResults } from '../../utils/use_page_results';
-import { useBusy } from '../../utils/use_busy';
-import { isEmptyList, RequestStateView, useRequestState } from '../../widgets/request_state';
-import { Scaffold } from '../../widgets/scaffold';
-import { showTipsDialog } from '../../widgets/tips_dialog';
-import { messageOrFallback, prefixedFailureText, SUBMIT_FAILED_TEXT } from '../../utils/failure_text';
-import { LOAD_FAILED } from '../progress/study_requests';
+import { AppraisalTarget, appraiseRecordsText, type AppraiseInfo } from '@/model/appraise/appraise_model';
+import { getMyAppraiseInfo, submitAppraise } from '@/network/appraise_api';
+import { showToast } from '@/platform/toast';
+import { usePageResults } from '@/utils/use_page_results';
+import { useBusy } from '@/utils/use_busy';
+import { isEmptyList, RequestStateView, useRequestState } from '@/widgets/request_state';
+import { Scaffold } from '@/widgets/scaffold';
+import { showTipsDialog } from '@/widgets/tips_dialog';
+import { messageOrFallback, prefixedFailureText, SUBMIT_FAILED_TEXT } from '@/utils/failure_text';
+import { LOAD_FAILED } from '@/pages/progress/study_requests';
 import { answersOf, checkAnswers, drawsStars, HAVE_APPRAISED, hintOf, itemTitle, NOT_ALL_APPRAISED, type AppraiseAnswers } from './appraise_form';
 import { RatingBar } from './rating_bar';
 import './appraise.css';
-import type { PageParams } from '../page_routes';
-import { useClosePage } from '../open_page';
+import type { PageParams } from '@/pages/page_routes';
+import { useClosePage } from '@/pages/open_page';
 
 export type AppraiseDetailProps = PageParams<'AppraiseDetail'>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppraiseInfo } from '../../model/appraise/appraise_model';
+import type { AppraiseInfo } from '@/model/appraise/appraise_model';
 import { answersOf, checkAnswers, hintOf, itemTitle, LAST_ITEM_HINT, ITEM_HINT, type AppraiseAnswers } from './appraise_form';
 
 const star = (id: number, sort: number, extra: Partial<AppraiseInfo> = {}): AppraiseInfo => ({ id, sort, title: `星${id}`, type: '009001', ...extra });

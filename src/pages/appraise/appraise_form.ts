@@ -1,4 +1,4 @@
-import { AppraisalItemType, type AppraiseInfo, type AppraiseRecord } from '../../model/appraise/appraise_model';
+import { AppraisalItemType, type AppraiseInfo, type AppraiseRecord } from '@/model/appraise/appraise_model';
 
 export const HAVE_APPRAISED = 'haveAppraised';
 export const MIN_TEXT_LENGTH = 6;

@@ -1,5 +1,5 @@
-import { Paging } from '../../widgets/list';
-import { StudyClassList } from '../progress/study_class_list';
+import { Paging } from '@/widgets/list';
+import { StudyClassList } from '@/pages/progress/study_class_list';
 
 /** "我要评价": the student's classes, each opening its appraisal form. */
 export function AppraiseList() {

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { attendanceListByMonth } from '../../network/attendance_api';
-import { showToast } from '../../platform/toast';
-import { usePageResults } from '../../utils/use_page_results';
-import { RequestStateView, useRequestState } from '../../widgets/request_state';
-import { DialogRoute } from '../../widgets/tips_dialog';
-import { pressProps } from '../../widgets/pressable';
-import { Scaffold } from '../../widgets/scaffold';
-import { prefixedFailureText } from '../../utils/failure_text';
+import { attendanceListByMonth } from '@/network/attendance_api';
+import { showToast } from '@/platform/toast';
+import { usePageResults } from '@/utils/use_page_results';
+import { RequestStateView, useRequestState } from '@/widgets/request_state';
+import { DialogRoute } from '@/widgets/tips_dialog';
+import { pressProps } from '@/widgets/pressable';
+import { Scaffold } from '@/widgets/scaffold';
+import { prefixedFailureText } from '@/utils/failure_text';
 import { DayDialogWidget } from './day_dialog_widget';
-import { currentMonth, monthTitle, nextMonth, previousMonth } from '../../utils/time_utils';
+import { currentMonth, monthTitle, nextMonth, previousMonth } from '@/utils/time_utils';
 import { isBlank, isRegister, monthCells, type DayModel } from './day_model';
 import './attence.css';
-import type { PageParams } from '../page_routes';
-import { openDialog } from '../open_page';
+import type { PageParams } from '@/pages/page_routes';
+import { openDialog } from '@/pages/open_page';
 
 export type AttendanceDetailProps = PageParams<'AttendanceDetail'>;
 

@@ -1,13 +1,13 @@
 import { Button } from 'antd-mobile';
 import { useCallback } from 'react';
-import { attendanceListByDay } from '../../network/attendance_api';
-import { showToast } from '../../platform/toast';
-import { prefixedFailureText } from '../../utils/failure_text';
-import { isEmptyList, RequestStateView, useRequestState } from '../../widgets/request_state';
-import { timeOf } from '../../utils/time_utils';
+import { attendanceListByDay } from '@/network/attendance_api';
+import { showToast } from '@/platform/toast';
+import { prefixedFailureText } from '@/utils/failure_text';
+import { isEmptyList, RequestStateView, useRequestState } from '@/widgets/request_state';
+import { timeOf } from '@/utils/time_utils';
 import type { DayModel } from './day_model';
-import { Pressable } from '../../widgets/pressable';
-import { useClosePage } from '../open_page';
+import { Pressable } from '@/widgets/pressable';
+import { useClosePage } from '@/pages/open_page';
 
 export type DayDialogWidgetProps = { cell: DayModel; classId: string };
 

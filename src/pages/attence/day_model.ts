@@ -1,5 +1,5 @@
-import type { AttendanceByMonth } from '../../model/attendance/attence_by_month_model';
-import { isListedDate, isSameDate, leadingBlanks, monthDates, monthGrid, type CalendarDate } from '../../utils/time_utils';
+import type { AttendanceByMonth } from '@/model/attendance/attence_by_month_model';
+import { isListedDate, isSameDate, leadingBlanks, monthDates, monthGrid, type CalendarDate } from '@/utils/time_utils';
 
 /** One cell of the month grid; a blank before day 1 holds 0, 0, 0 and the label "0". */
 export type DayModel = { year: number; month: number; day: number; label: string };

@@ -1,5 +1,5 @@
-import { Paging } from '../../widgets/list';
-import { StudyClassList } from '../progress/study_class_list';
+import { Paging } from '@/widgets/list';
+import { StudyClassList } from '@/pages/progress/study_class_list';
 
 /** "我的考勤": the student's classes, each opening its attendance calendar. */
 export function MyAttendanceList() {

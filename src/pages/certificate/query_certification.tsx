@@ -1,11 +1,11 @@
-import { certification_api } from '../../network/certification_api';
-import { showSnackBar } from '../../platform/snack_bar';
-import { usePageResults } from '../../utils/use_page_results';
-import { useBusy } from '../../utils/use_busy';
-import { Scaffold } from '../../widgets/scaffold';
-import { afterCertificationLookup, QueryEntry, type CertificationStep } from '../query/lookup_flow';
-import { LookupFormView, useLookupForm } from '../query/lookup_form_view';
-import { openPage } from '../open_page';
+import { certification_api } from '@/network/certification_api';
+import { showSnackBar } from '@/platform/snack_bar';
+import { usePageResults } from '@/utils/use_page_results';
+import { useBusy } from '@/utils/use_busy';
+import { Scaffold } from '@/widgets/scaffold';
+import { afterCertificationLookup, QueryEntry, type CertificationStep } from '@/pages/query/lookup_flow';
+import { LookupFormView, useLookupForm } from '@/pages/query/lookup_form_view';
+import { openPage } from '@/pages/open_page';
 
 const SNACK_BACKGROUND = 'var(--primary)';
 

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { provideAppNotifiers } from '../../notifiers/provide_all';
-import { navigatorState } from '../../utils/navigator';
-import { Navigator } from '../../utils/navigator';
-import { resetNotifiersForTests } from '../../utils/notifiers';
-import { pageParams } from '../page_params.test_kit';
-import { waitUntil } from '../../wait.test_kit';
+import { provideAppNotifiers } from '@/notifiers/provide_all';
+import { navigatorState } from '@/utils/navigator';
+import { Navigator } from '@/utils/navigator';
+import { resetNotifiersForTests } from '@/utils/notifiers';
+import { pageParams } from '@/pages/page_params.test_kit';
+import { waitUntil } from '@/wait.test_kit';
 
 export type SentRequest = { path: string; params: URLSearchParams; form?: FormData; body?: string };
 type Answer = (request: SentRequest) => unknown;

@@ -1,18 +1,18 @@
 import { Button } from 'antd-mobile';
 import { useCallback } from 'react';
-import { withChangeCards, type ChangeInfo, type ClassAdjustmentInAudit } from '../../model/class_adjustment/class_adjustment_in_audit_model';
-import { getApplyChangeInfo, getApplyChangeRecord } from '../../network/class_adjustment_api';
-import { mapData } from '../../network/request';
-import { revokeApplication } from '../../operations/class_adjustment_operations';
-import { showToast } from '../../platform/toast';
-import { messageOrFallback } from '../../utils/failure_text';
-import { usePageResults } from '../../utils/use_page_results';
-import { useBusy } from '../../utils/use_busy';
-import { LOAD_FAILURE_TOAST, RequestStateView, useRequestState } from '../../widgets/request_state';
-import { Scaffold } from '../../widgets/scaffold';
+import { withChangeCards, type ChangeInfo, type ClassAdjustmentInAudit } from '@/model/class_adjustment/class_adjustment_in_audit_model';
+import { getApplyChangeInfo, getApplyChangeRecord } from '@/network/class_adjustment_api';
+import { mapData } from '@/network/request';
+import { revokeApplication } from '@/operations/class_adjustment_operations';
+import { showToast } from '@/platform/toast';
+import { messageOrFallback } from '@/utils/failure_text';
+import { usePageResults } from '@/utils/use_page_results';
+import { useBusy } from '@/utils/use_busy';
+import { LOAD_FAILURE_TOAST, RequestStateView, useRequestState } from '@/widgets/request_state';
+import { Scaffold } from '@/widgets/scaffold';
 import { ClassHeader, contactText } from './lesson_grid_view';
-import type { PageParams } from '../page_routes';
-import { useClosePage } from '../open_page';
+import type { PageParams } from '@/pages/page_routes';
+import { useClosePage } from '@/pages/open_page';
 
 type ClassInAuditProps = PageParams<'ClassInAudit'>;
 

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
-import type { ClassInfoModel } from '../../model/class_info_model';
-import { getChangeList } from '../../network/class_adjustment_api';
-import { isEmptyList, RequestStateView, toastLoadFailure, useRequestState } from '../../widgets/request_state';
-import { Scaffold } from '../../widgets/scaffold';
-import { openPage } from '../open_page';
+import type { ClassInfoModel } from '@/model/class_info_model';
+import { getChangeList } from '@/network/class_adjustment_api';
+import { isEmptyList, RequestStateView, toastLoadFailure, useRequestState } from '@/widgets/request_state';
+import { Scaffold } from '@/widgets/scaffold';
+import { openPage } from '@/pages/open_page';
 import { contactText } from './lesson_grid_view';
 import './class_adjustment.css';
-import type { PageParams } from '../page_routes';
-import { Pressable } from '../../widgets/pressable';
+import type { PageParams } from '@/pages/page_routes';
+import { Pressable } from '@/widgets/pressable';
 
 /** The classes the service offers for one lesson, with their free places. */
 export function ClassOptionListForAdjustment(lesson: PageParams<'ClassOptionListForAdjustment'>) {

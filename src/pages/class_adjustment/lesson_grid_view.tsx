@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { ClassCoursePlanList } from '../../model/class_info_model';
-import type { LessonRows } from '../../model/class_adjustment/lesson_rows';
-import { pressProps } from '../../widgets/pressable';
+import type { ClassCoursePlanList } from '@/model/class_info_model';
+import type { LessonRows } from '@/model/class_adjustment/lesson_rows';
+import { pressProps } from '@/widgets/pressable';
 import './class_adjustment.css';
 
 type CellLook = { marked: boolean; timeSeparator: string; onTap?: () => void };

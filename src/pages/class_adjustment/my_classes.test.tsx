@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RefreshList } from '../../notifiers/refresh_list';
-import { navigatorState } from '../../utils/navigator';
-import { readNotifier } from '../../utils/notifiers';
+import { RefreshList } from '@/notifiers/refresh_list';
+import { navigatorState } from '@/utils/navigator';
+import { readNotifier } from '@/utils/notifiers';
 import { ClassAdjustmentHistory } from './class_adjustment_history';
 import { MyClasses } from './my_classes';
 import { openPage, serviceAnswering, settleService, topProps } from './adjustment_pages.test_kit';

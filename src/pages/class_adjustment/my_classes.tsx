@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
-import { ApplyStatus, applyStatusLabel, type MyApplyClass } from '../../model/class_adjustment/class_adjustment_list';
-import { RefreshList } from '../../notifiers/refresh_list';
-import { useNotifier } from '../../utils/notifiers';
-import { useShownAgain } from '../../utils/use_shown_again';
-import { LoadingWidget } from '../../widgets/loading_widget';
-import { FailureView } from '../../widgets/request_state';
-import { Scaffold } from '../../widgets/scaffold';
-import { openPage } from '../open_page';
+import { ApplyStatus, applyStatusLabel, type MyApplyClass } from '@/model/class_adjustment/class_adjustment_list';
+import { RefreshList } from '@/notifiers/refresh_list';
+import { useNotifier } from '@/utils/notifiers';
+import { useShownAgain } from '@/utils/use_shown_again';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { FailureView } from '@/widgets/request_state';
+import { Scaffold } from '@/widgets/scaffold';
+import { openPage } from '@/pages/open_page';
 import { contactText } from './lesson_grid_view';
 import './class_adjustment.css';
-import { Pressable } from '../../widgets/pressable';
+import { Pressable } from '@/widgets/pressable';
 
 /** The student's classes, each with the state of its latest adjustment application. */
 export function MyClasses() {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { isWebAddress } from '../../platform/web_address';
-import { debugLog } from '../../utils/debug_log';
-import { settings } from '../../utils/settings';
+import { isWebAddress } from '@/platform/web_address';
+import { debugLog } from '@/utils/debug_log';
+import { settings } from '@/utils/settings';
 
 // The about page runs its scripts in a frame that stays cross-origin to the app, opens no
 // windows and may not navigate the app. A cross-origin frame cannot be stopped before it

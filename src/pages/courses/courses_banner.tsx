@@ -1,7 +1,7 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
-import { bannerLogoUrl, bannerVideoUrl, type CoursesBannerListModel } from '../../model/courses/courses_banner_main';
-import { openPage } from '../open_page';
+import { bannerLogoUrl, bannerVideoUrl, type CoursesBannerListModel } from '@/model/courses/courses_banner_main';
+import { openPage } from '@/pages/open_page';
 import { CoursesImage } from './courses_image';
 
 /** How often the banner turns by itself. */

@@ -1,5 +1,5 @@
 import type { Key, ReactNode } from 'react';
-import { ReloadBackdrop, ReloadListView, useReloadList, type ReloadEndRowStyle, type ReloadRequest } from '../../widgets/list';
+import { ReloadBackdrop, ReloadListView, useReloadList, type ReloadEndRowStyle, type ReloadRequest } from '@/widgets/list';
 
 /** Every list tab of the showcase takes the banner retry, run at each of its pulls. */
 export type CoursesChildProps = { onRefresh: () => void };

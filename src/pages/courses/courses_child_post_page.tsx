@@ -1,10 +1,10 @@
-import type { CoursesPostListModel } from '../../model/courses/courses_post_main';
-import { getCoursesPostList } from '../../network/courses_api';
-import { openPage } from '../open_page';
+import type { CoursesPostListModel } from '@/model/courses/courses_post_main';
+import { getCoursesPostList } from '@/network/courses_api';
+import { openPage } from '@/pages/open_page';
 import { CoursesChildList, LIST_END_ROW, type CoursesChildProps } from './courses_child_list';
 import { CoursesChevronIcon } from './courses_icons';
 import { jobSiteRowName } from './job_site';
-import { Pressable } from '../../widgets/pressable';
+import { Pressable } from '@/widgets/pressable';
 
 function PostRow({ row }: { row: CoursesPostListModel }) {
   return (

@@ -1,10 +1,10 @@
-import { studentLogoUrl, studentPostText, type CoursesStudentListModel } from '../../model/courses/courses_student_main';
-import { getCoursesStudentList } from '../../network/courses_api';
-import { openPage } from '../open_page';
+import { studentLogoUrl, studentPostText, type CoursesStudentListModel } from '@/model/courses/courses_student_main';
+import { getCoursesStudentList } from '@/network/courses_api';
+import { openPage } from '@/pages/open_page';
 import { CoursesChildList, LIST_END_ROW, type CoursesChildProps } from './courses_child_list';
 import { CoursesChevronIcon } from './courses_icons';
 import { CoursesImage } from './courses_image';
-import { Pressable } from '../../widgets/pressable';
+import { Pressable } from '@/widgets/pressable';
 
 function CaseRow({ row }: { row: CoursesStudentListModel }) {
   return (

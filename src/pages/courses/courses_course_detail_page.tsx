@@ -1,8 +1,8 @@
-import { courseHoursText } from '../../model/courses/courses_course_main';
-import { HtmlView } from '../../platform/html_view';
-import { Scaffold } from '../../widgets/scaffold';
+import { courseHoursText } from '@/model/courses/courses_course_main';
+import { HtmlView } from '@/platform/html_view';
+import { Scaffold } from '@/widgets/scaffold';
 import { openIntroductionLink } from './introduction_link';
-import type { PageParams } from '../page_routes';
+import type { PageParams } from '@/pages/page_routes';
 
 export type CoursesCourseDetailPageProps = PageParams<'CoursesCourseDetailPage'>;
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CoursesChevronIcon } from './courses_icons';
 import { CoursesImage } from './courses_image';
-import { Pressable } from '../../widgets/pressable';
+import { Pressable } from '@/widgets/pressable';
 
 /** The image width of a grid cell, in points: (screen width − 60) / 2 − 0.01. */
 export const gridImageWidth = (screenWidth: number) => (screenWidth - 60) / 2 - 0.01;

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { NetworkImage, type NetworkImageFit } from '../../platform/network_image/network_image';
+import { NetworkImage, type NetworkImageFit } from '@/platform/network_image/network_image';
 
 /** Shown while a catalogue picture loads and in place of one that fails (an empty address fails). */
 export const DEFAULT_NULL_IMAGE = 'resources/default_null.png';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { WebPage } from '../../platform/web_view/web_page';
-import { Scaffold } from '../../widgets/scaffold';
+import { WebPage } from '@/platform/web_view/web_page';
+import { Scaffold } from '@/widgets/scaffold';
 import { jobSearchAddress, jobSiteTitle } from './job_site';
-import type { PageParams } from '../page_routes';
+import type { PageParams } from '@/pages/page_routes';
 
 export type CoursesPostDetailPageProps = PageParams<'CoursesPostDetailPage'>;
 

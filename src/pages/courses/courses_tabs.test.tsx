@@ -2,7 +2,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import type { FunctionComponent } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { layOutLikeAPhone } from '../../widgets/list/phone_layout.test_kit';
+import { layOutLikeAPhone } from '@/widgets/list/phone_layout.test_kit';
 import { CoursesChildCertPage } from './courses_child_cert_page';
 import type { CoursesChildProps } from './courses_child_list';
 import { CoursesChildCoursePage } from './courses_child_course_page';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { preloadToast } from '../../platform/toast';
+import { preloadToast } from '@/platform/toast';
 import { openIntroductionLink } from './introduction_link';
 
 let opened: string[];

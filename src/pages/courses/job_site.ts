@@ -1,6 +1,6 @@
-import { JobSiteChannel } from '../../model/courses/courses_post_main';
-import { encodedAddress } from '../../model/courses/encoded_address';
-import { settings } from '../../utils/settings';
+import { JobSiteChannel } from '@/model/courses/courses_post_main';
+import { encodedAddress } from '@/model/courses/encoded_address';
+import { settings } from '@/utils/settings';
 
 type JobSite = { rowName: string; title: string; searchPath: string; base: () => string | undefined };
 

@@ -1,20 +1,20 @@
 import { Button, Input, Radio } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
-import type { ClassInfoModel } from '../../model/class_info_model';
-import { examination_hall_api } from '../../network/examination_hall_api';
-import { showToast } from '../../platform/toast';
-import { usePageResults } from '../../utils/use_page_results';
-import { useBusy } from '../../utils/use_busy';
-import { requestPickerClasses } from '../../widgets/class_picker/picker_classes';
-import { answerState, failedState, isEmptyList, loadingState, RequestStateView, type RequestState } from '../../widgets/request_state';
-import { Scaffold } from '../../widgets/scaffold';
-import { messageOrFallback } from '../../utils/failure_text';
-import { NO_RESULT } from '../query/lookup_flow';
-import { useLookupForm } from '../query/lookup_form_view';
-import { openPage } from '../open_page';
+import type { ClassInfoModel } from '@/model/class_info_model';
+import { examination_hall_api } from '@/network/examination_hall_api';
+import { showToast } from '@/platform/toast';
+import { usePageResults } from '@/utils/use_page_results';
+import { useBusy } from '@/utils/use_busy';
+import { requestPickerClasses } from '@/widgets/class_picker/picker_classes';
+import { answerState, failedState, isEmptyList, loadingState, RequestStateView, type RequestState } from '@/widgets/request_state';
+import { Scaffold } from '@/widgets/scaffold';
+import { messageOrFallback } from '@/utils/failure_text';
+import { NO_RESULT } from '@/pages/query/lookup_flow';
+import { useLookupForm } from '@/pages/query/lookup_form_view';
+import { openPage } from '@/pages/open_page';
 import { choiceInReloadedList } from './hall_class_choice';
 import './examination_hall.css';
-import { isChosen, Pressable, RowMark } from '../../widgets/pressable';
+import { isChosen, Pressable, RowMark } from '@/widgets/pressable';
 
 /** The toast of a refused query that gives no message. */
 export const QUERY_FAILED = '查询失败';

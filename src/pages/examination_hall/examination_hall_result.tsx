@@ -1,10 +1,10 @@
 import { Button } from 'antd-mobile';
 import { useState } from 'react';
-import { HtmlView } from '../../platform/html_view';
-import { Scaffold } from '../../widgets/scaffold';
+import { HtmlView } from '@/platform/html_view';
+import { Scaffold } from '@/widgets/scaffold';
 import { examNotesOf, ticketRows } from './ticket_rows';
 import './examination_hall.css';
-import type { PageParams } from '../page_routes';
+import type { PageParams } from '@/pages/page_routes';
 
 export type ExaminationHallResultProps = PageParams<'ExaminationHallResult'>;
 

@@ -1,4 +1,4 @@
-import { emptyClassInfoModel, type ClassInfoModel } from '../../model/class_info_model';
+import { emptyClassInfoModel, type ClassInfoModel } from '@/model/class_info_model';
 
 /**
  * The chosen class once the class list was loaded again: the same class as the new list has it,

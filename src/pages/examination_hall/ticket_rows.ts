@@ -1,4 +1,4 @@
-import type { ExaminationHall } from '../../model/examination_hall/examination_hall_model';
+import type { ExaminationHall } from '@/model/examination_hall/examination_hall_model';
 
 /** The admission ticket's twelve rows, label and value; every missing value is an empty text. */
 export function ticketRows(hall: ExaminationHall): [string, string][] {

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import type { Job } from '../../model/job/job_model';
-import { job_api } from '../../network/job_api';
-import { failureText } from '../../utils/failure_text';
-import { RequestStateView, useRequestState } from '../../widgets/request_state';
-import { Scaffold } from '../../widgets/scaffold';
+import type { Job } from '@/model/job/job_model';
+import { job_api } from '@/network/job_api';
+import { failureText } from '@/utils/failure_text';
+import { RequestStateView, useRequestState } from '@/widgets/request_state';
+import { Scaffold } from '@/widgets/scaffold';
 import { jobTableCells, orDash } from './job_texts';
 import './job.css';
-import type { PageParams } from '../page_routes';
+import type { PageParams } from '@/pages/page_routes';
 
 const _TableTitle = ({ text }: { text: string }) => (
   <div className="title-small job-table-cell" role="columnheader">

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import type { Job } from '../../model/job/job_model';
-import { job_api } from '../../network/job_api';
-import { ListMessage } from '../../widgets/request_state';
-import { useFirstRequest } from '../../utils/first_requests';
-import { Scaffold } from '../../widgets/scaffold';
-import { useSinglePageList } from '../../widgets/list';
-import { openPage } from '../open_page';
+import type { Job } from '@/model/job/job_model';
+import { job_api } from '@/network/job_api';
+import { ListMessage } from '@/widgets/request_state';
+import { useFirstRequest } from '@/utils/first_requests';
+import { Scaffold } from '@/widgets/scaffold';
+import { useSinglePageList } from '@/widgets/list';
+import { openPage } from '@/pages/open_page';
 import { ArrowRightIcon } from './job_icons';
 import './job.css';
-import { Pressable } from '../../widgets/pressable';
+import { Pressable } from '@/widgets/pressable';
 
 function JobRow({ job }: { job: Job }) {
   const open = () => void openPage('JobInfoPage', { id: job.id ?? '' });

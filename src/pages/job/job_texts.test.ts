@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Job } from '../../model/job/job_model';
+import type { Job } from '@/model/job/job_model';
 import { jobTableCells } from './job_texts';
 
 const values = (job: Job | undefined) => jobTableCells(job).map(([, value]) => value);

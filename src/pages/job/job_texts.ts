@@ -1,4 +1,4 @@
-import { JobType, type Job } from '../../model/job/job_model';
+import { JobType, type Job } from '@/model/job/job_model';
 
 type Maybe<T> = T | null | undefined;
 

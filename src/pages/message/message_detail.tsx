@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { getMessageInfo } from '../../network/message_api';
-import { RequestStateView, toastLoadFailure, useRequestState } from '../../widgets/request_state';
-import { Scaffold } from '../../widgets/scaffold';
+import { getMessageInfo } from '@/network/message_api';
+import { RequestStateView, toastLoadFailure, useRequestState } from '@/widgets/request_state';
+import { Scaffold } from '@/widgets/scaffold';
 import './message.css';
-import type { PageParams } from '../page_routes';
+import type { PageParams } from '@/pages/page_routes';
 
 export type MessageDetailProps = PageParams<'MessageDetail'>;
 

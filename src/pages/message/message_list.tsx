@@ -1,11 +1,11 @@
-import type { MessageModel } from '../../model/message/message_model';
-import { getMessageList } from '../../network/message_api';
-import { Scaffold } from '../../widgets/scaffold';
-import { PagedListView, Paging, usePagedList, type PageRequest } from '../../widgets/list';
-import { openPage } from '../open_page';
+import type { MessageModel } from '@/model/message/message_model';
+import { getMessageList } from '@/network/message_api';
+import { Scaffold } from '@/widgets/scaffold';
+import { PagedListView, Paging, usePagedList, type PageRequest } from '@/widgets/list';
+import { openPage } from '@/pages/open_page';
 import { ChevronRightIcon, ClockIcon } from './message_icons';
 import './message.css';
-import { Pressable } from '../../widgets/pressable';
+import { Pressable } from '@/widgets/pressable';
 
 const request: PageRequest<MessageModel> = ({ curPage }) => getMessageList(curPage);
 

@@ -1,8 +1,8 @@
-import type { MicroLessonModel } from '../../model/micro_lesson/micro_lesson_model';
-import { NetworkImage } from '../../platform/network_image/network_image';
-import { openPage } from '../open_page';
-import { ListMessage } from '../../widgets/request_state';
-import { Pressable } from '../../widgets/pressable';
+import type { MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
+import { NetworkImage } from '@/platform/network_image/network_image';
+import { openPage } from '@/pages/open_page';
+import { ListMessage } from '@/widgets/request_state';
+import { Pressable } from '@/widgets/pressable';
 
 const DEFAULT_NULL = 'resources/default_null.png';
 

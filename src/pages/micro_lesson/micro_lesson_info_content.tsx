@@ -1,8 +1,8 @@
 import { Button } from 'antd-mobile';
-import type { MicroLessonModel } from '../../model/micro_lesson/micro_lesson_model';
-import { NetworkImage } from '../../platform/network_image/network_image';
+import type { MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
+import { NetworkImage } from '@/platform/network_image/network_image';
 import { Icon } from './micro_lesson_icons';
-import { Pressable } from '../../widgets/pressable';
+import { Pressable } from '@/widgets/pressable';
 
 const DEFAULT_NULL = 'resources/default_null.png';
 

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryStore, setKeyValueStore } from '../../platform/key_value_store';
-import { replaceScreenTurns } from '../../platform/video/screen_turns';
-import { replaceVideoPlayback, type VideoController } from '../../platform/video/video_controller';
-import { ChangeNotifier } from '../../utils/change_notifier';
-import { Navigator, navigatorState } from '../../utils/navigator';
-import { resetUserCacheForTests } from '../../utils/user_manager';
+import { memoryStore, setKeyValueStore } from '@/platform/key_value_store';
+import { replaceScreenTurns } from '@/platform/video/screen_turns';
+import { replaceVideoPlayback, type VideoController } from '@/platform/video/video_controller';
+import { ChangeNotifier } from '@/utils/change_notifier';
+import { Navigator, navigatorState } from '@/utils/navigator';
+import { resetUserCacheForTests } from '@/utils/user_manager';
 import { MicroLessonInfoPage } from './micro_lesson_info_page';
 
 class StillVideo extends ChangeNotifier implements VideoController {

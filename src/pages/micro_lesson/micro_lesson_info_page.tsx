@@ -1,24 +1,24 @@
 import { Button } from 'antd-mobile';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { MicroLessonModel } from '../../model/micro_lesson/micro_lesson_model';
-import type { UserType } from '../../model/user/user_info';
-import { micro_lesson_api } from '../../network/micro_lesson_api';
-import { succeeded, type Outcome } from '../../network/request';
-import { lightSystemBarIcons, screenTurns } from '../../platform/video/screen_turns';
-import { failureText } from '../../utils/failure_text';
-import { useWillPop } from '../../utils/navigator';
-import { usePageResults } from '../../utils/use_page_results';
-import { user_manager } from '../../utils/user_manager';
-import { LoadingWidget } from '../../widgets/loading_widget';
-import { dataOf, RETRY_TEXT, useRequestState } from '../../widgets/request_state';
-import { showTipsDialog } from '../../widgets/tips_dialog';
-import { closeTopPage, openPage, useClosePageOnTop } from '../open_page';
+import type { MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
+import type { UserType } from '@/model/user/user_info';
+import { micro_lesson_api } from '@/network/micro_lesson_api';
+import { succeeded, type Outcome } from '@/network/request';
+import { lightSystemBarIcons, screenTurns } from '@/platform/video/screen_turns';
+import { failureText } from '@/utils/failure_text';
+import { useWillPop } from '@/utils/navigator';
+import { usePageResults } from '@/utils/use_page_results';
+import { user_manager } from '@/utils/user_manager';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { dataOf, RETRY_TEXT, useRequestState } from '@/widgets/request_state';
+import { showTipsDialog } from '@/widgets/tips_dialog';
+import { closeTopPage, openPage, useClosePageOnTop } from '@/pages/open_page';
 import { MicroLessonInfoContent } from './micro_lesson_info_content';
 import { buyButtonText, playCheck, showsBuyButton } from './micro_lesson_rules';
 import { MicroLessonVideoPlayer } from './micro_lesson_video_player';
 import { useLessonPurchase } from './use_lesson_purchase';
 import './micro_lesson.css';
-import type { PageParams } from '../page_routes';
+import type { PageParams } from '@/pages/page_routes';
 
 /**
  * One micro-lesson by its `id`; without an id, the banner mode of the course showcase: only the

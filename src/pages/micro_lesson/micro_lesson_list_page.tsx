@@ -1,12 +1,12 @@
 import { Popover, Swiper } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import type { MicroLessonCategory, MicroLessonModel } from '../../model/micro_lesson/micro_lesson_model';
-import { ALL_CATEGORIES, micro_lesson_api } from '../../network/micro_lesson_api';
-import { NetworkImage } from '../../platform/network_image/network_image';
-import { usePageResults } from '../../utils/use_page_results';
-import { useMenuFocus } from '../../widgets/menu_focus';
-import { Scaffold } from '../../widgets/scaffold';
-import { useSinglePageList } from '../../widgets/list';
+import type { MicroLessonCategory, MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
+import { ALL_CATEGORIES, micro_lesson_api } from '@/network/micro_lesson_api';
+import { NetworkImage } from '@/platform/network_image/network_image';
+import { usePageResults } from '@/utils/use_page_results';
+import { useMenuFocus } from '@/widgets/menu_focus';
+import { Scaffold } from '@/widgets/scaffold';
+import { useSinglePageList } from '@/widgets/list';
 import { LOADING_TEXT, MicroLessonGridOrMessage } from './micro_lesson_grid';
 import './micro_lesson.css';
 

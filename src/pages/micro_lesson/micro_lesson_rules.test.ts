@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { MicroLessonModel } from '../../model/micro_lesson/micro_lesson_model';
-import { failureText } from '../../utils/failure_text';
+import type { MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
+import { failureText } from '@/utils/failure_text';
 import { buyButtonText, playCheck, showsBuyButton } from './micro_lesson_rules';
 import { fitAspect, playerScaleHeight, playTimeText } from './video_texts';
 

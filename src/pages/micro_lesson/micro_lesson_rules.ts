@@ -1,6 +1,6 @@
-import { isPaidLesson, type MicroLessonModel } from '../../model/micro_lesson/micro_lesson_model';
-import { UserType } from '../../model/user/user_info';
-import { moneyText } from '../../utils/money_text';
+import { isPaidLesson, type MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
+import { UserType } from '@/model/user/user_info';
+import { moneyText } from '@/utils/money_text';
 
 type Maybe<T> = T | null | undefined;
 

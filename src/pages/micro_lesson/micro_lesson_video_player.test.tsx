@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier } from '../../utils/change_notifier';
-import { replaceVideoPlayback, type VideoController, type VideoState } from '../../platform/video/video_controller';
+import { ChangeNotifier } from '@/utils/change_notifier';
+import { replaceVideoPlayback, type VideoController, type VideoState } from '@/platform/video/video_controller';
 import { MicroLessonVideoPlayer, type MicroLessonVideoPlayerProps } from './micro_lesson_video_player';
 
 class FakeVideo extends ChangeNotifier implements VideoController {

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { NetworkImage } from '../../platform/network_image/network_image';
-import { openVideo, type VideoController } from '../../platform/video/video_controller';
-import { useLandscapeView } from '../../platform/video/screen_size';
+import { NetworkImage } from '@/platform/network_image/network_image';
+import { openVideo, type VideoController } from '@/platform/video/video_controller';
+import { useLandscapeView } from '@/platform/video/screen_size';
 import { Icon } from './micro_lesson_icons';
 import { VideoControlBar } from './video_control_bar';
 import { fitAspect, playerScaleHeight } from './video_texts';

@@ -1,16 +1,16 @@
-import type { MicroLessonModel } from '../../model/micro_lesson/micro_lesson_model';
-import { isPaidLesson } from '../../model/micro_lesson/micro_lesson_model';
-import { ClientPlatform } from '../../model/common/sms_code_type';
-import { PayType } from '../../model/school/pay_type';
-import { micro_lesson_api } from '../../network/micro_lesson_api';
-import { payment_api } from '../../network/payment_api';
-import type { FailureCode } from '../../network/request';
-import { failureText } from '../../utils/failure_text';
-import { PAY_SUCCESS, PAYMENT_NOT_STARTED, usePayment } from '../../utils/payment_wrapper';
-import { BOUGHT_LESSON_TEXT, JOINED_LESSON_TEXT, joinFreeLesson, lessonPaymentDone } from '../../operations/micro_lesson_operations';
-import { usePageResults } from '../../utils/use_page_results';
-import { useBusy } from '../../utils/use_busy';
-import { showTipsDialog } from '../../widgets/tips_dialog';
+import type { MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
+import { isPaidLesson } from '@/model/micro_lesson/micro_lesson_model';
+import { ClientPlatform } from '@/model/common/sms_code_type';
+import { PayType } from '@/model/school/pay_type';
+import { micro_lesson_api } from '@/network/micro_lesson_api';
+import { payment_api } from '@/network/payment_api';
+import type { FailureCode } from '@/network/request';
+import { failureText } from '@/utils/failure_text';
+import { PAY_SUCCESS, PAYMENT_NOT_STARTED, usePayment } from '@/utils/payment_wrapper';
+import { BOUGHT_LESSON_TEXT, JOINED_LESSON_TEXT, joinFreeLesson, lessonPaymentDone } from '@/operations/micro_lesson_operations';
+import { usePageResults } from '@/utils/use_page_results';
+import { useBusy } from '@/utils/use_busy';
+import { showTipsDialog } from '@/widgets/tips_dialog';
 import { showPayBottomSheet } from './pay_bottom_sheet';
 
 function _showTipsDialog(message: string, onConfirmPressed?: () => void): void {

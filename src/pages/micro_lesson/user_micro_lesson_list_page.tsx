@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import type { MicroLessonModel } from '../../model/micro_lesson/micro_lesson_model';
-import { micro_lesson_api } from '../../network/micro_lesson_api';
-import { Scaffold } from '../../widgets/scaffold';
-import { useSinglePageList } from '../../widgets/list';
+import type { MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
+import { micro_lesson_api } from '@/network/micro_lesson_api';
+import { Scaffold } from '@/widgets/scaffold';
+import { useSinglePageList } from '@/widgets/list';
 import { LOADING_TEXT, MicroLessonGridOrMessage } from './micro_lesson_grid';
 import './micro_lesson.css';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { VideoController } from '../../platform/video/video_controller';
+import type { VideoController } from '@/platform/video/video_controller';
 import { Icon } from './micro_lesson_icons';
 import { playTimeText, wholeSeconds } from './video_texts';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Order } from '../../model/order/order_list_model';
+import type { Order } from '@/model/order/order_list_model';
 import { _getPayStatusText, _getPayTypeText, orDash, yuanText } from './order_texts';
 
 function HeadLine({ title, order }: { title: string | null | undefined; order: Order }) {

@@ -1,11 +1,11 @@
 import { Tabs } from 'antd-mobile';
 import { useEffect, useRef, useState, type ComponentType, type TouchEvent } from 'react';
-import type { Order } from '../../model/order/order_list_model';
-import { order_api } from '../../network/order_api';
-import { ListMessage } from '../../widgets/request_state';
-import { useFirstRequest } from '../../utils/first_requests';
-import { Scaffold } from '../../widgets/scaffold';
-import { useSinglePageList, type SinglePageRequest } from '../../widgets/list';
+import type { Order } from '@/model/order/order_list_model';
+import { order_api } from '@/network/order_api';
+import { ListMessage } from '@/widgets/request_state';
+import { useFirstRequest } from '@/utils/first_requests';
+import { Scaffold } from '@/widgets/scaffold';
+import { useSinglePageList, type SinglePageRequest } from '@/widgets/list';
 import { ApplyOrderCard, CourseOrderCard, MicroLessonOrderCard } from './order_cards';
 import './order.css';
 

@@ -1,7 +1,7 @@
-import { PayStatus, type Order } from '../../model/order/order_list_model';
-import { PayType } from '../../model/school/pay_type';
-import { codeTexts } from '../../utils/code_text';
-import { moneyText } from '../../utils/money_text';
+import { PayStatus, type Order } from '@/model/order/order_list_model';
+import { PayType } from '@/model/school/pay_type';
+import { codeTexts } from '@/utils/code_text';
+import { moneyText } from '@/utils/money_text';
 
 type Maybe<T> = T | null | undefined;
 

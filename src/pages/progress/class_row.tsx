@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import './study_rows.css';
-import { Pressable } from '../../widgets/pressable';
+import { Pressable } from '@/widgets/pressable';
 
 /** A row of the study lists: its lines, then a right arrow; the whole row is tappable. Without `onTap` it only shows its lines. */
 export function StudyClassRow({ children, onTap }: { children: ReactNode; onTap?: () => void }) {

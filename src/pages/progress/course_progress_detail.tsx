@@ -1,16 +1,16 @@
 import { Button } from 'antd-mobile';
 import { useCallback } from 'react';
-import type { ClassInfoModel } from '../../model/class_info_model';
-import { getClassDetail } from '../../network/school_api';
-import { showToast } from '../../platform/toast';
-import { RequestStateView, useRequestState } from '../../widgets/request_state';
-import { Scaffold } from '../../widgets/scaffold';
-import { openPage } from '../open_page';
+import type { ClassInfoModel } from '@/model/class_info_model';
+import { getClassDetail } from '@/network/school_api';
+import { showToast } from '@/platform/toast';
+import { RequestStateView, useRequestState } from '@/widgets/request_state';
+import { Scaffold } from '@/widgets/scaffold';
+import { openPage } from '@/pages/open_page';
 import { groupLessonsByDay, lessonLine } from './progress_timeline';
-import { prefixedFailureText } from '../../utils/failure_text';
+import { prefixedFailureText } from '@/utils/failure_text';
 import { LOAD_FAILED } from './study_requests';
 import './progress.css';
-import type { PageParams } from '../page_routes';
+import type { PageParams } from '@/pages/page_routes';
 
 export type CourseProgressDetailProps = PageParams<'CourseProgressDetail'>;
 

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
-import { getExaminationDescription } from '../../network/examination_description_api';
-import { HtmlView } from '../../platform/html_view';
-import { showToast } from '../../platform/toast';
-import { RequestStateView, useRequestState } from '../../widgets/request_state';
-import { Scaffold } from '../../widgets/scaffold';
-import { prefixedFailureText } from '../../utils/failure_text';
+import { getExaminationDescription } from '@/network/examination_description_api';
+import { HtmlView } from '@/platform/html_view';
+import { showToast } from '@/platform/toast';
+import { RequestStateView, useRequestState } from '@/widgets/request_state';
+import { Scaffold } from '@/widgets/scaffold';
+import { prefixedFailureText } from '@/utils/failure_text';
 import { LOAD_FAILED } from './study_requests';
 import './progress.css';
-import type { PageParams } from '../page_routes';
+import type { PageParams } from '@/pages/page_routes';
 
 export type ExaminationNotesProps = PageParams<'ExaminationNotes'>;
 

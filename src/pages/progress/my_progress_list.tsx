@@ -1,5 +1,5 @@
-import { classStatusText } from '../../model/class_status';
-import { Paging } from '../../widgets/list';
+import { classStatusText } from '@/model/class_status';
+import { Paging } from '@/widgets/list';
 import { StudyClassList } from './study_class_list';
 
 /** "我的进度": the student's classes, each opening its lesson timeline. */

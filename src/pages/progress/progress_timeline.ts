@@ -1,4 +1,4 @@
-import type { ClassCoursePlanList } from '../../model/class_info_model';
+import type { ClassCoursePlanList } from '@/model/class_info_model';
 
 /** Hours and minutes of "date time": the text after the first blank, its first two ":" parts. */
 export function getHM(time: string | null | undefined): string {

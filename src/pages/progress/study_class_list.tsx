@@ -1,9 +1,9 @@
 import { useCallback, type ReactNode } from 'react';
-import type { ClassInfoModel } from '../../model/class_info_model';
-import { openPage } from '../open_page';
-import type { PageName } from '../page_routes';
-import { PagedListView, usePagedList, type PagingChoices } from '../../widgets/list';
-import { Scaffold } from '../../widgets/scaffold';
+import type { ClassInfoModel } from '@/model/class_info_model';
+import { openPage } from '@/pages/open_page';
+import type { PageName } from '@/pages/page_routes';
+import { PagedListView, usePagedList, type PagingChoices } from '@/widgets/list';
+import { Scaffold } from '@/widgets/scaffold';
 import { StudyClassRow } from './class_row';
 import { myClassPages } from './study_requests';
 

@@ -1,8 +1,8 @@
-import { Scaffold } from '../../widgets/scaffold';
+import { Scaffold } from '@/widgets/scaffold';
 import { _infoItem } from './info_item';
 import { certificateBar } from './result_texts';
 import './query.css';
-import type { PageParams } from '../page_routes';
+import type { PageParams } from '@/pages/page_routes';
 
 export type CertificationResultProps = PageParams<'CertificationResult'>;
 

@@ -1,9 +1,9 @@
-import type { QueryCertificationResult } from '../../model/certification/query_certification_result_model';
-import type { ScoreInfo } from '../../model/certification/query_score_model';
-import type { FailureCode } from '../../network/request';
-import { LOOKUP_NOT_YET } from '../../network/certification_api';
-import { prefixedFailureText } from '../../utils/failure_text';
-import { LOAD_FAILURE_TOAST } from '../../widgets/request_state/request_state';
+import type { QueryCertificationResult } from '@/model/certification/query_certification_result_model';
+import type { ScoreInfo } from '@/model/certification/query_score_model';
+import type { FailureCode } from '@/network/request';
+import { LOOKUP_NOT_YET } from '@/network/certification_api';
+import { prefixedFailureText } from '@/utils/failure_text';
+import { LOAD_FAILURE_TOAST } from '@/widgets/request_state/request_state';
 
 export const QueryEntry = { certification: 'certification', score: 'score' } as const;
 export type QueryEntry = (typeof QueryEntry)[keyof typeof QueryEntry];

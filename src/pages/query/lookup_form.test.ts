@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { prefixedFailureText } from '../../utils/failure_text';
+import { prefixedFailureText } from '@/utils/failure_text';
 import { checkLookupForm, idcardError, nameError } from './lookup_form';
 
 describe('the ID-card check', () => {

@@ -1,13 +1,13 @@
 import { Button, Input, type InputRef } from 'antd-mobile';
 import { useRef, useState, type ReactNode } from 'react';
-import { emptyClassInfoModel, type ClassInfoModel } from '../../model/class_info_model';
-import type { LookupParams } from '../../network/certification_api';
-import { showToast } from '../../platform/toast';
-import { usePageResults } from '../../utils/use_page_results';
-import { showClassPicker } from '../../widgets/class_picker';
+import { emptyClassInfoModel, type ClassInfoModel } from '@/model/class_info_model';
+import type { LookupParams } from '@/network/certification_api';
+import { showToast } from '@/platform/toast';
+import { usePageResults } from '@/utils/use_page_results';
+import { showClassPicker } from '@/widgets/class_picker';
 import { CLASS_EMPTY, checkLookupForm, type FieldErrors } from './lookup_form';
 import './query.css';
-import { Pressable } from '../../widgets/pressable';
+import { Pressable } from '@/widgets/pressable';
 
 /** The name, the ID-card number and the chosen class of a lookup form, kept while pages lie above it. */
 export function useLookupForm() {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { LookupParams } from '../../network/certification_api';
-import { heldAnswers } from '../../network/fetch_stub.test_kit';
+import type { LookupParams } from '@/network/certification_api';
+import { heldAnswers } from '@/network/fetch_stub.test_kit';
 import type { LookupStep } from './lookup_flow';
 import { sameLookupParams, searchCertification } from './lookup_requests';
 

@@ -1,5 +1,5 @@
-import type { QueryCertificationResult } from '../../model/certification/query_certification_result_model';
-import { certification_api, type LookupParams } from '../../network/certification_api';
+import type { QueryCertificationResult } from '@/model/certification/query_certification_result_model';
+import { certification_api, type LookupParams } from '@/network/certification_api';
 import { afterCertificateFailure, afterScore, afterScoreFailure, type LookupStep, type QueryEntry } from './lookup_flow';
 
 /** One lookup as it was sent: its answers belong to these parameters only. */

@@ -1,14 +1,14 @@
-import type { QueryCertificationResult } from '../../model/certification/query_certification_result_model';
-import { showToast } from '../../platform/toast';
-import { usePageResults } from '../../utils/use_page_results';
-import { useBusy } from '../../utils/use_busy';
-import { DialogRoute } from '../../widgets/tips_dialog';
-import { Scaffold } from '../../widgets/scaffold';
-import { openDialog, openPage } from '../open_page';
+import type { QueryCertificationResult } from '@/model/certification/query_certification_result_model';
+import { showToast } from '@/platform/toast';
+import { usePageResults } from '@/utils/use_page_results';
+import { useBusy } from '@/utils/use_busy';
+import { DialogRoute } from '@/widgets/tips_dialog';
+import { Scaffold } from '@/widgets/scaffold';
+import { openDialog, openPage } from '@/pages/open_page';
 import { QueryEntry } from './lookup_flow';
 import { sameLookupParams, searchCertification, searchScore, type LookupEnd, type SentLookup } from './lookup_requests';
 import { LookupFormView, useLookupForm } from './lookup_form_view';
-import type { PageParams } from '../page_routes';
+import type { PageParams } from '@/pages/page_routes';
 
 export { QueryEntry } from './lookup_flow';
 export type QueryRequirementProps = PageParams<'QueryRequirement'>;

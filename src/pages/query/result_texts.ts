@@ -1,5 +1,5 @@
-import { CERTIFICATE_IN_MAKING, type QueryCertificationResult } from '../../model/certification/query_certification_result_model';
-import { PassStatus, type ScoreInfo } from '../../model/certification/query_score_model';
+import { CERTIFICATE_IN_MAKING, type QueryCertificationResult } from '@/model/certification/query_certification_result_model';
+import { PassStatus, type ScoreInfo } from '@/model/certification/query_score_model';
 
 export const isPassed = (passStatus: string | null | undefined) => passStatus === PassStatus.passed;
 export const isPublished = (passStatus: string | null | undefined) => passStatus !== PassStatus.notPublished;

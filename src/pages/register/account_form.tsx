@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import '../account.css';
+import '@/pages/account.css';
 
 export type FieldCheck<K extends string> = { field: K; passes: boolean; message: string };
 

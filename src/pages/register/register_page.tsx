@@ -1,19 +1,19 @@
 import { Button, Input } from 'antd-mobile';
 import { useState } from 'react';
-import { common_api } from '../../network/common_api';
-import { signUp as registerStudent } from '../../operations/account_operations';
-import { openAgreementPage } from '../../platform/web_view/open_web_page';
-import { failureText } from '../../utils/failure_text';
-import { usePageResults } from '../../utils/use_page_results';
-import { useBusy } from '../../utils/use_busy';
-import { Scaffold } from '../../widgets/scaffold';
-import { showTipsDialog } from '../../widgets/tips_dialog';
-import type { RegisterResult } from '../page_routes';
+import { common_api } from '@/network/common_api';
+import { signUp as registerStudent } from '@/operations/account_operations';
+import { openAgreementPage } from '@/platform/web_view/open_web_page';
+import { failureText } from '@/utils/failure_text';
+import { usePageResults } from '@/utils/use_page_results';
+import { useBusy } from '@/utils/use_busy';
+import { Scaffold } from '@/widgets/scaffold';
+import { showTipsDialog } from '@/widgets/tips_dialog';
+import type { RegisterResult } from '@/pages/page_routes';
 import { FormRow, useFieldChecks } from './account_form';
 import { registrationChecks } from './account_rules';
 import { SmsCodeRow } from './sms_code_button';
 import { useSmsCode } from './use_sms_code';
-import { useClosePage } from '../open_page';
+import { useClosePage } from '@/pages/open_page';
 
 type Field = 'mobile' | 'smsCode' | 'password';
 

@@ -1,17 +1,17 @@
 import { Button, Input } from 'antd-mobile';
 import { useState } from 'react';
-import { common_api } from '../../network/common_api';
-import { showToast } from '../../platform/toast';
-import { failureText } from '../../utils/failure_text';
-import { usePageResults } from '../../utils/use_page_results';
-import { useBusy } from '../../utils/use_busy';
-import { Scaffold } from '../../widgets/scaffold';
+import { common_api } from '@/network/common_api';
+import { showToast } from '@/platform/toast';
+import { failureText } from '@/utils/failure_text';
+import { usePageResults } from '@/utils/use_page_results';
+import { useBusy } from '@/utils/use_busy';
+import { Scaffold } from '@/widgets/scaffold';
 import { FormRow, useFieldChecks } from './account_form';
 import { resetPasswordChecks } from './account_rules';
 import { SmsCodeRow } from './sms_code_button';
 import { useSmsCode } from './use_sms_code';
-import { useClosePage } from '../open_page';
-import { resetPassword } from '../../operations/account_operations';
+import { useClosePage } from '@/pages/open_page';
+import { resetPassword } from '@/operations/account_operations';
 
 type Field = 'mobile' | 'smsCode' | 'password';
 

@@ -1,8 +1,8 @@
-import type { Outcome } from '../../network/request';
-import { failureText } from '../../utils/failure_text';
-import { usePageResults } from '../../utils/use_page_results';
-import { useBusy } from '../../utils/use_busy';
-import { showTipsDialog } from '../../widgets/tips_dialog';
+import type { Outcome } from '@/network/request';
+import { failureText } from '@/utils/failure_text';
+import { usePageResults } from '@/utils/use_page_results';
+import { useBusy } from '@/utils/use_busy';
+import { showTipsDialog } from '@/widgets/tips_dialog';
 import { WRONG_MOBILE_TEXT } from './sms_code_button';
 import { useSmsCountdown } from './use_sms_countdown';
 

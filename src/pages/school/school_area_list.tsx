@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import type { SchoolList } from '../../model/school/school_list';
-import { getSchoolList } from '../../network/school_api';
-import { Scaffold } from '../../widgets/scaffold';
-import { PagedListView, Paging, usePagedList, type PageRequest } from '../../widgets/list';
-import { openPage } from '../open_page';
+import type { SchoolList } from '@/model/school/school_list';
+import { getSchoolList } from '@/network/school_api';
+import { Scaffold } from '@/widgets/scaffold';
+import { PagedListView, Paging, usePagedList, type PageRequest } from '@/widgets/list';
+import { openPage } from '@/pages/open_page';
 import { SchoolRow, schoolKey, SearchEntry, useSchoolTap } from './school_rows';
 import './school.css';
-import type { PageParams } from '../page_routes';
+import type { PageParams } from '@/pages/page_routes';
 
 export type SchoolAreaListProps = PageParams<'SchoolAreaList'>;
 

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import type { AreaModel } from '../../model/school/area_model';
-import { getSchoolAreaList } from '../../network/school_api';
-import { NetworkImage } from '../../platform/network_image/network_image';
-import { usePageResults } from '../../utils/use_page_results';
-import { user_manager } from '../../utils/user_manager';
-import { openPage } from '../open_page';
-import { isEmptyList, RequestStateView, toastLoadFailure, useRequestState } from '../../widgets/request_state';
+import type { AreaModel } from '@/model/school/area_model';
+import { getSchoolAreaList } from '@/network/school_api';
+import { NetworkImage } from '@/platform/network_image/network_image';
+import { usePageResults } from '@/utils/use_page_results';
+import { user_manager } from '@/utils/user_manager';
+import { openPage } from '@/pages/open_page';
+import { isEmptyList, RequestStateView, toastLoadFailure, useRequestState } from '@/widgets/request_state';
 import { SearchEntry } from './school_rows';
 import './school.css';
-import { Pressable } from '../../widgets/pressable';
+import { Pressable } from '@/widgets/pressable';
 
 const DEFAULT_PHOTO = 'resources/teacher_photo_default.png';
 

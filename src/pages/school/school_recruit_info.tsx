@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
-import type { ClassInfoModel } from '../../model/class_info_model';
-import type { SchoolInfo } from '../../model/school/school_info';
-import { getSchoolInfo } from '../../network/school_api';
-import { RequestStateView, toastLoadFailure, useRequestState } from '../../widgets/request_state';
-import { Scaffold } from '../../widgets/scaffold';
-import { openPage } from '../open_page';
+import type { ClassInfoModel } from '@/model/class_info_model';
+import type { SchoolInfo } from '@/model/school/school_info';
+import { getSchoolInfo } from '@/network/school_api';
+import { RequestStateView, toastLoadFailure, useRequestState } from '@/widgets/request_state';
+import { Scaffold } from '@/widgets/scaffold';
+import { openPage } from '@/pages/open_page';
 import { RecruitButton } from './recruit_button';
 import { peopleText } from './school_rules';
 import './school.css';
-import type { PageParams } from '../page_routes';
+import type { PageParams } from '@/pages/page_routes';
 
 export type SchoolRecruitInfoProps = PageParams<'SchoolRecruitInfo'>;
 

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { memoryStore, setKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
-import { navigatorState } from '../../utils/navigator';
-import { resetUserCacheForTests } from '../../utils/user_manager';
+import { memoryStore, setKeyValueStore, type KeyValueStore } from '@/platform/key_value_store';
+import { navigatorState } from '@/utils/navigator';
+import { resetUserCacheForTests } from '@/utils/user_manager';
 import { useSchoolTap } from './school_rows';
-import { waitUntil } from '../../wait.test_kit';
+import { waitUntil } from '@/wait.test_kit';
 
 const stored = (collegeId: string | null) =>
   memoryStore({ UserInfo: JSON.stringify({ userId: 'stu-1001', userType: 'Student', collegeInfo: collegeId === null ? null : { id: collegeId } }) });

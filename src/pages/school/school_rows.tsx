@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
-import type { SchoolList } from '../../model/school/school_list';
-import { NetworkImage } from '../../platform/network_image/network_image';
-import { showToast } from '../../platform/toast';
-import { usePageResults } from '../../utils/use_page_results';
-import { user_manager } from '../../utils/user_manager';
-import { openPage } from '../open_page';
+import type { SchoolList } from '@/model/school/school_list';
+import { NetworkImage } from '@/platform/network_image/network_image';
+import { showToast } from '@/platform/toast';
+import { usePageResults } from '@/utils/use_page_results';
+import { user_manager } from '@/utils/user_manager';
+import { openPage } from '@/pages/open_page';
 import { LocationIcon, SearchIcon } from './school_icons';
 import { RecruitButton } from './recruit_button';
 import { NOT_OWN_SCHOOL, recruitTap } from './school_rules';
 import './school.css';
-import { Pressable } from '../../widgets/pressable';
+import { Pressable } from '@/widgets/pressable';
 
 /** The "点击搜索院校" entry. */
 export function SearchEntry({ onTap }: { onTap: () => void }) {

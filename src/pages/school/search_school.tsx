@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import type { SchoolList } from '../../model/school/school_list';
-import { getSchoolList } from '../../network/school_api';
-import { Scaffold } from '../../widgets/scaffold';
-import { PagedListView, Paging, usePagedList, type PageRequest } from '../../widgets/list';
+import type { SchoolList } from '@/model/school/school_list';
+import { getSchoolList } from '@/network/school_api';
+import { Scaffold } from '@/widgets/scaffold';
+import { PagedListView, Paging, usePagedList, type PageRequest } from '@/widgets/list';
 import { SearchIcon } from './school_icons';
 import { SchoolRow, schoolKey, useSchoolTap } from './school_rows';
 import './school.css';
-import type { PageParams } from '../page_routes';
+import type { PageParams } from '@/pages/page_routes';
 
 export type SearchSchoolProps = PageParams<'SearchSchool'>;
 

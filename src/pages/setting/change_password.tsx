@@ -1,14 +1,14 @@
 import { Button, Input } from 'antd-mobile';
 import { useState } from 'react';
-import { encodePassword } from '../../network/user_api';
-import { showSnackBar } from '../../platform/snack_bar';
-import { usePageResults } from '../../utils/use_page_results';
-import { useBusy } from '../../utils/use_busy';
-import { Scaffold } from '../../widgets/scaffold';
-import { showTipsDialog } from '../../widgets/tips_dialog';
+import { encodePassword } from '@/network/user_api';
+import { showSnackBar } from '@/platform/snack_bar';
+import { usePageResults } from '@/utils/use_page_results';
+import { useBusy } from '@/utils/use_busy';
+import { Scaffold } from '@/widgets/scaffold';
+import { showTipsDialog } from '@/widgets/tips_dialog';
 import './setting.css';
-import { useClosePage } from '../open_page';
-import { changePassword } from '../../operations/account_operations';
+import { useClosePage } from '@/pages/open_page';
+import { changePassword } from '@/operations/account_operations';
 
 const SNACK_BACKGROUND = 'var(--primary)';
 

@@ -1,22 +1,22 @@
 import { Button, Input, Radio, Switch } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { common_api } from '../../network/common_api';
-import { cropImage } from '../../platform/image_cropper/crop_image';
-import { pickImageFromGallery, type PickedImage } from '../../platform/image_picker';
-import { NetworkImage } from '../../platform/network_image/network_image';
-import { failureTextWithNulls } from '../../utils/failure_text';
-import { usePageResults } from '../../utils/use_page_results';
-import { useBusy } from '../../utils/use_busy';
-import { user_manager } from '../../utils/user_manager';
-import { Scaffold } from '../../widgets/scaffold';
-import { showTipsDialog } from '../../widgets/tips_dialog';
+import { common_api } from '@/network/common_api';
+import { cropImage } from '@/platform/image_cropper/crop_image';
+import { pickImageFromGallery, type PickedImage } from '@/platform/image_picker';
+import { NetworkImage } from '@/platform/network_image/network_image';
+import { failureTextWithNulls } from '@/utils/failure_text';
+import { usePageResults } from '@/utils/use_page_results';
+import { useBusy } from '@/utils/use_busy';
+import { user_manager } from '@/utils/user_manager';
+import { Scaffold } from '@/widgets/scaffold';
+import { showTipsDialog } from '@/widgets/tips_dialog';
 import { ID_PHOTO_CROP, initialCropSwitch, photoAddressToSave } from './profile_photo';
 import { openUploadDialog } from './upload_dialog';
 import './profile_edit.css';
-import type { PageParams } from '../page_routes';
-import { Pressable } from '../../widgets/pressable';
-import { useClosePage } from '../open_page';
-import { saveProfile } from '../../operations/account_operations';
+import type { PageParams } from '@/pages/page_routes';
+import { Pressable } from '@/widgets/pressable';
+import { useClosePage } from '@/pages/open_page';
+import { saveProfile } from '@/operations/account_operations';
 
 export type ProfileEditPageProps = PageParams<'ProfileEditPage'>;
 

@@ -1,5 +1,5 @@
-import { deviceModel } from '../../platform/device_info';
-import type { CropOptions } from '../../platform/image_cropper/crop_image';
+import { deviceModel } from '@/platform/device_info';
+import type { CropOptions } from '@/platform/image_cropper/crop_image';
 
 /** The one-inch ID photo: 5 wide to 7 high, at most 295 x 413, JPEG of quality 90. */
 export const ID_PHOTO_CROP: CropOptions = { aspectX: 5, aspectY: 7, maxWidth: 295, maxHeight: 413, quality: 90 };

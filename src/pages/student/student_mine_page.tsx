@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { refreshProfile } from '../../operations/account_operations';
-import { NetworkImage } from '../../platform/network_image/network_image';
-import { showToast } from '../../platform/toast';
-import { usePageResults } from '../../utils/use_page_results';
-import { user_manager } from '../../utils/user_manager';
-import { openPage } from '../open_page';
+import { refreshProfile } from '@/operations/account_operations';
+import { NetworkImage } from '@/platform/network_image/network_image';
+import { showToast } from '@/platform/toast';
+import { usePageResults } from '@/utils/use_page_results';
+import { user_manager } from '@/utils/user_manager';
+import { openPage } from '@/pages/open_page';
 import { mineEntryList, type MineEntry } from './mine_entries';
 import { ChevronIcon } from './student_icons';
 import './student.css';
-import { Pressable } from '../../widgets/pressable';
+import { Pressable } from '@/widgets/pressable';
 
 const DEFAULT_PHOTO = 'resources/teacher_photo_default.png';
 export const NO_NAME_TEXT = '轻触这里完善资料';

@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
-import { useWillPop } from '../../utils/navigator';
-import { openHeldDialog } from '../open_page';
+import { useWillPop } from '@/utils/navigator';
+import { openHeldDialog } from '@/pages/open_page';
 
 function refuse(): boolean {
   return false;

@@ -1,5 +1,5 @@
-import type { TeacherAttendMonthList } from '../../model/teacher/teacher_attend_month_main';
-import { monthTitle } from '../../utils/time_utils';
+import type { TeacherAttendMonthList } from '@/model/teacher/teacher_attend_month_main';
+import { monthTitle } from '@/utils/time_utils';
 import { getAttendStatus } from './calendar_util';
 import { isBlankDay, type DayModel } from './day_model';
 

@@ -1,4 +1,4 @@
-import { currentMonth, isListedDate, monthDates, monthGrid, type YearMonth } from '../../utils/time_utils';
+import { currentMonth, isListedDate, monthDates, monthGrid, type YearMonth } from '@/utils/time_utils';
 import { BLANK_DAY, type DayModel } from './day_model';
 
 export const CalendarUtil = {

@@ -1,4 +1,4 @@
-import type { TeacherCourseListModel } from '../../model/teacher/teacher_course_main';
+import type { TeacherCourseListModel } from '@/model/teacher/teacher_course_main';
 
 /** The date of a "date time" text: the part before its first blank, or the whole text. */
 export function getTime(text: string | null | undefined): string {

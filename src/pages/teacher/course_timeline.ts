@@ -1,4 +1,4 @@
-import type { TeacherCourseDetailCoursesModel } from '../../model/teacher/teacher_course_detail_main';
+import type { TeacherCourseDetailCoursesModel } from '@/model/teacher/teacher_course_detail_main';
 import { getTime } from './class_row_texts';
 
 type Lesson = TeacherCourseDetailCoursesModel;

@@ -1,4 +1,4 @@
-import { HtmlView } from '../../platform/html_view';
+import { HtmlView } from '@/platform/html_view';
 
 /** The school's itinerary notes under "行程参考：", the service's HTML in the shared HTML view. */
 export function ItineraryView({ html }: { html: string }) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { PullRefresh } from '../../widgets/pull_refresh';
-import { FailureView } from '../../widgets/request_state';
-import { FAILURE_TEXT } from '../../widgets/reload_list';
-import '../../widgets/list/load_more/reload_list.css';
+import { PullRefresh } from '@/widgets/pull_refresh';
+import { FailureView } from '@/widgets/request_state';
+import { FAILURE_TEXT } from '@/widgets/reload_list';
+import '@/widgets/list/load_more/reload_list.css';
 
 type PullableBackdropProps = {
   text: ReactNode;

@@ -1,24 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { TeacherAttendDayModel } from '../../model/teacher/teacher_attend_day_main';
-import type { TeacherAttendMonthList } from '../../model/teacher/teacher_attend_month_main';
-import { getTeacherAttendListByDay, getTeacherAttendListByMonth } from '../../network/teacher_api';
-import { showToast } from '../../platform/toast';
-import { debugLog } from '../../utils/debug_log';
-import { failureText, prefixedFailureText } from '../../utils/failure_text';
-import { usePageResults } from '../../utils/use_page_results';
-import { LoadingWidget } from '../../widgets/loading_widget';
-import { ActionOverlay, ReloadState, useReloadAction } from '../../widgets/reload_list';
-import { MISSING_DATA_TEXT } from '../../widgets/request_state';
-import { Scaffold } from '../../widgets/scaffold';
-import { openPage } from '../open_page';
+import type { TeacherAttendDayModel } from '@/model/teacher/teacher_attend_day_main';
+import type { TeacherAttendMonthList } from '@/model/teacher/teacher_attend_month_main';
+import { getTeacherAttendListByDay, getTeacherAttendListByMonth } from '@/network/teacher_api';
+import { showToast } from '@/platform/toast';
+import { debugLog } from '@/utils/debug_log';
+import { failureText, prefixedFailureText } from '@/utils/failure_text';
+import { usePageResults } from '@/utils/use_page_results';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { ActionOverlay, ReloadState, useReloadAction } from '@/widgets/reload_list';
+import { MISSING_DATA_TEXT } from '@/widgets/request_state';
+import { Scaffold } from '@/widgets/scaffold';
+import { openPage } from '@/pages/open_page';
 import { selectClass } from './attendance/lesson_choice_dialog';
 import { AttendMonthCalendar, type MonthShown } from './attend_month_calendar';
-import { nextMonth, previousMonth, type YearMonth } from '../../utils/time_utils';
+import { nextMonth, previousMonth, type YearMonth } from '@/utils/time_utils';
 import { monthCells, monthToShow } from './calendar_util';
 import type { DayModel } from './day_model';
 import { PullableFailure } from './pullable_backdrop';
 import './teacher_attendance.css';
-import type { PageParams } from '../page_routes';
+import type { PageParams } from '@/pages/page_routes';
 
 export type TeacherAttendMonthPageProps = PageParams<'TeacherAttendMonthPage'>;
 

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import type { TeacherCourseListModel } from '../../model/teacher/teacher_course_main';
-import { getTeacherCourses } from '../../network/teacher_api';
-import { useFirstRequest } from '../../utils/first_requests';
-import { ReloadBackdrop, ReloadListView, useReloadList } from '../../widgets/list';
-import { Scaffold } from '../../widgets/scaffold';
-import { openPage } from '../open_page';
+import type { TeacherCourseListModel } from '@/model/teacher/teacher_course_main';
+import { getTeacherCourses } from '@/network/teacher_api';
+import { useFirstRequest } from '@/utils/first_requests';
+import { ReloadBackdrop, ReloadListView, useReloadList } from '@/widgets/list';
+import { Scaffold } from '@/widgets/scaffold';
+import { openPage } from '@/pages/open_page';
 import { classIdText, classPeriod, classTitle, headCount } from './class_row_texts';
 import { TeacherArrow } from './teacher_icons';
 import './teacher_class_lists.css';
-import { Pressable } from '../../widgets/pressable';
+import { Pressable } from '@/widgets/pressable';
 
 
 type Row = TeacherCourseListModel;

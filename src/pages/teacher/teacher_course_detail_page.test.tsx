@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, navigatorState } from '../../utils/navigator';
-import { MAIN_PAGE_ROUTE } from '../../utils/route_helper';
-import { showToast } from '../../platform/toast';
+import { Navigator, navigatorState } from '@/utils/navigator';
+import { MAIN_PAGE_ROUTE } from '@/utils/route_helper';
+import { showToast } from '@/platform/toast';
 import { TeacherCourseDetailPage } from './teacher_course_detail_page';
 
 // The toolkit's toast draws outside the test's timers; what the page asks it to say is enough.
-vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/platform/toast', () => ({ showToast: vi.fn() }));
 
 const detail = {
   status: 0,

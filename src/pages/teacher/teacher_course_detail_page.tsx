@@ -1,19 +1,19 @@
 import { useCallback } from 'react';
-import type { TeacherCourseDetailCoursesModel, TeacherCourseDetailModel } from '../../model/teacher/teacher_course_detail_main';
-import { getTeacherCourseDetail, getTeacherCourseDetailCheckInCode } from '../../network/teacher_api';
-import { showToast } from '../../platform/toast';
-import { debugLog } from '../../utils/debug_log';
-import { usePageResults } from '../../utils/use_page_results';
-import { mapData } from '../../network/request';
-import { ActionOverlay, useReloadAction } from '../../widgets/reload_list';
-import { RequestStateView, useRequestState } from '../../widgets/request_state';
-import { Scaffold } from '../../widgets/scaffold';
+import type { TeacherCourseDetailCoursesModel, TeacherCourseDetailModel } from '@/model/teacher/teacher_course_detail_main';
+import { getTeacherCourseDetail, getTeacherCourseDetailCheckInCode } from '@/network/teacher_api';
+import { showToast } from '@/platform/toast';
+import { debugLog } from '@/utils/debug_log';
+import { usePageResults } from '@/utils/use_page_results';
+import { mapData } from '@/network/request';
+import { ActionOverlay, useReloadAction } from '@/widgets/reload_list';
+import { RequestStateView, useRequestState } from '@/widgets/request_state';
+import { Scaffold } from '@/widgets/scaffold';
 import { classStatusText, getCourseTime, isShowableCode, lessonsByDate } from './course_timeline';
 import { DialogContent } from './dialog_content';
 import { ItineraryView } from './itinerary_view';
 import './teacher_course_detail.css';
-import type { PageParams } from '../page_routes';
-import { openDialog } from '../open_page';
+import type { PageParams } from '@/pages/page_routes';
+import { openDialog } from '@/pages/open_page';
 
 type Lesson = TeacherCourseDetailCoursesModel;
 

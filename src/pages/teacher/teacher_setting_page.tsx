@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { app_setting } from '../../utils/app_setting';
-import { signOutToMainPage } from '../../utils/sign_out';
-import { usePageResults } from '../../utils/use_page_results';
-import { useBusy } from '../../utils/use_busy';
-import { Scaffold } from '../../widgets/scaffold';
+import { app_setting } from '@/utils/app_setting';
+import { signOutToMainPage } from '@/utils/sign_out';
+import { usePageResults } from '@/utils/use_page_results';
+import { useBusy } from '@/utils/use_busy';
+import { Scaffold } from '@/widgets/scaffold';
 import './teacher_home.css';
 
 /** The teacher's settings: the app's version and the sign-out, back to the home page. */

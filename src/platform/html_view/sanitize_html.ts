@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { isLoadableAddress } from '../web_address';
+import { isLoadableAddress } from '@/platform/web_address';
 
 const MEDIA_TAGS = new Set(['img', 'video', 'audio', 'source', 'track', 'input', 'image', 'feimage']);
 const ADDRESS_ATTRIBUTES = new Set(['src', 'poster', 'href', 'xlink:href']);

@@ -1,5 +1,5 @@
-import { RouteHelper } from '../../utils/route_helper';
-import { loadPicture, type PickedImage } from '../image_picker';
+import { RouteHelper } from '@/utils/route_helper';
+import { loadPicture, type PickedImage } from '@/platform/image_picker';
 import { ImageCropperPage, type CropOptions } from './image_cropper_page';
 
 export type { CropOptions } from './image_cropper_page';

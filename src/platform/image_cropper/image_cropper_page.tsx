@@ -1,7 +1,7 @@
 import { Button, Slider } from 'antd-mobile';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
-import { navigatorState, useRouteKey } from '../../utils/navigator';
-import { canvasToJpeg, type PickedImage } from '../image_picker';
+import { navigatorState, useRouteKey } from '@/utils/navigator';
+import { canvasToJpeg, type PickedImage } from '@/platform/image_picker';
 import { clampView, frameSize, initialView, outputSize, sourceRect, zoomView, type Size, type View } from './crop_math';
 import './image_cropper.css';
 

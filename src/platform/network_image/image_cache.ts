@@ -1,4 +1,4 @@
-import { debugLog } from '../../utils/debug_log';
+import { debugLog } from '@/utils/debug_log';
 import { fileKeyFor, type ByteStore } from './byte_store';
 import type { CacheIndex } from './cache_index';
 

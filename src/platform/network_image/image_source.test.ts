@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { STALE_AFTER_MS } from './cache_index';
 import type { ImageLoad } from './image_cache';
 import { clearImageCache, loadImage, setImageSourceOpener, type ImageSource } from './image_source';
-import { waitUntil } from '../../wait.test_kit';
+import { waitUntil } from '@/wait.test_kit';
 
 const URL_A = 'http://images.example/a.png';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { afterFrame } from '../../utils/after_frame';
-import { isLoadableAddress } from '../web_address';
+import { afterFrame } from '@/utils/after_frame';
+import { isLoadableAddress } from '@/platform/web_address';
 import { forgetImage, loadImage } from './image_source';
 
 export const defaultPlaceholder = 'resources/image_placeholder.png';

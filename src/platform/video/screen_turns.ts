@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { lockLandscapeRight, lockPortrait } from '../orientation';
+import { lockLandscapeRight, lockPortrait } from '@/platform/orientation';
 
 /** The two fixed turns of the full-screen video: landscape without system bars, portrait with them. */
 export type ScreenTurns = { toLandscape(): void; toPortrait(): void };

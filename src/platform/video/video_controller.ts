@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../utils/change_notifier';
-import { isLoadableAddress } from '../web_address';
+import { ChangeNotifier } from '@/utils/change_notifier';
+import { isLoadableAddress } from '@/platform/web_address';
 
 /** What the playback of one video is doing; times in seconds. */
 export type VideoState = {

@@ -1,6 +1,6 @@
-import { LoadedPage } from '../../utils/loaded_page';
-import { RouteHelper } from '../../utils/route_helper';
-import { settings } from '../../utils/settings';
+import { LoadedPage } from '@/utils/loaded_page';
+import { RouteHelper } from '@/utils/route_helper';
+import { settings } from '@/utils/settings';
 
 const loadWebPage = () => import('./web_page').then((m) => m.WebPage);
 

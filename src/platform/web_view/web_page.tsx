@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { debugLog } from '../../utils/debug_log';
-import { Scaffold } from '../../widgets/scaffold';
-import { isWebAddress } from '../web_address';
+import { debugLog } from '@/utils/debug_log';
+import { Scaffold } from '@/widgets/scaffold';
+import { isWebAddress } from '@/platform/web_address';
 import './web_page.css';
 
 export type WebPageProps = { address: string; title: string };

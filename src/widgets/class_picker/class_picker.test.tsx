@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ClassInfoModel } from '../../model/class_info_model';
-import { Navigator, navigatorState } from '../../utils/navigator';
+import type { ClassInfoModel } from '@/model/class_info_model';
+import { Navigator, navigatorState } from '@/utils/navigator';
 import { showClassPicker } from './show_class_picker';
 
 const classes = [

@@ -1,8 +1,8 @@
 import { Radio } from 'antd-mobile';
 import { useState } from 'react';
-import type { ClassInfoModel } from '../../model/class_info_model';
-import { isChosen, Pressable, RowMark } from '../pressable';
-import { isEmptyList, RequestStateView, useRequestState } from '../request_state';
+import type { ClassInfoModel } from '@/model/class_info_model';
+import { isChosen, Pressable, RowMark } from '@/widgets/pressable';
+import { isEmptyList, RequestStateView, useRequestState } from '@/widgets/request_state';
 import { requestPickerClasses } from './picker_classes';
 import './class_picker.css';
 

@@ -1,6 +1,6 @@
-import type { ClassInfoModel } from '../../model/class_info_model';
-import { closeTopPage, openDialog } from '../../pages/open_page';
-import { DialogRoute } from '../tips_dialog';
+import type { ClassInfoModel } from '@/model/class_info_model';
+import { closeTopPage, openDialog } from '@/pages/open_page';
+import { DialogRoute } from '@/widgets/tips_dialog';
 import { DialogWidget } from './dialog_widget';
 
 /**

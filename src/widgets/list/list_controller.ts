@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../utils/change_notifier';
-import type { RequestState } from '../request_state/request_state';
+import { ChangeNotifier } from '@/utils/change_notifier';
+import type { RequestState } from '@/widgets/request_state/request_state';
 
 /**
  * The core every list shares, whatever its paging: its state, the page's newest request, the page

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { heldRequests } from '../request_state/held_requests.test_kit';
-import { PAGE_SIZE } from '../request_state/request_state';
+import { heldRequests } from '@/widgets/request_state/held_requests.test_kit';
+import { PAGE_SIZE } from '@/widgets/request_state/request_state';
 import { ReloadListController } from './load_more/reload_list_controller';
 import { PagedListController } from './scroll_end/paged_list_controller';
 import { Paging } from './scroll_end/page_state';

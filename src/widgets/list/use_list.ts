@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from '../../utils/change_notifier';
+import type { ChangeNotifier } from '@/utils/change_notifier';
 
 /** What the hook needs of a list controller (`ListController` and its variants). */
 type AnyList = ChangeNotifier & { readonly state: unknown; setRequest(request: never): void; attach(): void; detach(): void };

@@ -1,4 +1,4 @@
-import { WaitingCPI } from '../waiting_cpi';
+import { WaitingCPI } from '@/widgets/waiting_cpi';
 import { ReloadState } from './reload_state';
 import './action_overlay.css';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { usePageResults } from '../../utils/use_page_results';
+import { usePageResults } from '@/utils/use_page_results';
 import { ACTION_REST_MS, ReloadState } from './reload_state';
 
 export type ActionFinish = (succeeded: boolean, options?: { keep?: boolean }) => void;

@@ -1,5 +1,5 @@
 // Test-only: a request that waits until the test answers it, for the views and lists over LoadRequest.
-import { failed, succeeded, type FailureCode, type FailureMessage, type Outcome } from '../../network/request';
+import { failed, succeeded, type FailureCode, type FailureMessage, type Outcome } from '@/network/request';
 import type { LoadRequest, PageParams } from './request_state';
 
 export type HeldRequest<D> = {

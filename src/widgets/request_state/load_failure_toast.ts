@@ -1,5 +1,5 @@
-import type { FailureCode, FailureMessage } from '../../network/request';
-import { showToast } from '../../platform/toast';
+import type { FailureCode, FailureMessage } from '@/network/request';
+import { showToast } from '@/platform/toast';
 import { loadFailureToastText } from './request_state';
 
 /** Tells a failed load in a toast. */

@@ -1,4 +1,4 @@
-import type { FailureCode, FailureMessage, Outcome } from '../../network/request';
+import type { FailureCode, FailureMessage, Outcome } from '@/network/request';
 
 /** Every paged list asks for this many rows a page. */
 export const PAGE_SIZE = 20;

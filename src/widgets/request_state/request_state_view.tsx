@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile';
 import { useId, type ReactNode } from 'react';
-import { LoadingWidget } from '../loading_widget';
-import { NoDataWidget } from '../no_data_widget';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { NoDataWidget } from '@/widgets/no_data_widget';
 import type { RequestState } from './request_state';
 import './request_state.css';
 

@@ -2,7 +2,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { FailureCode, FailureMessage } from '../../network/request';
+import type { FailureCode, FailureMessage } from '@/network/request';
 import { heldRequests } from './held_requests.test_kit';
 import { MISSING_DATA_TEXT, type AnswerRules } from './request_state';
 import { RequestStateView } from './request_state_view';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FailureCode, FailureMessage } from '../../network/request';
-import { usePageResults } from '../../utils/use_page_results';
+import type { FailureCode, FailureMessage } from '@/network/request';
+import { usePageResults } from '@/utils/use_page_results';
 import { answerState, failedState, FIRST_PAGE, loadingState, type AnswerRules, type LoadRequest, type RequestState } from './request_state';
 
 export type RequestStateOptions<T> = AnswerRules<T> & {

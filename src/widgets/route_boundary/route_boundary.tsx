@@ -1,6 +1,6 @@
 import { Component, useId, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { debugLog } from '../../utils/debug_log';
-import { PageCodeError } from '../../utils/page_code';
+import { debugLog } from '@/utils/debug_log';
+import { PageCodeError } from '@/utils/page_code';
 import type { RouteFailurePageProps } from './route_failure_page';
 import { CODE_MISSING_TEXT, PAGE_FAILED_TEXT } from './route_failure_texts';
 

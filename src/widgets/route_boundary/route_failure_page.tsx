@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
 import { useId } from 'react';
-import { Scaffold } from '../scaffold';
+import { Scaffold } from '@/widgets/scaffold';
 import './route_failure.css';
 import { CODE_MISSING_TEXT, PAGE_FAILED_TEXT } from './route_failure_texts';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ClassCoursePlanList, ClassInfoModel } from '../../../model/class_info_model';
-import { PayType } from '../../../model/school/pay_type';
+import type { ClassCoursePlanList, ClassInfoModel } from '@/model/class_info_model';
+import { PayType } from '@/model/school/pay_type';
 import { countText, lessonTimeText, moneyText, payPeriodText } from './join_texts';
 
 function _infoItem(label: string, value: string, fee: boolean): ReactNode {

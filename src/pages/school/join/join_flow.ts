@@ -1,4 +1,4 @@
-import { PAY_SUCCESS } from '../../../utils/payment_wrapper';
+import { PAY_SUCCESS } from '@/utils/payment_wrapper';
 
 /** The user source of a student who needs no further school details after joining a class. */
 export const SOURCE_NO_DETAILS = '021001';

@@ -1,4 +1,4 @@
-export { moneyText } from '../../../utils/money_text';
+export { moneyText } from '@/utils/money_text';
 
 const orEmpty = (text: string | null | undefined) => text ?? '';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useMenuFocus } from '../../../widgets/menu_focus';
+import { useMenuFocus } from '@/widgets/menu_focus';
 import { ROSTER_FILTERS, type RosterFilter } from './roster_filter';
 
 type RosterDropDownProps = {

@@ -1,4 +1,4 @@
-import { StudentListType } from '../../../model/teacher/teacher_dictionaries';
+import { StudentListType } from '@/model/teacher/teacher_dictionaries';
 
 /** The filter values the drop-down holds. */
 export type RosterFilter = '0' | '1' | '2';

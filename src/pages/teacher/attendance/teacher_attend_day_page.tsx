@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import type { TeacherAttendDetailList, TeacherAttendDetailModel } from '../../../model/teacher/teacher_attend_detail_main';
-import { getTeacherAttendDetail } from '../../../network/teacher_api';
-import { RequestStateView, useRequestState } from '../../../widgets/request_state';
-import { Scaffold } from '../../../widgets/scaffold';
+import type { TeacherAttendDetailList, TeacherAttendDetailModel } from '@/model/teacher/teacher_attend_detail_main';
+import { getTeacherAttendDetail } from '@/network/teacher_api';
+import { RequestStateView, useRequestState } from '@/widgets/request_state';
+import { Scaffold } from '@/widgets/scaffold';
 import { getTime } from './attend_time';
-import '../teacher_attendance.css';
-import type { PageParams } from '../../page_routes';
-import { mapData } from '../../../network/request';
+import '@/pages/teacher/teacher_attendance.css';
+import type { PageParams } from '@/pages/page_routes';
+import { mapData } from '@/network/request';
 
 export type TeacherAttendDayPageProps = PageParams<'TeacherAttendDayPage'>;
 

@@ -1,16 +1,16 @@
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import type { TeacherAttendStudentModel } from '../../../model/teacher/teacher_attend_student_main';
-import type { StudentListType } from '../../../model/teacher/teacher_dictionaries';
-import { getTeacherAttendByStudentList } from '../../../network/teacher_api';
-import { debugLog } from '../../../utils/debug_log';
-import { usePageResults } from '../../../utils/use_page_results';
-import { LoadingWidget } from '../../../widgets/loading_widget';
-import { ReloadState } from '../../../widgets/reload_list';
-import { Scaffold } from '../../../widgets/scaffold';
+import type { TeacherAttendStudentModel } from '@/model/teacher/teacher_attend_student_main';
+import type { StudentListType } from '@/model/teacher/teacher_dictionaries';
+import { getTeacherAttendByStudentList } from '@/network/teacher_api';
+import { debugLog } from '@/utils/debug_log';
+import { usePageResults } from '@/utils/use_page_results';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { ReloadState } from '@/widgets/reload_list';
+import { Scaffold } from '@/widgets/scaffold';
 import { RosterDropDown } from './roster_drop_down';
 import { emptyRosterText, studentListTypeOf, type RosterFilter } from './roster_filter';
-import '../teacher_attendance.css';
-import type { PageParams } from '../../page_routes';
+import '@/pages/teacher/teacher_attendance.css';
+import type { PageParams } from '@/pages/page_routes';
 
 export type TeacherAttendStudentsPageProps = PageParams<'TeacherAttendStudentsPage'>;
 

@@ -1,6 +1,6 @@
-import { TeacherAppraisalItemType } from '../../../model/teacher/teacher_dictionaries';
-import { splitOverallItem, teacherEvaluationBody } from '../../../model/teacher/teacher_evaluation_body';
-import type { TeacherFeedbackEvaluationTemplateModel } from '../../../model/teacher/teacher_feedback_evaluation_template_main';
+import { TeacherAppraisalItemType } from '@/model/teacher/teacher_dictionaries';
+import { splitOverallItem, teacherEvaluationBody } from '@/model/teacher/teacher_evaluation_body';
+import type { TeacherFeedbackEvaluationTemplateModel } from '@/model/teacher/teacher_feedback_evaluation_template_main';
 
 type TemplateItem = TeacherFeedbackEvaluationTemplateModel;
 

@@ -1,6 +1,6 @@
 import { TextArea } from 'antd-mobile';
 import { Fragment, useId, type MouseEvent } from 'react';
-import type { TeacherFeedbackEvaluationTemplateModel } from '../../../model/teacher/teacher_feedback_evaluation_template_main';
+import type { TeacherFeedbackEvaluationTemplateModel } from '@/model/teacher/teacher_feedback_evaluation_template_main';
 import { isStarItem, itemText, type EvaluationForm } from './evaluation_form';
 import { StarRow } from './star_row';
 

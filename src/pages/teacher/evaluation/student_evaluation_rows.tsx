@@ -1,5 +1,5 @@
-import { ArrowIcon } from '../records_arrow';
-import type { TeacherFeedbackEvaStudentEvaList } from '../../../model/teacher/teacher_feedback_evaluation_student_main';
+import { ArrowIcon } from '@/pages/teacher/records_arrow';
+import type { TeacherFeedbackEvaStudentEvaList } from '@/model/teacher/teacher_feedback_evaluation_student_main';
 
 /** "学生对我": one row per student's evaluation, its comment and an arrow. */
 export function StudentEvaluationRows({ rows, onTap }: { rows: readonly TeacherFeedbackEvaStudentEvaList[]; onTap: (row: TeacherFeedbackEvaStudentEvaList) => void }) {

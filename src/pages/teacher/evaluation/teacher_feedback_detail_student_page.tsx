@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
-import type { TeacherFeedbackEvaStudentEvaModel } from '../../../model/teacher/teacher_feedback_evaluation_student_main';
-import { Scaffold } from '../../../widgets/scaffold';
-import { TeacherAppraisalItemType } from '../../../model/teacher/teacher_dictionaries';
+import type { TeacherFeedbackEvaStudentEvaModel } from '@/model/teacher/teacher_feedback_evaluation_student_main';
+import { Scaffold } from '@/widgets/scaffold';
+import { TeacherAppraisalItemType } from '@/model/teacher/teacher_dictionaries';
 import { ratingText, starFill } from './star_rating';
 import { StarRow } from './star_row';
 import './evaluation.css';
-import type { PageParams } from '../../page_routes';
+import type { PageParams } from '@/pages/page_routes';
 
 export type TeacherFeedBackDetailStudentPageProps = PageParams<'TeacherFeedBackDetailStudentPage'>;
 

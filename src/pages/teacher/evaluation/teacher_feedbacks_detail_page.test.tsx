@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPage, sentTo, serviceAnswering, settleService } from '../../class_adjustment/adjustment_pages.test_kit';
+import { openPage, sentTo, serviceAnswering, settleService } from '@/pages/class_adjustment/adjustment_pages.test_kit';
 import { TeacherFeedBacksDetailPage } from './teacher_feedbacks_detail_page';
 
 afterEach(settleService);

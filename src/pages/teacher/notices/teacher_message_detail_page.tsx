@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { mapData } from '../../../network/request';
-import { getTeacherMessageDetail } from '../../../network/teacher_api';
-import { debugLog } from '../../../utils/debug_log';
-import { RequestStateView, useRequestState } from '../../../widgets/request_state';
-import { Scaffold } from '../../../widgets/scaffold';
+import { mapData } from '@/network/request';
+import { getTeacherMessageDetail } from '@/network/teacher_api';
+import { debugLog } from '@/utils/debug_log';
+import { RequestStateView, useRequestState } from '@/widgets/request_state';
+import { Scaffold } from '@/widgets/scaffold';
 import './notices.css';
-import type { PageParams } from '../../page_routes';
+import type { PageParams } from '@/pages/page_routes';
 
 export type TeacherMessageDetailPageProps = PageParams<'TeacherMessageDetailPage'>;
 

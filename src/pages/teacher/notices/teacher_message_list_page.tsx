@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import type { TeacherMessageListModel } from '../../../model/teacher/teacher_message_main';
-import { getTeacherMessageList } from '../../../network/teacher_api';
-import { ReloadBackdrop, ReloadListView, useReloadList, type ReloadRequest } from '../../../widgets/list';
-import { Scaffold } from '../../../widgets/scaffold';
-import { openPage } from '../../open_page';
-import { ArrowIcon } from '../records_arrow';
+import type { TeacherMessageListModel } from '@/model/teacher/teacher_message_main';
+import { getTeacherMessageList } from '@/network/teacher_api';
+import { ReloadBackdrop, ReloadListView, useReloadList, type ReloadRequest } from '@/widgets/list';
+import { Scaffold } from '@/widgets/scaffold';
+import { openPage } from '@/pages/open_page';
+import { ArrowIcon } from '@/pages/teacher/records_arrow';
 import { noticeDate } from './notice_time';
 import './notices.css';
 

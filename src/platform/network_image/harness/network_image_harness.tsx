@@ -1,6 +1,6 @@
 // A bare page for the browser tests: draws one NetworkImage per entry of ?images=[...] (JSON props).
 import { createRoot } from 'react-dom/client';
-import { NetworkImage, type NetworkImageProps } from '../network_image';
+import { NetworkImage, type NetworkImageProps } from '@/platform/network_image/network_image';
 
 const images = JSON.parse(new URLSearchParams(location.search).get('images') ?? '[]') as NetworkImageProps[];
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Envelope, PageOf } from '../../../model/base_model';
-import { failed, succeeded, type Outcome } from '../../../network/request';
+import type { Envelope, PageOf } from '@/model/base_model';
+import { failed, succeeded, type Outcome } from '@/network/request';
 import { ReloadListController, type ReloadRequest } from './reload_list_controller';
-import { LOADING_MARKER, ReloadState } from '../../reload_list/reload_state';
+import { LOADING_MARKER, ReloadState } from '@/widgets/reload_list/reload_state';
 
 type Pending = { page: number; size: number; fail: (message?: string) => Promise<void>; answer: (data?: { total?: number; rows?: number[] }) => Promise<void> };
 

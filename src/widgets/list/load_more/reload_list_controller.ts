@@ -1,9 +1,9 @@
-import type { Envelope, PageOf } from '../../../model/base_model';
-import { debugLog } from '../../../utils/debug_log';
-import { failureText } from '../../../utils/failure_text';
-import { FAILURE_TEXT, LOADING_MARKER, ReloadState, type LoadingMarker, type ReloadMode } from '../../reload_list/reload_state';
-import { failedState, loadingState, PAGE_SIZE, type LoadRequest, type PageParams, type RequestState } from '../../request_state/request_state';
-import { ListController } from '../list_controller';
+import type { Envelope, PageOf } from '@/model/base_model';
+import { debugLog } from '@/utils/debug_log';
+import { failureText } from '@/utils/failure_text';
+import { FAILURE_TEXT, LOADING_MARKER, ReloadState, type LoadingMarker, type ReloadMode } from '@/widgets/reload_list/reload_state';
+import { failedState, loadingState, PAGE_SIZE, type LoadRequest, type PageParams, type RequestState } from '@/widgets/request_state/request_state';
+import { ListController } from '@/widgets/list/list_controller';
 
 export type ReloadPageParams = PageParams;
 

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { Envelope, PageOf } from '../../../model/base_model';
-import { heldRequests } from '../../request_state/held_requests.test_kit';
-import { layOutLikeAPhone } from '../phone_layout.test_kit';
+import type { Envelope, PageOf } from '@/model/base_model';
+import { heldRequests } from '@/widgets/request_state/held_requests.test_kit';
+import { layOutLikeAPhone } from '@/widgets/list/phone_layout.test_kit';
 import { ReloadBackdrop, ReloadListView } from './reload_list_view';
 import { useReloadList } from './use_reload_list';
 

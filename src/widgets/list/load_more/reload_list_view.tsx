@@ -1,10 +1,10 @@
 import { SpinLoading } from 'antd-mobile';
 import { useDeferredValue, useState, type CSSProperties, type Key, type ReactNode } from 'react';
-import { LoadingWidget } from '../../loading_widget';
-import { PullRefresh } from '../../pull_refresh';
-import { FailureView } from '../../request_state/request_state_view';
-import { FAILURE_TEXT, ReloadState } from '../../reload_list/reload_state';
-import { WindowedRows } from '../windowed_rows';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { PullRefresh } from '@/widgets/pull_refresh';
+import { FailureView } from '@/widgets/request_state/request_state_view';
+import { FAILURE_TEXT, ReloadState } from '@/widgets/reload_list/reload_state';
+import { WindowedRows } from '@/widgets/list/windowed_rows';
 import type { ReloadListController, ReloadListState } from './reload_list_controller';
 import './reload_list.css';
 

@@ -1,4 +1,4 @@
-import { useList } from '../use_list';
+import { useList } from '@/widgets/list/use_list';
 import { ReloadListController, type ReloadListOptions, type ReloadListState, type ReloadRequest } from './reload_list_controller';
 
 /** The load-more paging of one list page; the first page is asked for when the page opens. */

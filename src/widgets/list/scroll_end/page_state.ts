@@ -1,4 +1,4 @@
-import { PAGE_SIZE } from '../../request_state/request_state';
+import { PAGE_SIZE } from '@/widgets/request_state/request_state';
 
 /** The load state of a scroll-end paged list. */
 export const PageState = {

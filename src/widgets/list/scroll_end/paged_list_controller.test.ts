@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PageOf } from '../../../model/base_model';
-import { failed, succeeded, type Outcome } from '../../../network/request';
+import type { PageOf } from '@/model/base_model';
+import { failed, succeeded, type Outcome } from '@/network/request';
 import { PagedListController, type PageRequest } from './paged_list_controller';
 import { FooterText, Paging, PageState, type PagingChoices } from './page_state';
 

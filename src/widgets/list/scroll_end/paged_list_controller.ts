@@ -1,7 +1,7 @@
-import type { PageOf } from '../../../model/base_model';
-import { showToast } from '../../../platform/toast';
-import { failedState, loadFailureToastText, loadingState, PAGE_SIZE, type LoadRequest, type RequestState } from '../../request_state/request_state';
-import { ListController } from '../list_controller';
+import type { PageOf } from '@/model/base_model';
+import { showToast } from '@/platform/toast';
+import { failedState, loadFailureToastText, loadingState, PAGE_SIZE, type LoadRequest, type RequestState } from '@/widgets/request_state/request_state';
+import { ListController } from '@/widgets/list/list_controller';
 import { FooterText, hasMorePages, PageState, type PagingChoices } from './page_state';
 
 /** Asks the service for one page; the list's own operation behind it. */

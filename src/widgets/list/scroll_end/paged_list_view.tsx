@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useState, type Key, type ReactNode } from 'react';
-import { LoadingWidget } from '../../loading_widget';
-import { NoDataWidget } from '../../no_data_widget';
-import { PullRefresh } from '../../pull_refresh';
-import { FailureView } from '../../request_state';
-import { WindowedRows } from '../windowed_rows';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { NoDataWidget } from '@/widgets/no_data_widget';
+import { PullRefresh } from '@/widgets/pull_refresh';
+import { FailureView } from '@/widgets/request_state';
+import { WindowedRows } from '@/widgets/list/windowed_rows';
 import type { PagedListController, PagedListState } from './paged_list_controller';
 import { PageState } from './page_state';
 import './paged_list.css';

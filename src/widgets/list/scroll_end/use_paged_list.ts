@@ -1,4 +1,4 @@
-import { useList } from '../use_list';
+import { useList } from '@/widgets/list/use_list';
 import { PagedListController, type PageRequest, type PagedListState } from './paged_list_controller';
 import type { PagingChoices } from './page_state';
 

@@ -1,6 +1,6 @@
-import { failureText } from '../../../utils/failure_text';
-import { answerState, failedState, FIRST_PAGE, isEmptyList, loadingState, type LoadRequest, type RequestState } from '../../request_state/request_state';
-import { ListController } from '../list_controller';
+import { failureText } from '@/utils/failure_text';
+import { answerState, failedState, FIRST_PAGE, isEmptyList, loadingState, type LoadRequest, type RequestState } from '@/widgets/request_state/request_state';
+import { ListController } from '@/widgets/list/list_controller';
 
 export type SinglePageRequest<T> = LoadRequest<T[]>;
 

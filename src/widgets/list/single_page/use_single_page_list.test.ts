@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { heldRequests } from '../../request_state/held_requests.test_kit';
+import { heldRequests } from '@/widgets/request_state/held_requests.test_kit';
 import { useSinglePageList } from './use_single_page_list';
 
 function setUp() {

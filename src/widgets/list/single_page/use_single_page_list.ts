@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useList } from '../use_list';
+import { useList } from '@/widgets/list/use_list';
 import { SinglePageListController, type SinglePageListState, type SinglePageLoadOptions, type SinglePageRequest } from './single_page_list_controller';
 
 /** A list asked for as one page; the page says when with `load`, and with which request. */
