@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { footer, scrollToEnd } from './school_helpers';
+import { footer, scrollToEndAsking } from './school_helpers';
 import { openStudyEntry, ROWS_45, studyRows, titleOf, toast } from './study_helpers';
 import { expectHeldRows } from './list_rows';
 
@@ -94,8 +94,8 @@ test.describe('study progress', () => {
     await page.goBack();
     await page.getByText('课程进度', { exact: true }).click();
     await expect(studyRows(app)).toHaveCount(20);
-    for (const count of [40, 45]) {
-      await scrollToEnd(app);
+    for (const [count, page] of [[40, 2], [45, 3]]) {
+      await scrollToEndAsking(app, standin, 'class/userClassList', page);
       await expectHeldRows(studyRows(app), count);
       await expect(footer(app)).toHaveText('加载完成');
     }

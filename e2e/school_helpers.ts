@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, users, type App } from './fixtures';
+import { expect, users, type App, type Standin } from './fixtures';
 
 /** Home page → student home → the "院校" tab. */
 export async function openSchoolTab(app: App, page: Page): Promise<void> {
@@ -14,6 +14,18 @@ export async function scrollToEnd(app: App): Promise<void> {
   await app.top().locator('.paged-list-scroll').evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
+}
+
+/**
+ * Scrolls a paged list to its end and waits until it has asked `path` for `page` once more:
+ * counting its rows scrolls the list, and on a busy machine it could do so before the list saw
+ * its end.
+ */
+export async function scrollToEndAsking(app: App, standin: Standin, path: string, page: number): Promise<void> {
+  const asked = async () => (await standin.requests(path)).filter((r) => r.params.curPage === String(page)).length;
+  const before = await asked();
+  await scrollToEnd(app);
+  await expect.poll(asked).toBeGreaterThan(before);
 }
 
 export const rows = (app: App, selector: string) => app.top().locator(`.paged-list-row ${selector}`);
