@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
-import { startModules, type ModuleGraph } from './start_chunk.ts';
+import { reach, startModules, type ModuleGraph } from './start_chunk.ts';
 
 const inPackage = (id: string) => /[\\/]node_modules[\\/]/.test(id);
 
@@ -16,21 +16,6 @@ function mapPages(mapFile: string): string[] {
   const text = readFileSync(mapFile, 'utf8');
   const files = [...text.matchAll(/\bimport\(\s*'(\.[^']+)'\s*\)/g)].map(([, specifier]) => resolve(dirname(mapFile), specifier));
   return [...new Set(files.map((f) => ['.tsx', '.ts'].map((ext) => f + ext).find((path) => existsSync(path)) ?? f))];
-}
-
-/** The modules loaded with the entry: what it imports at once, and so on. */
-function reachAtOnce(graph: ModuleGraph, entry: string): Set<string> {
-  const seen = new Set<string>();
-  const work = [entry];
-  while (work.length > 0) {
-    const id = work.pop() as string;
-    if (seen.has(id)) continue;
-    const info = graph(id);
-    if (!info) continue;
-    seen.add(id);
-    work.push(...info.importedIds);
-  }
-  return seen;
 }
 
 /**
@@ -94,7 +79,8 @@ export function pageChunkGroups(root: string, options: { entry: string; startPag
           const graph: ModuleGraph = (m) => ctx.getModuleInfo(m);
           const entry = resolve(root, options.entry);
           const start = startModules(graph, entry, options.startPages.map((p) => resolve(root, p)));
-          for (const id of reachAtOnce(graph, entry)) start.add(id);
+          // The modules loaded with the entry: what it imports at once, and so on.
+          for (const id of reach(graph, [entry], (_id, info) => info.importedIds)) start.add(id);
           users = moduleUsers(graph, root, pages, start);
         }
         return chunkOf(id, users.get(id));

@@ -6,7 +6,8 @@ export type ModuleGraph = (id: string) => ModuleImports | null;
 
 const inPackage = (id: string) => /[\\/]node_modules[\\/]/.test(id);
 
-function reach(graph: ModuleGraph, roots: Iterable<string>, follow: (from: string, info: ModuleImports) => Iterable<string>): Set<string> {
+/** The modules found from `roots`, each module's `follow` naming where to go on. */
+export function reach(graph: ModuleGraph, roots: Iterable<string>, follow: (from: string, info: ModuleImports) => Iterable<string>): Set<string> {
   const seen = new Set<string>();
   const work = [...roots];
   while (work.length > 0) {
