@@ -13,7 +13,7 @@ const cells = (app: App) => app.top().locator('.courses-grid-cell');
 const caseRows = (app: App) => app.top().locator('.courses-case-row');
 const postRows = (app: App) => app.top().locator('.courses-post-row');
 const endRow = (app: App) => app.top().locator('.reload-list-end');
-const openTab = (app: App, name: string) => app.top().locator('.adm-tabs-tab', { hasText: name }).click();
+const openTab = (app: App, name: string) => app.top().getByRole('tab', { name, exact: true }).click();
 const settled = (app: App) => expect(app.top().locator('[data-image-state="loading"]')).toHaveCount(0);
 const curPages = async (standin: { requests: (p: string) => Promise<{ params: Record<string, string | null> }[]> }, path: string) =>
   (await standin.requests(path)).map((r) => r.params.curPage);

@@ -26,7 +26,7 @@ export async function fromMine(app: App, text: string, opened: string): Promise<
 
 /** Taps the tab `name` and waits for the first `shown` of it. */
 export async function tab(app: App, name: string, shown: string): Promise<void> {
-  await top(app).locator('.adm-tabs-tab', { hasText: name }).click();
+  await top(app).getByRole('tab', { name }).click();
   await expect(top(app).locator(shown).first()).toBeVisible();
 }
 

@@ -1,10 +1,10 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from './spinner';
 
 /** A thin grey spinner above the grey text "正在载入". */
 export function LoadingWidget() {
   return (
     <div className="loading-widget">
-      <SpinLoading color="#9E9E9E" style={{ '--size': '32px' }} />
+      <Spinner color="#9E9E9E" size={32} />
       <span className="loading-widget-text">正在载入</span>
     </div>
   );

@@ -1,10 +1,10 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from './spinner';
 
 /** A spinner in the primary colour, centred. */
 export function WaitingCPI() {
   return (
     <div className="waiting-cpi">
-      <SpinLoading color="primary" />
+      <Spinner color="primary" size={32} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { afterIdle } from '@/utils/when_idle';
 import { isWebAddress } from '@/platform/web_address';
 import { debugLog } from '@/utils/debug_log';
 import { settings } from '@/utils/settings';
@@ -11,14 +12,22 @@ function aboutSandbox(address: string): string {
   return ['allow-scripts', 'allow-forms', 'allow-modals', ...(sameOrigin ? [] : ['allow-same-origin'])].join(' ');
 }
 
-/** The service's about page, loaded when the showcase opens and kept while other tabs show. */
+/**
+ * The service's about page, loaded as the showcase opens and kept while other tabs show. Its frame
+ * is made once the browser is idle after the opening (at once if its tab is chosen before), so a
+ * whole document's loading does not stand between the tap and the first tab's rows.
+ */
 export function CoursesAboutView({ hidden }: { hidden: boolean }) {
   const [address] = useState(() => {
     const url = settings.aboutUrl;
-    if (!isWebAddress(url)) return undefined;
-    debugLog('Page started loading: ' + url);
-    return url;
+    return isWebAddress(url) ? url : undefined;
   });
+  const [idle, setIdle] = useState(false);
+  const made = address !== undefined && (idle || !hidden);
+  useEffect(() => afterIdle(() => setIdle(true)), []);
+  useEffect(() => {
+    if (made) debugLog('Page started loading: ' + address);
+  }, [made, address]);
   const [frame, setFrame] = useState({ key: 0, loads: 0 });
   const onLoad = () => {
     if (frame.loads === 0) {
@@ -31,7 +40,7 @@ export function CoursesAboutView({ hidden }: { hidden: boolean }) {
   };
   return (
     <div className="courses-about" hidden={hidden}>
-      {address && <iframe key={frame.key} className="courses-about-frame" title="关于我们" src={address} sandbox={aboutSandbox(address)} referrerPolicy="no-referrer" onLoad={onLoad} />}
+      {made && <iframe key={frame.key} className="courses-about-frame" title="关于我们" src={address} sandbox={aboutSandbox(address)} referrerPolicy="no-referrer" onLoad={onLoad} />}
     </div>
   );
 }

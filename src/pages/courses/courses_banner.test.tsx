@@ -9,9 +9,11 @@ import { CoursesBanner, openBanner, TURN_INTERVAL_MS } from './courses_banner';
 const banners = (n: number): CoursesBannerListModel[] =>
   Array.from({ length: n }, (_, i) => ({ id: `b${i}`, title: `t${i}`, videoUrl: `http://h/v ${i}.mp4`, logoUrl: `http://h/p${i}.png` }));
 
-function show(n: number) {
+function show(n: number, { idle = true } = {}) {
   const view = render(<CoursesBanner banners={banners(n)} />);
   const root = view.container.querySelector('.courses-banner') as HTMLElement;
+  // The carousel takes the still first picture's place once the browser is idle.
+  if (idle) act(() => void vi.advanceTimersByTime(0));
   const page = () => Number(root.dataset.bannerPage);
   const currentDot = () => [...root.querySelectorAll('.courses-banner-dot')].findIndex((d) => d.classList.contains('courses-banner-dot-current'));
   const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
@@ -22,6 +24,15 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('the banner carousel', () => {
+  it('is drawn as the still first picture with its dots until the browser is idle, then turns on that page', () => {
+    const { root, page, currentDot, wait } = show(3, { idle: false });
+    expect([root.querySelector('.courses-banner-still [data-image-state]') !== null, root.querySelector('.adm-swiper'), page(), currentDot()]).toEqual([true, null, 3, 0]);
+    wait(0);
+    expect([root.querySelector('.courses-banner-still'), root.querySelector('.adm-swiper') !== null, page(), currentDot()]).toEqual([null, true, 3, 0]);
+    wait(TURN_INTERVAL_MS);
+    expect([page(), currentDot()]).toEqual([4, 1]);
+  });
+
   it('starts on the first banner at page n and turns forward every 5 s, past the last to the first', () => {
     const { page, currentDot, wait } = show(3);
     expect([page(), currentDot()]).toEqual([3, 0]);

@@ -2,6 +2,7 @@ import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { bannerLogoUrl, bannerVideoUrl, type CoursesBannerListModel } from '@/model/courses/courses_banner_main';
 import { openPage } from '@/pages/open_page';
+import { afterIdle } from '@/utils/when_idle';
 import { CoursesImage } from './courses_image';
 
 /** How often the banner turns by itself. */
@@ -33,6 +34,11 @@ export function CoursesBanner({ banners }: { banners: readonly CoursesBannerList
   const turnTimer = useRef<number | null>(null);
   const jumpTimer = useRef<number | null>(null);
   const touch = useRef<{ x: number; y: number } | null>(null);
+  // The first banner is drawn as a still picture with the showcase; the turning carousel, the
+  // same picture on its first page, takes its place once the browser is idle, so setting it up
+  // does not stand between the tap and the first tab's rows.
+  const [live, setLive] = useState(false);
+  useEffect(() => afterIdle(() => setLive(true)), []);
 
   const cancelTimer = useCallback(() => {
     if (turnTimer.current !== null) window.clearInterval(turnTimer.current);
@@ -75,35 +81,45 @@ export function CoursesBanner({ banners }: { banners: readonly CoursesBannerList
     if ((dx < TAP_SLOP && dy < TAP_SLOP) || dx >= dy) initTimer();
   };
 
+  const dots = (
+    <div className="courses-banner-dots">
+      {banners.map((b, i) => (
+        <span key={b.id ?? i} className={i === current % n ? 'courses-banner-dot courses-banner-dot-current' : 'courses-banner-dot'} />
+      ))}
+    </div>
+  );
   return (
     <div className="courses-banner" onPointerDown={onPointerDown} onPointerUp={onPointerUp} onPointerCancel={() => (touch.current = null)} data-banner-page={current}>
-      <Swiper
-        ref={swiper}
-        total={PAGE_COUNT}
-        defaultIndex={n}
-        rubberband={false}
-        onIndexChange={(page) => {
-          currentRef.current = page;
-          setCurrent(page);
-          changePage();
-        }}
-        indicator={() => (
-          <div className="courses-banner-dots">
-            {banners.map((b, i) => (
-              <span key={b.id ?? i} className={i === current % n ? 'courses-banner-dot courses-banner-dot-current' : 'courses-banner-dot'} />
-            ))}
+      {live ? (
+        <Swiper
+          ref={swiper}
+          total={PAGE_COUNT}
+          defaultIndex={n}
+          rubberband={false}
+          onIndexChange={(page) => {
+            currentRef.current = page;
+            setCurrent(page);
+            changePage();
+          }}
+          indicator={() => dots}
+        >
+          {(page) => {
+            const banner = banners[page % n];
+            return (
+              <Swiper.Item key={page} onClick={() => openBanner(banner)} data-banner={page % n}>
+                <CoursesImage src={bannerLogoUrl(banner)} width="100%" height="100%" />
+              </Swiper.Item>
+            );
+          }}
+        </Swiper>
+      ) : (
+        <>
+          <div className="courses-banner-still" onClick={() => openBanner(banners[0])} data-banner={0}>
+            <CoursesImage src={bannerLogoUrl(banners[0])} width="100%" height="100%" />
           </div>
-        )}
-      >
-        {(page) => {
-          const banner = banners[page % n];
-          return (
-            <Swiper.Item key={page} onClick={() => openBanner(banner)} data-banner={page % n}>
-              <CoursesImage src={bannerLogoUrl(banner)} width="100%" height="100%" />
-            </Swiper.Item>
-          );
-        }}
-      </Swiper>
+          {dots}
+        </>
+      )}
     </div>
   );
 }

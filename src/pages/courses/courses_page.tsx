@@ -1,5 +1,4 @@
-import { Tabs } from 'antd-mobile';
-import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useId, useLayoutEffect, useRef, useState } from 'react';
 import type { CoursesBannerListModel } from '@/model/courses/courses_banner_main';
 import { getCoursesBannerList } from '@/network/courses_api';
 import { debugLog } from '@/utils/debug_log';
@@ -13,6 +12,7 @@ import { CoursesChildCertPage } from './courses_child_cert_page';
 import { CoursesChildCoursePage } from './courses_child_course_page';
 import { CoursesChildPostPage } from './courses_child_post_page';
 import { CoursesChildStudentPage } from './courses_child_student_page';
+import { CoursesTabBar, tabId } from './courses_tab_bar';
 import './courses.css';
 
 const TAB_TITLES = ['精品课程', '学员案例', '证书作用', '职位推荐', '关于我们'] as const;
@@ -23,6 +23,7 @@ export function CoursesPage() {
   const [banners, setBanners] = useState<readonly CoursesBannerListModel[]>([]);
   const bannerState = useRef<ReloadState>(ReloadState.DEFAULT);
   const [tab, setTab] = useState(0);
+  const panelId = useId();
   const { take } = usePageResults();
   const askBanner = useFirstRequest(getCoursesBannerList);
 
@@ -54,13 +55,9 @@ export function CoursesPage() {
       <div className="courses-page">
         {banners.length > 0 && <CoursesBanner banners={banners} />}
         <div className="courses-divider" />
-        <Tabs className="courses-tabs" activeKey={String(tab)} onChange={(key) => setTab(Number(key))} stretch={false}>
-          {TAB_TITLES.map((title, i) => (
-            <Tabs.Tab key={String(i)} title={title} />
-          ))}
-        </Tabs>
+        <CoursesTabBar titles={TAB_TITLES} selected={tab} onSelect={setTab} panelId={panelId} />
         <div className="courses-divider" />
-        <div className="courses-tab-page">
+        <div className="courses-tab-page" id={panelId} role="tabpanel" aria-labelledby={tabId(panelId, tab)}>
           {tab === 0 && <CoursesChildCoursePage onRefresh={updateBannerData} />}
           {tab === 1 && <CoursesChildStudentPage onRefresh={updateBannerData} />}
           {tab === 2 && <CoursesChildCertPage onRefresh={updateBannerData} />}

@@ -1,11 +1,12 @@
-import { Input, SpinLoading } from 'antd-mobile';
+import { Input } from 'antd-mobile';
+import { Spinner } from '@/widgets/spinner';
 import { FormRow, PhoneIcon } from './account_form';
 
 /** "获取验证码", or the seconds left directly followed by "后重新获取"; a spinner while the request is out. */
 export function SmsCodeButton({ seconds, asking = false, onPress }: { seconds: number; asking?: boolean; onPress: () => void }) {
   return (
     <button type="button" className={seconds > 0 ? 'sms-button sms-button-waiting' : 'sms-button'} aria-busy={asking} onClick={onPress}>
-      {asking ? <SpinLoading className="sms-button-spinner" style={{ '--size': '14px' }} aria-label="正在发送" /> : <PhoneIcon />}
+      {asking ? <Spinner color="var(--adm-color-weak)" size={14} className="sms-button-spinner" aria-label="正在发送" /> : <PhoneIcon />}
       {seconds > 0 ? `${seconds}后重新获取` : '获取验证码'}
     </button>
   );

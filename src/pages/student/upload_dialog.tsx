@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '@/widgets/spinner';
 import { useWillPop } from '@/utils/navigator';
 import { openHeldDialog } from '@/pages/open_page';
 
@@ -11,7 +11,7 @@ function UploadingDialog() {
   return (
     <div className="upload-dialog-mask">
       <div className="upload-dialog-box" role="dialog" aria-label="正在上传中">
-        <SpinLoading color="primary" />
+        <Spinner color="primary" size={32} />
         <span className="upload-dialog-text">正在上传中</span>
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { whenIdle } from '@/utils/when_idle';
 import { STALE_AFTER_MS } from './cache_index';
 import { fileKeyFor, openCacheStorageBytes, type StoredBytes } from './byte_store';
 import type { ImageLoad, ImageSource } from './image_cache';
@@ -10,7 +11,11 @@ type EarlyBytes = (url: string) => Promise<StoredBytes | null>;
 
 // The index (sql.js and its WebAssembly, some 350 KB) is opened by the first call that needs it: a
 // start that shows no network picture fetches none of it.
-const openDiskCache: SourceOpener = () => import('./open_image_cache').then((m) => m.openImageCache());
+// It waits for the browser to fall idle: the page that shows the first picture draws its rows first.
+const openDiskCache: SourceOpener = () =>
+  whenIdle()
+    .then(() => import('./open_image_cache'))
+    .then((m) => m.openImageCache());
 
 let storedBytes: Promise<Awaited<ReturnType<typeof openCacheStorageBytes>>> | null = null;
 const peekDiskBytes: EarlyBytes = async (url) => {

@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { afterFrame } from '@/utils/after_frame';
 
 export type WindowedRowsProps<T> = {
   rows: readonly T[];
@@ -27,6 +28,9 @@ export type WindowedRowsProps<T> = {
 // A page's worth of records drawn beyond each edge of the screen: the page just loaded is drawn
 // whole, a flick shows drawn rows, and the window stays a few pages long however long the list.
 const OVERSCAN_RECORDS = 20;
+// The first rows are drawn with only a few beyond the screen, so the page's content comes up in
+// the frame after its answer; the rest follow once that frame is on screen.
+const FIRST_OVERSCAN_RECORDS = 2;
 
 type CellProps<T> = { row: T; index: number; render: (row: T, index: number) => ReactNode };
 
@@ -45,6 +49,12 @@ function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
 export function WindowedRows<T>({ rows, scroller, rowKey, renderRow, estimateHeight, exactHeight = false, gap = 0, columns = 1, rowClassName }: WindowedRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
+  const [overscanRecords, setOverscanRecords] = useState(FIRST_OVERSCAN_RECORDS);
+  const hasRows = rows.length > 0;
+  useEffect(() => {
+    if (!hasRows || overscanRecords === OVERSCAN_RECORDS) return;
+    return afterFrame(() => startTransition(() => setOverscanRecords(OVERSCAN_RECORDS)));
+  }, [hasRows, overscanRecords]);
   useLayoutEffect(() => {
     if (box.current && scroller) setMargin(offsetWithin(box.current, scroller));
   }, [scroller]);
@@ -53,7 +63,7 @@ export function WindowedRows<T>({ rows, scroller, rowKey, renderRow, estimateHei
     getScrollElement: () => scroller,
     estimateSize: () => estimateHeight,
     getItemKey: (i) => rowKey(rows[i * columns], i * columns),
-    overscan: Math.ceil(OVERSCAN_RECORDS / columns),
+    overscan: Math.ceil(overscanRecords / columns),
     gap,
     scrollMargin: margin,
   });

@@ -1,6 +1,6 @@
-import { SpinLoading } from 'antd-mobile';
 import { useDeferredValue, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { LoadingWidget } from '@/widgets/loading_widget';
+import { Spinner } from '@/widgets/spinner';
 import { PullRefresh } from '@/widgets/pull_refresh';
 import { FailureView } from '@/widgets/request_state/request_state_view';
 import { FAILURE_TEXT, ReloadState } from '@/widgets/reload_list/reload_state';
@@ -64,7 +64,7 @@ function EndRow<T>({ list, state, style }: { list: ReloadListController<T>; stat
   if (state.reloadState === ReloadState.MORE) {
     return (
       <div className="reload-list-end" data-end-row="spinner" style={{ paddingBottom: `calc(${style.spinnerGap ?? 10}px + env(safe-area-inset-bottom))` }}>
-        <SpinLoading color="primary" style={{ '--size': '24px' }} aria-label="正在加载" />
+        <Spinner color="primary" size={24} aria-label="正在加载" />
       </div>
     );
   }
@@ -87,11 +87,15 @@ export function ReloadListView<T>(props: ReloadListViewProps<T>) {
   const { list, renderRow, rowKey, grid, emptyText, failureText = FAILURE_TEXT, gap = 10, topGap = 10 } = props;
   // A page of new rows is drawn at a lower priority, in slices the browser can answer input
   // between, rather than in one long task; the list shows its last state until they are drawn.
-  const state = useDeferredValue(props.state);
+  // The first rows are the page's content, which the user waits for: they are drawn at once.
+  const deferred = useDeferredValue(props.state);
+  const state = deferred.rows.length === 0 ? props.state : deferred;
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const backdrop = (props.backdrop ?? ReloadBackdrop.classList)(state as ReloadListState<unknown>);
   const loading = state.reloadState === ReloadState.UPDATE || ((props.loadingInDefault ?? true) && state.reloadState === ReloadState.DEFAULT);
   if (loading) return <LoadingWidget />;
+  // Nothing to show nor to pull until the first page is in: the list is built once, with its rows.
+  if (state.reloadState === ReloadState.DEFAULT) return <div className="reload-list" />;
 
   const hasMarker = state.items.length > state.rows.length;
   const endRow = <EndRow list={list} state={state} style={props.endRow ?? {}} />;

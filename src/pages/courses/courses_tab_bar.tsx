@@ -1,0 +1,64 @@
+import { useEffect, useRef, type KeyboardEvent } from 'react';
+
+type CoursesTabBarProps = {
+  titles: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  /** The id of the panel the tabs show; each tab's id is this with its index. */
+  panelId: string;
+};
+
+export const tabId = (panelId: string, index: number) => `${panelId}-tab-${index}`;
+
+/**
+ * The showcase's bar of tabs: one row that scrolls sideways when it is wider than the screen,
+ * the chosen tab in the primary colour and underlined. Drawn with plain buttons, so opening the
+ * showcase sets up no animation; the keyboard reaches it at the chosen tab and moves with the
+ * arrows, Home and End.
+ */
+export function CoursesTabBar({ titles, selected, onSelect, panelId }: CoursesTabBarProps) {
+  const list = useRef<HTMLDivElement>(null);
+  const shownOnce = useRef(false);
+
+  // A chosen tab is brought to the middle of the row; the first drawing starts at the left.
+  useEffect(() => {
+    const row = list.current;
+    const tab = row?.children[selected] as HTMLElement | undefined;
+    if (!shownOnce.current) {
+      shownOnce.current = true;
+      return;
+    }
+    if (row && tab && typeof row.scrollTo === 'function') {
+      row.scrollTo({ left: tab.offsetLeft - (row.clientWidth - tab.offsetWidth) / 2, behavior: 'smooth' });
+    }
+  }, [selected]);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const last = titles.length - 1;
+    const next = { ArrowRight: selected === last ? 0 : selected + 1, ArrowLeft: selected === 0 ? last : selected - 1, Home: 0, End: last }[event.key];
+    if (next === undefined) return;
+    event.preventDefault();
+    onSelect(next);
+    (list.current?.children[next] as HTMLElement | undefined)?.focus();
+  };
+
+  return (
+    <div ref={list} className="courses-tabs" role="tablist" onKeyDown={onKeyDown}>
+      {titles.map((title, i) => (
+        <button
+          key={title}
+          type="button"
+          role="tab"
+          id={tabId(panelId, i)}
+          aria-selected={i === selected}
+          aria-controls={panelId}
+          tabIndex={i === selected ? 0 : -1}
+          className={i === selected ? 'courses-tab courses-tab-active' : 'courses-tab'}
+          onClick={() => onSelect(i)}
+        >
+          {title}
+        </button>
+      ))}
+    </div>
+  );
+}
