@@ -39,7 +39,7 @@ describe('the load-more list view', async () => {
     const { container } = render(<List request={request} />);
     await act(() => pending[0].ok({ status: 0, data: { total: 45, rows: rows(20) } }));
     expect(container.querySelectorAll('.adm-spin-loading')).toHaveLength(0);
-    expect(container.querySelector('.adm-pull-to-refresh-head svg circle')).not.toBeNull();
+    expect(container.querySelector('.pull-refresh-head svg circle')).not.toBeNull();
   });
 
   it.each([
