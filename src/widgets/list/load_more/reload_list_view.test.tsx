@@ -38,8 +38,8 @@ describe('the load-more list view', async () => {
     const { request, asked: pending } = heldRequests<Envelope<PageOf<string>>>();
     const { container } = render(<List request={request} />);
     await act(() => pending[0].ok({ status: 0, data: { total: 45, rows: rows(20) } }));
-    expect(container.querySelectorAll('.spinner, .adm-spin-loading')).toHaveLength(0);
-    expect(container.querySelector('.adm-pull-to-refresh-head svg circle')).not.toBeNull();
+    expect(container.querySelectorAll('.spinner')).toHaveLength(0);
+    expect(container.querySelector('.pull-refresh-head svg circle')).not.toBeNull();
   });
 
   it.each([
