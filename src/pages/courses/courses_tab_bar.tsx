@@ -18,7 +18,27 @@ export const tabId = (panelId: string, index: number) => `${panelId}-tab-${index
  */
 export function CoursesTabBar({ titles, selected, onSelect, panelId }: CoursesTabBarProps) {
   const list = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
   const shownOnce = useRef(false);
+
+  // An edge fades where more tabs lie beyond it. Read after layout (a resize) and at each scroll,
+  // never in the drawing itself, and written to the bar without drawing again.
+  useEffect(() => {
+    const row = list.current;
+    const box = bar.current;
+    if (!row || !box) return;
+    const mark = () => {
+      box.toggleAttribute('data-more-left', row.scrollLeft > 1);
+      box.toggleAttribute('data-more-right', row.scrollLeft + row.clientWidth < row.scrollWidth - 1);
+    };
+    row.addEventListener('scroll', mark, { passive: true });
+    const sized = typeof ResizeObserver === 'function' ? new ResizeObserver(mark) : null;
+    sized?.observe(row);
+    return () => {
+      row.removeEventListener('scroll', mark);
+      sized?.disconnect();
+    };
+  }, []);
 
   // A chosen tab is brought to the middle of the row; the first drawing starts at the left.
   useEffect(() => {
@@ -43,6 +63,7 @@ export function CoursesTabBar({ titles, selected, onSelect, panelId }: CoursesTa
   };
 
   return (
+    <div ref={bar} className="courses-tab-bar">
     <div ref={list} className="courses-tabs" role="tablist" onKeyDown={onKeyDown}>
       {titles.map((title, i) => (
         <button
@@ -59,6 +80,7 @@ export function CoursesTabBar({ titles, selected, onSelect, panelId }: CoursesTa
           {title}
         </button>
       ))}
+    </div>
     </div>
   );
 }
