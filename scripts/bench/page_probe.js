@@ -18,8 +18,8 @@
   const ELEMENT_MARK = 'bench-first-frame';
   // A picture already decoded is reported only if it carries the mark when it is first drawn,
   // which can be before a watch finds its root: every <img> is marked as it is made.
-  const createElement = Document.prototype.createElement;
-  Document.prototype.createElement = function (name, options) {
+  const createElement = window.Document.prototype.createElement;
+  window.Document.prototype.createElement = function (name, options) {
     const el = createElement.call(this, name, options);
     if (String(name).toLowerCase() === 'img') el.setAttribute('elementtiming', ELEMENT_MARK);
     return el;
