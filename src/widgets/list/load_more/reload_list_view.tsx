@@ -94,7 +94,8 @@ export function ReloadListView<T>(props: ReloadListViewProps<T>) {
   const backdrop = (props.backdrop ?? ReloadBackdrop.classList)(state as ReloadListState<unknown>);
   const loading = state.reloadState === ReloadState.UPDATE || ((props.loadingInDefault ?? true) && state.reloadState === ReloadState.DEFAULT);
   if (loading) return <LoadingWidget />;
-  // Nothing to show nor to pull until the first page is in: the list is built once, with its rows.
+  // Before its first load has begun (the page's first drawing) there is nothing to show or pull:
+  // the pull and the windowed rows are built once, for the rows, not for a moment before the spinner.
   if (state.reloadState === ReloadState.DEFAULT) return <div className="reload-list" />;
 
   const hasMarker = state.items.length > state.rows.length;
