@@ -9,12 +9,12 @@ async function openOrders(app: App, page: Page, user = users.student) {
 }
 
 const cards = (app: App) => app.top().locator('.order-card');
-const tab = (app: App, name: string) => app.top().locator('.adm-tabs-tab', { hasText: name });
+const tab = (app: App, name: string) => app.top().getByRole('tab', { name });
 
 test.describe('orders', () => {
   test('class fees first, then certificates and micro-lessons; each showing of a tab asks again', async ({ app, page, standin }) => {
     await openOrders(app, page);
-    await expect(app.top().locator('.adm-tabs-tab')).toHaveText(['选课缴费', '证书申请', '微课订单']);
+    await expect(app.top().getByRole('tab')).toHaveText(['选课缴费', '证书申请', '微课订单']);
     await expect(cards(app)).toHaveCount(2);
     const paid = cards(app).first();
     await expect(paid).toContainText('焊工作业初训一班');
@@ -61,7 +61,7 @@ test.describe('orders', () => {
     const body = app.top().locator('.order-tab-body');
     await body.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: 300, clientY: 400 }] });
     await body.dispatchEvent('touchend', { touches: [], changedTouches: [{ identifier: 1, clientX: 80, clientY: 410 }] });
-    await expect(tab(app, '证书申请')).toHaveClass(/adm-tabs-tab-active/);
+    await expect(tab(app, '证书申请')).toHaveAttribute('aria-selected', 'true');
     await expect(cards(app)).toHaveCount(3);
   });
 

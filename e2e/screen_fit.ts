@@ -11,7 +11,7 @@ export async function offScreen(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const width = window.innerWidth;
     const slack = 1;
-    const sideways = '.adm-tabs-header, .courses-tabs, .adm-swiper';
+    const sideways = '.tab-bar-row, .adm-swiper';
     const found: string[] = [];
     const describe = (el: Element) => {
       const cls = typeof el.className === 'string' && el.className.trim() ? `.${el.className.trim().split(/\s+/).join('.')}` : '';

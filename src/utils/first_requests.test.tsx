@@ -1,5 +1,7 @@
+// @vitest-environment jsdom
+import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { FirstRequests } from './first_requests';
+import { FirstRequests, FirstRequestsScope, useAfterOpening } from './first_requests';
 
 const counter = () => {
   let n = 0;
@@ -47,5 +49,41 @@ describe('FirstRequests', () => {
     });
     await held.ask(b, {});
     expect(order).toEqual(['a', 'b']);
+  });
+});
+
+describe('useAfterOpening', () => {
+  function Later({ work }: { work: () => void }) {
+    useAfterOpening(work);
+    return null;
+  }
+  const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
+
+  it('waits for the answers the opening started, even those the page has taken, then runs once; never after the view is gone', async () => {
+    let answer = (_: string) => {};
+    const request = vi.fn(() => new Promise<string>((resolve) => (answer = resolve)));
+    const held = new FirstRequests((h) => h.start(request, {}));
+    void held.ask(request, {});
+    const work = vi.fn();
+    render(
+      <FirstRequestsScope held={held}>
+        <Later work={work} />
+      </FirstRequestsScope>,
+    );
+    await settle();
+    expect(work).not.toHaveBeenCalled();
+    answer('rows');
+    await settle();
+    expect(work).toHaveBeenCalledTimes(1);
+
+    const gone = vi.fn();
+    const view = render(
+      <FirstRequestsScope held={new FirstRequests((h) => h.start(() => Promise.resolve(1), {}))}>
+        <Later work={gone} />
+      </FirstRequestsScope>,
+    );
+    view.unmount();
+    await settle();
+    expect(gone).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,6 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { afterFrame } from './after_frame';
+import { afterIdle } from './when_idle';
 
 export type AnyRequest<A, R> = (args: A) => Promise<R>;
 /** What a page-map entry starts at the tap: the page's first requests, in the order the page asks them. */
@@ -35,6 +37,7 @@ export function startFirstRequests<P>(load: FirstRequestsLoader<P>, params: P): 
  */
 export class FirstRequests {
   private readonly held = new Map<AnyRequest<never, unknown>, { args: string; answer: Promise<unknown> }>();
+  private readonly answers: Promise<unknown>[] = [];
   // The starts may wait on their API's code; an ask waits for them so nothing is asked twice.
   private readonly started: Promise<void>;
 
@@ -49,7 +52,14 @@ export class FirstRequests {
   }
 
   start<A, R>(request: AnyRequest<A, R>, args: A): void {
-    this.held.set(request, { args: JSON.stringify(args), answer: request(args) });
+    const answer = request(args);
+    this.held.set(request, { args: JSON.stringify(args), answer });
+    this.answers.push(answer);
+  }
+
+  /** Resolves once every request the opening started has its answer, or has failed. */
+  settled(): Promise<void> {
+    return this.started.then(() => Promise.all(this.answers.map((a) => a.catch(() => undefined)))).then(() => undefined);
   }
 
   ask<A, R>(request: AnyRequest<A, R>, args: A): Promise<R> {
@@ -73,4 +83,32 @@ export function FirstRequestsScope({ held, children }: { held: FirstRequests | n
 export function useFirstRequest<A, R>(request: AnyRequest<A, R>): AnyRequest<A, R> {
   const held = useContext(FirstRequestsContext);
   return useMemo(() => (held ? (args: A) => held.ask(request, args) : request), [held, request]);
+}
+
+/**
+ * Runs `work` once the page's opening is over: the requests the opening started have answered,
+ * the frame that draws their answers is on screen and the browser is idle. For what the page
+ * builds that the user does not wait for, so it does not stand between the tap and the content.
+ * A page opened without such requests runs it at the first idle moment. Not after the view is gone.
+ */
+export function useAfterOpening(work: () => void): void {
+  const held = useContext(FirstRequestsContext);
+  const latest = useRef(work);
+  latest.current = work;
+  useEffect(() => {
+    let alive = true;
+    let cancel = () => {};
+    const whenIdle = () => {
+      if (alive) cancel = afterIdle(() => latest.current());
+    };
+    if (held)
+      void held.settled().then(() => {
+        if (alive) cancel = afterFrame(whenIdle);
+      });
+    else whenIdle();
+    return () => {
+      alive = false;
+      cancel();
+    };
+  }, [held]);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterIdle } from '@/utils/when_idle';
+import { useAfterOpening } from '@/utils/first_requests';
 import { isWebAddress } from '@/platform/web_address';
 import { debugLog } from '@/utils/debug_log';
 import { settings } from '@/utils/settings';
@@ -14,7 +14,7 @@ function aboutSandbox(address: string): string {
 
 /**
  * The service's about page, loaded as the showcase opens and kept while other tabs show. Its frame
- * is made once the browser is idle after the opening (at once if its tab is chosen before), so a
+ * is made once the opening is over (at once if its tab is chosen before), so a
  * whole document's loading does not stand between the tap and the first tab's rows.
  */
 export function CoursesAboutView({ hidden }: { hidden: boolean }) {
@@ -24,7 +24,7 @@ export function CoursesAboutView({ hidden }: { hidden: boolean }) {
   });
   const [idle, setIdle] = useState(false);
   const made = address !== undefined && (idle || !hidden);
-  useEffect(() => afterIdle(() => setIdle(true)), []);
+  useAfterOpening(() => setIdle(true));
   useEffect(() => {
     if (made) debugLog('Page started loading: ' + address);
   }, [made, address]);

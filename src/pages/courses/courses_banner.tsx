@@ -2,7 +2,7 @@ import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { bannerLogoUrl, bannerVideoUrl, type CoursesBannerListModel } from '@/model/courses/courses_banner_main';
 import { openPage } from '@/pages/open_page';
-import { afterIdle } from '@/utils/when_idle';
+import { useAfterOpening } from '@/utils/first_requests';
 import { CoursesImage } from './courses_image';
 
 /** How often the banner turns by itself. */
@@ -35,10 +35,10 @@ export function CoursesBanner({ banners }: { banners: readonly CoursesBannerList
   const jumpTimer = useRef<number | null>(null);
   const touch = useRef<{ x: number; y: number } | null>(null);
   // The first banner is drawn as a still picture with the showcase; the turning carousel, the
-  // same picture on its first page, takes its place once the browser is idle, so setting it up
+  // same picture on its first page, takes its place once the opening is over, so setting it up
   // does not stand between the tap and the first tab's rows.
   const [live, setLive] = useState(false);
-  useEffect(() => afterIdle(() => setLive(true)), []);
+  useAfterOpening(() => setLive(true));
 
   const cancelTimer = useCallback(() => {
     if (turnTimer.current !== null) window.clearInterval(turnTimer.current);

@@ -5,6 +5,7 @@ import { debugLog } from '@/utils/debug_log';
 import { useFirstRequest } from '@/utils/first_requests';
 import { usePageResults } from '@/utils/use_page_results';
 import { ReloadState } from '@/widgets/reload_list';
+import { TabBar, tabId } from '@/widgets/tab_bar';
 import { Scaffold } from '@/widgets/scaffold';
 import { CoursesAboutView } from './courses_about_view';
 import { CoursesBanner } from './courses_banner';
@@ -12,7 +13,6 @@ import { CoursesChildCertPage } from './courses_child_cert_page';
 import { CoursesChildCoursePage } from './courses_child_course_page';
 import { CoursesChildPostPage } from './courses_child_post_page';
 import { CoursesChildStudentPage } from './courses_child_student_page';
-import { CoursesTabBar, tabId } from './courses_tab_bar';
 import './courses.css';
 
 const TAB_TITLES = ['精品课程', '学员案例', '证书作用', '职位推荐', '关于我们'] as const;
@@ -55,7 +55,7 @@ export function CoursesPage() {
       <div className="courses-page">
         {banners.length > 0 && <CoursesBanner banners={banners} />}
         <div className="courses-divider" />
-        <CoursesTabBar titles={TAB_TITLES} selected={tab} onSelect={setTab} panelId={panelId} />
+        <TabBar className="courses-tab-bar" titles={TAB_TITLES} selected={tab} onSelect={setTab} panelId={panelId} />
         <div className="courses-divider" />
         <div className="courses-tab-page" id={panelId} role="tabpanel" aria-labelledby={tabId(panelId, tab)}>
           {tab === 0 && <CoursesChildCoursePage onRefresh={updateBannerData} />}

@@ -1,11 +1,11 @@
-import { Tabs } from 'antd-mobile';
-import { useEffect, useRef, useState, type ComponentType, type TouchEvent } from 'react';
+import { useEffect, useId, useRef, useState, type ComponentType, type TouchEvent } from 'react';
 import type { Order } from '@/model/order/order_list_model';
 import { order_api } from '@/network/order_api';
 import { ListMessage } from '@/widgets/request_state';
 import { useFirstRequest } from '@/utils/first_requests';
 import { Scaffold } from '@/widgets/scaffold';
 import { useSinglePageList, type SinglePageRequest } from '@/widgets/list';
+import { TabBar, tabId } from '@/widgets/tab_bar';
 import { ApplyOrderCard, CourseOrderCard, MicroLessonOrderCard } from './order_cards';
 import './order.css';
 
@@ -49,6 +49,7 @@ const TABS = [
   { key: 'microLesson', title: '微课订单', Page: MicroLessonOrderList },
 ] as const;
 
+const TITLES = TABS.map((t) => t.title);
 const SWIPE_PX = 60;
 
 /** "我的订单": class fees, certificate applications and micro-lessons, one tab each. */
@@ -56,6 +57,7 @@ export function OrderListPage() {
   const [index, setIndex] = useState(0);
   const touch = useRef<{ x: number; y: number } | null>(null);
   const Page = TABS[index].Page;
+  const panelId = useId();
 
   const onTouchStart = (e: TouchEvent) => {
     touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
@@ -73,12 +75,8 @@ export function OrderListPage() {
   return (
     <Scaffold title="我的订单" scroll={false}>
       <div className="order-page">
-        <Tabs className="order-tabs" activeKey={TABS[index].key} onChange={(key) => setIndex(TABS.findIndex((t) => t.key === key))}>
-          {TABS.map((t) => (
-            <Tabs.Tab key={t.key} title={t.title} />
-          ))}
-        </Tabs>
-        <div className="order-tab-body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        <TabBar className="order-tabs" titles={TITLES} selected={index} onSelect={setIndex} panelId={panelId} stretch />
+        <div className="order-tab-body" id={panelId} role="tabpanel" aria-labelledby={tabId(panelId, index)} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
           <Page key={TABS[index].key} />
         </div>
       </div>

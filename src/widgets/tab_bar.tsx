@@ -1,22 +1,27 @@
 import { useEffect, useRef, type KeyboardEvent } from 'react';
+import './tab_bar.css';
 
-type CoursesTabBarProps = {
+type TabBarProps = {
   titles: readonly string[];
   selected: number;
   onSelect: (index: number) => void;
   /** The id of the panel the tabs show; each tab's id is this with its index. */
   panelId: string;
+  /** The tabs share the row's width (a few tabs); else each is as wide as its title and the row scrolls. */
+  stretch?: boolean;
+  /** Sizes the titles through `--tab-font-size` and `--tab-padding`. */
+  className?: string;
 };
 
 export const tabId = (panelId: string, index: number) => `${panelId}-tab-${index}`;
 
 /**
- * The showcase's bar of tabs: one row that scrolls sideways when it is wider than the screen,
- * the chosen tab in the primary colour and underlined. Drawn with plain buttons, so opening the
- * showcase sets up no animation; the keyboard reaches it at the chosen tab and moves with the
- * arrows, Home and End.
+ * A bar of tabs: one row that scrolls sideways when it is wider than the screen (its edges fade
+ * where more tabs lie beyond), the chosen tab in the primary colour and underlined. Plain
+ * buttons, so a page that opens with tabs sets up no animation; the keyboard reaches the bar at
+ * the chosen tab and moves with the arrows, Home and End.
  */
-export function CoursesTabBar({ titles, selected, onSelect, panelId }: CoursesTabBarProps) {
+export function TabBar({ titles, selected, onSelect, panelId, stretch = false, className }: TabBarProps) {
   const list = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
   const shownOnce = useRef(false);
@@ -63,8 +68,8 @@ export function CoursesTabBar({ titles, selected, onSelect, panelId }: CoursesTa
   };
 
   return (
-    <div ref={bar} className="courses-tab-bar">
-    <div ref={list} className="courses-tabs" role="tablist" onKeyDown={onKeyDown}>
+    <div ref={bar} className={['tab-bar', stretch && 'tab-bar-stretch', className].filter(Boolean).join(' ')}>
+    <div ref={list} className="tab-bar-row" role="tablist" onKeyDown={onKeyDown}>
       {titles.map((title, i) => (
         <button
           key={title}
@@ -74,10 +79,10 @@ export function CoursesTabBar({ titles, selected, onSelect, panelId }: CoursesTa
           aria-selected={i === selected}
           aria-controls={panelId}
           tabIndex={i === selected ? 0 : -1}
-          className={i === selected ? 'courses-tab courses-tab-active' : 'courses-tab'}
+          className={i === selected ? 'tab-bar-tab tab-bar-tab-active' : 'tab-bar-tab'}
           onClick={() => onSelect(i)}
         >
-          {title}
+          <span className="tab-bar-title">{title}</span>
         </button>
       ))}
     </div>
