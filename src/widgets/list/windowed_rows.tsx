@@ -28,9 +28,9 @@ export type WindowedRowsProps<T> = {
 // A page's worth of records drawn beyond each edge of the screen: the page just loaded is drawn
 // whole, a flick shows drawn rows, and the window stays a few pages long however long the list.
 const OVERSCAN_RECORDS = 20;
-// The first rows are drawn with only a few beyond the screen, so the page's content comes up in
-// the frame after its answer; the rest follow once that frame is on screen.
-const FIRST_OVERSCAN_RECORDS = 2;
+// The first rows drawn are those on the screen alone, so the page's content comes up in the frame
+// after its answer; the rest of the page follows once that frame is on screen.
+const FIRST_OVERSCAN_RECORDS = 0;
 
 type CellProps<T> = { row: T; index: number; render: (row: T, index: number) => ReactNode };
 
