@@ -20,12 +20,14 @@ type ClassListProps = {
   textClassName: 'reload-list-grey-text' | 'title-small';
   /** A module function, so drawn rows are not drawn again. */
   renderRow: (row: Row) => ReactNode;
+  /** The height of one of its rows as drawn, so the first drawing places them without drawing again. */
+  rowHeight: number;
 };
 
 const classKey = (row: Row, index: number) => row.id ?? `i${index}`;
 
 /** The teacher's classes, 20 a page behind "加载更多"; each list draws its own rows. */
-function TeacherClassList({ title, emptyText, textClassName, renderRow }: ClassListProps) {
+function TeacherClassList({ title, emptyText, textClassName, renderRow, rowHeight }: ClassListProps) {
   const { list, state } = useReloadList<Row>(useFirstRequest(getTeacherCourses));
   return (
     <Scaffold title={title} scroll={false}>
@@ -36,7 +38,7 @@ function TeacherClassList({ title, emptyText, textClassName, renderRow }: ClassL
         emptyText={emptyText}
         textClassName={textClassName}
         endRow={{ labelClassName: textClassName }}
-        estimateHeight={120}
+        estimateHeight={rowHeight}
         rowKey={classKey}
         renderRow={renderRow}
       />
@@ -79,7 +81,7 @@ const courseRow = (row: Row) => <CourseRow row={row} />;
 
 /** "我的课程": each class opens its lesson timeline. */
 export function TeacherCourseListPage() {
-  return <TeacherClassList title="我的课程" emptyText="暂无课程" textClassName="reload-list-grey-text" renderRow={courseRow} />;
+  return <TeacherClassList title="我的课程" emptyText="暂无课程" textClassName="reload-list-grey-text" renderRow={courseRow} rowHeight={127} />;
 }
 
 const attendRow = (row: Row) => (
@@ -95,7 +97,7 @@ const attendRow = (row: Row) => (
 
 /** "我的考勤": each class opens its month calendar. */
 export function TeacherAttendListPage() {
-  return <TeacherClassList title="我的考勤" emptyText="暂无考勤" textClassName="title-small" renderRow={attendRow} />;
+  return <TeacherClassList title="我的考勤" emptyText="暂无考勤" textClassName="title-small" renderRow={attendRow} rowHeight={79} />;
 }
 
 const statRow = (row: Row) => (
@@ -115,7 +117,7 @@ const statRow = (row: Row) => (
 
 /** "班级统计": the figures of each class, in the list itself. */
 export function TeacherClassListPage() {
-  return <TeacherClassList title="班级统计" emptyText="暂无课程" textClassName="title-small" renderRow={statRow} />;
+  return <TeacherClassList title="班级统计" emptyText="暂无课程" textClassName="title-small" renderRow={statRow} rowHeight={93} />;
 }
 
 const feedbackRow = (row: Row) => (
@@ -127,5 +129,5 @@ const feedbackRow = (row: Row) => (
 
 /** "授课反馈": each class opens its evaluations. */
 export function TeacherFeedBackListPage() {
-  return <TeacherClassList title="授课反馈" emptyText="暂无课程" textClassName="reload-list-grey-text" renderRow={feedbackRow} />;
+  return <TeacherClassList title="授课反馈" emptyText="暂无课程" textClassName="reload-list-grey-text" renderRow={feedbackRow} rowHeight={50} />;
 }
