@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileHintsPlugin } from './vite_plugins/compile_hints.ts';
 import { contentSecurityPolicyPlugin } from './vite_plugins/content_security_policy.ts';
 import { deepImportsPlugin } from './vite_plugins/deep_imports.ts';
 import { IMPORT_AGAIN_GLOBAL } from './src/utils/import_again.ts';
@@ -15,7 +16,7 @@ const startPages = ['src/pages/main_page.tsx', 'src/pages/main_entry_protocol_pa
 
 export default defineConfig({
   base: './',
-  plugins: [deepImportsPlugin(['antd-mobile', 'antd-mobile-icons']), react(), contentSecurityPolicyPlugin(), moduleChunksPlugin(), importAgainPlugin(IMPORT_AGAIN_GLOBAL)],
+  plugins: [deepImportsPlugin(['antd-mobile', 'antd-mobile-icons']), react(), contentSecurityPolicyPlugin(), moduleChunksPlugin(), importAgainPlugin(IMPORT_AGAIN_GLOBAL), compileHintsPlugin()],
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   server: { host: 'localhost', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   build: {

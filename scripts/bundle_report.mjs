@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { firstScreenFiles, gzipSize, manifestKeyOf, readManifest, readModuleChunks } from './first_screen.mjs';
 
@@ -36,6 +36,12 @@ console.log(`splash: ${kb(splashBytes)} KB`);
 console.log(`first screen: ${kb(firstBytes)} KB of ${FIRST_SCREEN_KB} KB`);
 console.log(`all JavaScript: ${kb(totalBytes)} KB of ${TOTAL_KB} KB`);
 let failed = false;
+// V8 honours the compile hint only as the file's first line (vite_plugins/compile_hints.ts).
+const unhinted = allFiles.filter((f) => !readFileSync(join(dist, f), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'));
+if (unhinted.length > 0) {
+  console.error(`code files without the compile hint on their first line: ${unhinted.join(', ')}`);
+  failed = true;
+}
 if (firstBytes > FIRST_SCREEN_KB * 1024) {
   console.error('first-screen budget exceeded');
   failed = true;
