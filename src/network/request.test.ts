@@ -13,6 +13,7 @@ import {
   type ReadAnswer,
 } from './request';
 import { run, type Settled } from './fetch_stub.test_kit';
+import { sendingAtOnce } from './send_at_once';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -37,14 +38,26 @@ describe('the request pattern', () => {
     expect(await outcomeOf({ status: '2', message: 'm' }, readKeys((d) => d))).toEqual({ failure: ['2', 'm'] });
   });
 
-  it('runs on a later turn and settles without rejecting', async () => {
+  it.each([
+    ['on a later turn', (start: () => void) => start(), ['returned', 'sent', 'success']],
+    ['within the call when sent at once, settling later still', sendingAtOnce, ['sent', 'returned', 'success']],
+  ])('sends %s and settles without rejecting', async (_name, around: (start: () => void) => void, expected) => {
     const events: string[] = [];
-    const sent = runRequest({ send: async () => ({ statusCode: 200, body: { status: 0 } }), read: readKeys(() => null) }).then((outcome) => {
-      events.push(outcome.ok ? 'success' : 'failure');
+    let sent: Promise<void> = Promise.resolve();
+    around(() => {
+      sent = runRequest({
+        send: async () => {
+          events.push('sent');
+          return { statusCode: 200, body: { status: 0 } };
+        },
+        read: readKeys(() => null),
+      }).then((outcome) => {
+        events.push(outcome.ok ? 'success' : 'failure');
+      });
+      events.push('returned');
     });
-    events.push('returned');
     await sent;
-    expect(events).toEqual(['returned', 'success']);
+    expect(events).toEqual(expected);
   });
 
   it.each([

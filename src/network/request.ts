@@ -2,6 +2,7 @@ import type * as z from 'zod/mini';
 import { debugLog } from '@/utils/debug_log';
 import { readRecord } from '@/model/base_model';
 import { HttpStatusError, type HttpAnswer } from './network';
+import { sendsAtOnce } from './send_at_once';
 
 /** The request itself failed, or its answer could not be read. */
 export const TRANSPORT_FAILURE = 10010;
@@ -43,12 +44,13 @@ function decode(body: unknown): unknown {
 }
 
 /**
- * The pattern of every request function: returns at once, sends on a later turn, and settles with
- * the outcome. Never rejects.
+ * The pattern of every request function: returns at once, sends on a later turn (within the call
+ * under `sendingAtOnce`), and settles with the outcome on a later turn. Never rejects.
  */
 export function runRequest<T>(options: RequestOptions<T>): Promise<Outcome<T>> {
+  const now = sendsAtOnce();
   return new Promise((resolve) => {
-    setTimeout(() => {
+    const go = () => {
       void (async () => {
         let at: BrokenAt = 'send';
         try {
@@ -68,7 +70,9 @@ export function runRequest<T>(options: RequestOptions<T>): Promise<Outcome<T>> {
           if (!options.quiet) debugLog('complete');
         }
       })();
-    }, 0);
+    };
+    if (now) go();
+    else setTimeout(go, 0);
   });
 }
 

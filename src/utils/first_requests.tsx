@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { afterFrame } from './after_frame';
 import { afterIdle } from './when_idle';
+import { sendingAtOnce } from '@/network/send_at_once';
 
 export type AnyRequest<A, R> = (args: A) => Promise<R>;
 /** What a page-map entry starts at the tap: the page's first requests, in the order the page asks them. */
@@ -52,7 +53,7 @@ export class FirstRequests {
   }
 
   start<A, R>(request: AnyRequest<A, R>, args: A): void {
-    const answer = request(args);
+    const answer = sendingAtOnce(() => request(args));
     this.held.set(request, { args: JSON.stringify(args), answer });
     this.answers.push(answer);
   }

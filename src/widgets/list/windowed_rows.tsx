@@ -1,11 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, startTransition, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { afterFrame } from '@/utils/after_frame';
 
 export type WindowedRowsProps<T> = {
   rows: readonly T[];
-  /** The element that scrolls the rows, once drawn (a callback ref's state: rows are laid out before their parent's ref is set). */
-  scroller: HTMLElement | null;
   /** The record's own id: a row keeps its drawing when rows are added before or after it. */
   rowKey: (row: T, index: number) => Key;
   /** Keep it stable (`useCallback` or a module function), so drawn rows are not drawn again. */
@@ -38,6 +36,34 @@ const Cell = memo(function Cell<T>({ row, index, render }: CellProps<T>) {
   return <>{render(row, index)}</>;
 }) as <T>(props: CellProps<T>) => ReactNode;
 
+/** Marks the element that scrolls the rows: the nearest one around them that bears it. */
+export const ROWS_SCROLLER = { 'data-rows-scroller': '' } as const;
+
+function scrollerOf(box: HTMLElement | null): HTMLElement | null {
+  return box?.closest<HTMLElement>('[data-rows-scroller]') ?? null;
+}
+
+// Before the scroller is measured the rows are placed as if it filled the screen, which it never
+// exceeds: the first drawing has every row it will show, with no layout read to find them.
+const screenRect = () => ({ width: window.innerWidth, height: window.innerHeight });
+
+/**
+ * The scroller's size as the browser reports it after each layout, never read in the middle of a
+ * drawing: the first report comes with the first frame, and a smaller scroller then drops the
+ * extra rows after it.
+ */
+function observeScrollerSize(instance: Virtualizer<HTMLElement, Element>, report: (rect: { width: number; height: number }) => void) {
+  const el = instance.scrollElement;
+  if (!el || typeof ResizeObserver !== 'function') return undefined;
+  const observer = new ResizeObserver(([entry]) => {
+    const box = entry.borderBoxSize?.[0];
+    if (box) report({ width: Math.round(box.inlineSize), height: Math.round(box.blockSize) });
+    else report({ width: Math.round(el.offsetWidth), height: Math.round(el.offsetHeight) });
+  });
+  observer.observe(el);
+  return () => observer.disconnect();
+}
+
 /** Where the rows start within the scroller's content; transforms (a pull) left out. */
 function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
   let y = 0;
@@ -46,21 +72,29 @@ function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
 }
 
 /** Draws only the rows on and near the screen; the others hold their place as height. */
-export function WindowedRows<T>({ rows, scroller, rowKey, renderRow, estimateHeight, exactHeight = false, gap = 0, columns = 1, rowClassName }: WindowedRowsProps<T>) {
+export function WindowedRows<T>({ rows, rowKey, renderRow, estimateHeight, exactHeight = false, gap = 0, columns = 1, rowClassName }: WindowedRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
   const [overscanRecords, setOverscanRecords] = useState(FIRST_OVERSCAN_RECORDS);
   const hasRows = rows.length > 0;
+  // The first drawing takes the rows to start at the scroller's top, which draws a few more rows
+  // than the screen shows and no fewer; where they truly start is read once that frame is drawn.
   useEffect(() => {
     if (!hasRows || overscanRecords === OVERSCAN_RECORDS) return;
-    return afterFrame(() => startTransition(() => setOverscanRecords(OVERSCAN_RECORDS)));
+    return afterFrame(() => {
+      const scroller = scrollerOf(box.current);
+      const offset = box.current && scroller ? offsetWithin(box.current, scroller) : 0;
+      startTransition(() => {
+        setMargin(offset);
+        setOverscanRecords(OVERSCAN_RECORDS);
+      });
+    });
   }, [hasRows, overscanRecords]);
-  useLayoutEffect(() => {
-    if (box.current && scroller) setMargin(offsetWithin(box.current, scroller));
-  }, [scroller]);
   const windows = useVirtualizer({
     count: Math.ceil(rows.length / columns),
-    getScrollElement: () => scroller,
+    getScrollElement: () => scrollerOf(box.current),
+    initialRect: screenRect(),
+    observeElementRect: observeScrollerSize,
     estimateSize: () => estimateHeight,
     getItemKey: (i) => rowKey(rows[i * columns], i * columns),
     overscan: Math.ceil(overscanRecords / columns),

@@ -1,10 +1,10 @@
-import { useDeferredValue, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useDeferredValue, type CSSProperties, type Key, type ReactNode } from 'react';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { Spinner } from '@/widgets/spinner';
 import { PullRefresh } from '@/widgets/pull_refresh';
 import { FailureView } from '@/widgets/request_state/request_state_view';
 import { FAILURE_TEXT, ReloadState } from '@/widgets/reload_list/reload_state';
-import { WindowedRows } from '@/widgets/list/windowed_rows';
+import { ROWS_SCROLLER, WindowedRows } from '@/widgets/list/windowed_rows';
 import type { ReloadListController, ReloadListState } from './reload_list_controller';
 import './reload_list.css';
 
@@ -90,7 +90,6 @@ export function ReloadListView<T>(props: ReloadListViewProps<T>) {
   // The first rows are the page's content, which the user waits for: they are drawn at once.
   const deferred = useDeferredValue(props.state);
   const state = deferred.rows.length === 0 ? props.state : deferred;
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const backdrop = (props.backdrop ?? ReloadBackdrop.classList)(state as ReloadListState<unknown>);
   const loading = state.reloadState === ReloadState.UPDATE || ((props.loadingInDefault ?? true) && state.reloadState === ReloadState.DEFAULT);
   if (loading) return <LoadingWidget />;
@@ -114,14 +113,13 @@ export function ReloadListView<T>(props: ReloadListViewProps<T>) {
           {backdrop === 'failed' ? failureText : emptyText}
         </div>
       )}
-      <div className="reload-list-scroll" ref={setScroller}>
+      <div className="reload-list-scroll" {...ROWS_SCROLLER}>
         <PullRefresh onRefresh={refresh}>
           {failedAlone && <FailureView title={failureText} message={state.failure} onRetry={refresh} />}
           <div style={{ paddingTop: topGap }}>
             <div className={grid?.className}>
             <WindowedRows
               rows={state.rows}
-              scroller={scroller}
               rowKey={rowKey}
               renderRow={renderRow}
               estimateHeight={props.estimateHeight}

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useState, type Key, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type Key, type ReactNode } from 'react';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { NoDataWidget } from '@/widgets/no_data_widget';
 import { PullRefresh } from '@/widgets/pull_refresh';
 import { FailureView } from '@/widgets/request_state';
-import { WindowedRows } from '@/widgets/list/windowed_rows';
+import { ROWS_SCROLLER, WindowedRows } from '@/widgets/list/windowed_rows';
 import type { PagedListController, PagedListState } from './paged_list_controller';
 import { PageState } from './page_state';
 import './paged_list.css';
@@ -44,11 +44,11 @@ function atEnd(el: HTMLElement): boolean {
 
 /** A scroll-end paged list with pull-to-refresh, its footer row and its empty and loading views. */
 export function PagedListView<T>({ list, state, renderRow, rowKey, estimateHeight = 64, dividers = false, className, onRefresh }: PagedListViewProps<T>) {
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   const { emptyView, loadingView } = list.choices;
 
   const fill = useCallback(() => {
-    const el = scroller;
+    const el = scroller.current;
     if (el && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight) list.fillScreen();
   }, [list, scroller]);
   useLayoutEffect(fill, [fill, state]);
@@ -65,7 +65,8 @@ export function PagedListView<T>({ list, state, renderRow, rowKey, estimateHeigh
   return (
     <div className={className ? `paged-list ${className}` : 'paged-list'}>
       <div
-        ref={setScroller}
+        ref={scroller}
+        {...ROWS_SCROLLER}
         className="paged-list-scroll"
         onScroll={(e) => {
           if (atEnd(e.currentTarget)) list.scrollEnd();
@@ -80,7 +81,6 @@ export function PagedListView<T>({ list, state, renderRow, rowKey, estimateHeigh
           <div className="paged-list-rows">
             <WindowedRows
               rows={state.rows}
-              scroller={scroller}
               rowKey={rowKey}
               renderRow={renderRow}
               estimateHeight={estimateHeight}
