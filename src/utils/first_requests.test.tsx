@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { readKeys, runRequest } from '@/network/request';
 import { FirstRequests, FirstRequestsScope, useAfterOpening } from './first_requests';
 
 const counter = () => {
@@ -49,6 +50,18 @@ describe('FirstRequests', () => {
     });
     await held.ask(b, {});
     expect(order).toEqual(['a', 'b']);
+  });
+
+  it("sends what it starts within the start, where a page's own ask sends on a later turn", async () => {
+    const sent: string[] = [];
+    const request = (args: { page: number }) => runRequest({ send: async () => (sent.push(`page ${args.page}`), { statusCode: 200, body: { status: 0 } }), read: readKeys(() => args.page) });
+    const held = new FirstRequests((h) => h.start(request, { page: 1 }));
+    expect(sent).toEqual(['page 1']);
+    const later = held.ask(request, { page: 2 });
+    await Promise.resolve();
+    expect(sent).toEqual(['page 1']);
+    expect(await later).toEqual({ ok: true, data: 2 });
+    expect(sent).toEqual(['page 1', 'page 2']);
   });
 });
 
