@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Spinner } from './spinner';
+import { RING_CIRCUMFERENCE, Spinner } from './spinner';
 import './pull_refresh.css';
 
 const SIZE = 22;
-const CIRCUMFERENCE = 2 * Math.PI * 15;
 /** How far the head opens before a release refreshes, in px after damping. */
 const THRESHOLD = 60;
 /** The damped pull nears this many px however far the finger goes. */
@@ -13,7 +12,7 @@ const PULL_LIMIT = 200;
 function PullRing() {
   return (
     <svg width={SIZE} height={SIZE} viewBox="0 0 32 32" aria-hidden="true">
-      <circle cx={16} cy={16} r={15} fill="transparent" stroke="var(--adm-color-primary)" strokeWidth={2} strokeDasharray={CIRCUMFERENCE} strokeDashoffset={30} />
+      <circle cx={16} cy={16} r={15} fill="transparent" stroke="var(--adm-color-primary)" strokeWidth={2} strokeDasharray={RING_CIRCUMFERENCE} strokeDashoffset={30} />
     </svg>
   );
 }

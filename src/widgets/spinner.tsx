@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
-const CIRCUMFERENCE = 2 * Math.PI * 15;
+/** The ring's length, radius 15 in a 32-wide box: its dashes are laid out along it. */
+export const RING_CIRCUMFERENCE = 2 * Math.PI * 15;
 
 type SpinnerProps = {
   /** The theme's primary colour, or a colour of its own. */
@@ -19,7 +20,7 @@ export function Spinner({ color, size, className, 'aria-label': label }: Spinner
   return (
     <span className={className ? `spinner ${className}` : 'spinner'} style={style} role={label ? 'img' : undefined} aria-label={label} aria-hidden={label ? undefined : true}>
       <svg className="spinner-svg" viewBox="0 0 32 32">
-        <circle className="spinner-ring" fill="transparent" strokeWidth={2} strokeDasharray={CIRCUMFERENCE} strokeLinecap="square" r={15} cx={16} cy={16} />
+        <circle className="spinner-ring" fill="transparent" strokeWidth={2} strokeDasharray={RING_CIRCUMFERENCE} strokeLinecap="square" r={15} cx={16} cy={16} />
       </svg>
     </span>
   );

@@ -69,23 +69,23 @@ export function TabBar({ titles, selected, onSelect, panelId, stretch = false, c
 
   return (
     <div ref={bar} className={['tab-bar', stretch && 'tab-bar-stretch', className].filter(Boolean).join(' ')}>
-    <div ref={list} className="tab-bar-row" role="tablist" onKeyDown={onKeyDown}>
-      {titles.map((title, i) => (
-        <button
-          key={title}
-          type="button"
-          role="tab"
-          id={tabId(panelId, i)}
-          aria-selected={i === selected}
-          aria-controls={panelId}
-          tabIndex={i === selected ? 0 : -1}
-          className={i === selected ? 'tab-bar-tab tab-bar-tab-active' : 'tab-bar-tab'}
-          onClick={() => onSelect(i)}
-        >
-          <span className="tab-bar-title">{title}</span>
-        </button>
-      ))}
-    </div>
+      <div ref={list} className="tab-bar-row" role="tablist" onKeyDown={onKeyDown}>
+        {titles.map((title, i) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            id={tabId(panelId, i)}
+            aria-selected={i === selected}
+            aria-controls={panelId}
+            tabIndex={i === selected ? 0 : -1}
+            className={i === selected ? 'tab-bar-tab tab-bar-tab-active' : 'tab-bar-tab'}
+            onClick={() => onSelect(i)}
+          >
+            <span className="tab-bar-title">{title}</span>
+          </button>
+        ))}
+      </div>
     </div>
   );
 }

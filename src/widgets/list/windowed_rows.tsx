@@ -26,7 +26,7 @@ export type WindowedRowsProps<T> = {
 // A page's worth of records drawn beyond each edge of the screen: the page just loaded is drawn
 // whole, a flick shows drawn rows, and the window stays a few pages long however long the list.
 const OVERSCAN_RECORDS = 20;
-// The first rows drawn are those on the screen alone, so the page's content comes up in the frame
+// The first rows drawn are those the screen can show, so the page's content comes up in the frame
 // after its answer; the rest of the page follows once that frame is on screen.
 const FIRST_OVERSCAN_RECORDS = 0;
 
@@ -37,10 +37,11 @@ const Cell = memo(function Cell<T>({ row, index, render }: CellProps<T>) {
 }) as <T>(props: CellProps<T>) => ReactNode;
 
 /** Marks the element that scrolls the rows: the nearest one around them that bears it. */
-export const ROWS_SCROLLER = { 'data-rows-scroller': '' } as const;
+const SCROLLER_ATTRIBUTE = 'data-rows-scroller';
+export const ROWS_SCROLLER = { [SCROLLER_ATTRIBUTE]: '' } as const;
 
 function scrollerOf(box: HTMLElement | null): HTMLElement | null {
-  return box?.closest<HTMLElement>('[data-rows-scroller]') ?? null;
+  return box?.closest<HTMLElement>(`[${SCROLLER_ATTRIBUTE}]`) ?? null;
 }
 
 // Before the scroller is measured the rows are placed as if it filled the screen, which it never
