@@ -1,7 +1,7 @@
 // Loaded by the splash after the first paint, as one piece with the two pages that may follow it:
 // what the app needs from then on but the splash does not draw.
 import { provideAppNotifiers } from './notifiers/provide_all';
-import { installPageMap } from './pages/open_page';
+import { installPageMap } from './navigation/open_page';
 import { pageMap } from './pages/page_map';
 import { installBackHandling } from './platform/back_button';
 import { mountSnackBarHost } from './platform/snack_bar';

@@ -5,7 +5,7 @@ import '@testing-library/jest-dom/vitest';
 if (typeof document !== 'undefined') {
   const [{ configure }, { installPageMap }, { pageMap }] = await Promise.all([
     import('@testing-library/react'),
-    import('./pages/open_page'),
+    import('./navigation/open_page'),
     import('./pages/page_map'),
   ]);
   installPageMap(pageMap);

@@ -5,7 +5,7 @@ import { debugLog } from '@/utils/debug_log';
 import { signOut } from '@/utils/sign_out';
 import { user_manager } from '@/utils/user_manager';
 import { openJoinSchoolCourse, openStudentLogin, showUnPayDialog } from './reminder_routes';
-import { closePagesAboveMainPage } from '@/pages/open_page';
+import { closePagesAboveMainPage } from '@/navigation/open_page';
 
 /** The names of the fees above 0, in their order, joined by "、". */
 export function unpaidFeeNames(fees: readonly Fee[]): string {

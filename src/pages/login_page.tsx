@@ -8,7 +8,7 @@ import { useBusy } from '@/utils/use_busy';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { Scaffold } from '@/widgets/scaffold';
 import { FormRow, LockIcon, PersonIcon, useFieldChecks } from './register/account_form';
-import { openPage, useClosePage } from './open_page';
+import { openPage, useClosePage } from '@/navigation/open_page';
 import { signInChecks } from './register/account_rules';
 import { SiteLinks } from './site_links';
 import type { PageParams } from './page_routes';

@@ -12,7 +12,7 @@ import { useDependencyChange } from '@/utils/use_dependency_change';
 import { user_manager } from '@/utils/user_manager';
 import { entryWay, type GuardedEntry } from './home_entry_rules';
 import { HOME_PICTURES } from './home_pictures';
-import { openPage } from './open_page';
+import { openPage } from '@/navigation/open_page';
 import { SiteLinks } from './site_links';
 import { showUpdateDialog } from './update_dialog';
 import './main_page.css';

@@ -11,7 +11,7 @@ import type { QueryEntry } from './query/lookup_flow';
 import type { AddEntry } from './school/add_entry';
 
 // The pages by name, each with what its opener hands it and what it hands back when it closes.
-// Pages open each other through these names only (see open_page.tsx); page_map.ts loads them.
+// Pages open each other through these names only (see src/navigation/open_page.tsx); page_map.ts loads them.
 
 type NoParams = Record<never, never>;
 type Page<Params = NoParams, Result = never> = { params: Params; result: Result };

@@ -4,9 +4,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { loadAppServices } from '@/app_services';
 import { memoryStore, setKeyValueStore } from '@/platform/key_value_store';
 import { app_setting } from '@/utils/app_setting';
-import { Navigator, navigatorState } from '@/utils/navigator';
+import { Navigator, navigatorState } from '@/navigation/navigator';
 import { loadPageCode } from '@/utils/page_code';
-import { installPageMap, openPage, type PageMap } from './open_page';
+import { installPageMap, openPage, type PageMap } from '@/navigation/open_page';
 import { pageMap } from './page_map';
 import { SPLASH_DELAY_MS, SplashPage } from './splash_page';
 

@@ -2,7 +2,7 @@ import { resetRequestIdentity } from '@/network/network';
 import { clearImageCache } from '@/platform/network_image/image_source';
 import { debugLog } from './debug_log';
 import { user_manager } from './user_manager';
-import { backToMainPage } from '@/pages/open_page';
+import { backToMainPage } from '@/navigation/open_page';
 
 const failureName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 

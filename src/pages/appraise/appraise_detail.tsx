@@ -14,7 +14,7 @@ import { answersOf, checkAnswers, drawsStars, HAVE_APPRAISED, hintOf, itemTitle,
 import { RatingBar } from './rating_bar';
 import './appraise.css';
 import type { PageParams } from '@/pages/page_routes';
-import { useClosePage } from '@/pages/open_page';
+import { useClosePage } from '@/navigation/open_page';
 
 export type AppraiseDetailProps = PageParams<'AppraiseDetail'>;
 

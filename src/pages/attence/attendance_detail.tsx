@@ -12,7 +12,7 @@ import { currentMonth, monthTitle, nextMonth, previousMonth } from '@/utils/time
 import { isBlank, isRegister, monthCells, type DayModel } from './day_model';
 import './attence.css';
 import type { PageParams } from '@/pages/page_routes';
-import { openDialog } from '@/pages/open_page';
+import { openDialog } from '@/navigation/open_page';
 
 export type AttendanceDetailProps = PageParams<'AttendanceDetail'>;
 

@@ -7,7 +7,7 @@ import { isEmptyList, RequestStateView, useRequestState } from '@/widgets/reques
 import { timeOf } from '@/utils/time_utils';
 import type { DayModel } from './day_model';
 import { Pressable } from '@/widgets/pressable';
-import { useClosePage } from '@/pages/open_page';
+import { useClosePage } from '@/navigation/open_page';
 
 export type DayDialogWidgetProps = { cell: DayModel; classId: string };
 

@@ -18,7 +18,7 @@ import { PayChoiceCard } from '@/pages/school/join/join_cards';
 import '@/pages/school/join/join.css';
 import './certificate.css';
 import type { PageParams } from '@/pages/page_routes';
-import { useClosePage } from '@/pages/open_page';
+import { useClosePage } from '@/navigation/open_page';
 
 export type ApplyCertificationProps = PageParams<'ApplyCertification'>;
 

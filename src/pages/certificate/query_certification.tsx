@@ -5,7 +5,7 @@ import { useBusy } from '@/utils/use_busy';
 import { Scaffold } from '@/widgets/scaffold';
 import { afterCertificationLookup, QueryEntry, type CertificationStep } from '@/pages/query/lookup_flow';
 import { LookupFormView, useLookupForm } from '@/pages/query/lookup_form_view';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 
 const SNACK_BACKGROUND = 'var(--primary)';
 

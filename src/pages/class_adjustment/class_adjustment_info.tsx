@@ -16,7 +16,7 @@ import { useBusy } from '@/utils/use_busy';
 import { RequestStateView, toastLoadFailure, useRequestState } from '@/widgets/request_state';
 import { Scaffold } from '@/widgets/scaffold';
 import { showConfirmDialog } from '@/widgets/tips_dialog';
-import { openPage, useClosePage } from '@/pages/open_page';
+import { openPage, useClosePage } from '@/navigation/open_page';
 import { ClassHeader, LessonCell, LessonGrid } from './lesson_grid_view';
 import type { PageParams } from '@/pages/page_routes';
 

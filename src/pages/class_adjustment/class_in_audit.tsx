@@ -12,7 +12,7 @@ import { LOAD_FAILURE_TOAST, RequestStateView, useRequestState } from '@/widgets
 import { Scaffold } from '@/widgets/scaffold';
 import { ClassHeader, contactText } from './lesson_grid_view';
 import type { PageParams } from '@/pages/page_routes';
-import { useClosePage } from '@/pages/open_page';
+import { useClosePage } from '@/navigation/open_page';
 
 type ClassInAuditProps = PageParams<'ClassInAudit'>;
 

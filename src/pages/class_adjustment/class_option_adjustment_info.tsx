@@ -19,7 +19,7 @@ import { showConfirmDialog, showTipsDialog } from '@/widgets/tips_dialog';
 import { CLASS_ADJUSTMENT_INFO_ROUTE, CLASS_LIST_ROUTE } from './adjustment_routes';
 import { ClassHeader, LessonCell, LessonGrid } from './lesson_grid_view';
 import type { PageParams } from '@/pages/page_routes';
-import { backTo } from '@/pages/open_page';
+import { backTo } from '@/navigation/open_page';
 
 type Target = { info: ClassInfoModel; cells: ClassCoursePlanList[]; rows: LessonRows };
 

@@ -11,7 +11,7 @@ import { Scaffold } from '@/widgets/scaffold';
 import { messageOrFallback } from '@/utils/failure_text';
 import { NO_RESULT } from '@/pages/query/lookup_flow';
 import { useLookupForm } from '@/pages/query/lookup_form_view';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { choiceInReloadedList } from './hall_class_choice';
 import './examination_hall.css';
 import { isChosen, Pressable, RowMark } from '@/widgets/pressable';

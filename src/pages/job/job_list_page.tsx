@@ -5,7 +5,7 @@ import { ListMessage } from '@/widgets/request_state';
 import { useFirstRequest } from '@/utils/first_requests';
 import { Scaffold } from '@/widgets/scaffold';
 import { useSinglePageList } from '@/widgets/list';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { ArrowRightIcon } from './job_icons';
 import './job.css';
 import { Pressable } from '@/widgets/pressable';

@@ -5,7 +5,7 @@ import { getClassDetail } from '@/network/school_api';
 import { showToast } from '@/platform/toast';
 import { RequestStateView, useRequestState } from '@/widgets/request_state';
 import { Scaffold } from '@/widgets/scaffold';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { groupLessonsByDay, lessonLine } from './progress_timeline';
 import { prefixedFailureText } from '@/utils/failure_text';
 import { LOAD_FAILED } from './study_requests';

@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import type { ClassInfoModel } from '@/model/class_info_model';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import type { PageName } from '@/pages/page_routes';
 import { PagedListView, usePagedList, type PagingChoices } from '@/widgets/list';
 import { Scaffold } from '@/widgets/scaffold';

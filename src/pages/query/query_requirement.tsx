@@ -4,7 +4,7 @@ import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { DialogRoute } from '@/widgets/tips_dialog';
 import { Scaffold } from '@/widgets/scaffold';
-import { openDialog, openPage } from '@/pages/open_page';
+import { openDialog, openPage } from '@/navigation/open_page';
 import { QueryEntry } from './lookup_flow';
 import { sameLookupParams, searchCertification, searchScore, type LookupEnd, type SentLookup } from './lookup_requests';
 import { LookupFormView, useLookupForm } from './lookup_form_view';

@@ -13,7 +13,7 @@ import { FormRow, useFieldChecks } from './account_form';
 import { registrationChecks } from './account_rules';
 import { SmsCodeRow } from './sms_code_button';
 import { useSmsCode } from './use_sms_code';
-import { useClosePage } from '@/pages/open_page';
+import { useClosePage } from '@/navigation/open_page';
 
 type Field = 'mobile' | 'smsCode' | 'password';
 

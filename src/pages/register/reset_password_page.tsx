@@ -10,7 +10,7 @@ import { FormRow, useFieldChecks } from './account_form';
 import { resetPasswordChecks } from './account_rules';
 import { SmsCodeRow } from './sms_code_button';
 import { useSmsCode } from './use_sms_code';
-import { useClosePage } from '@/pages/open_page';
+import { useClosePage } from '@/navigation/open_page';
 import { resetPassword } from '@/operations/account_operations';
 
 type Field = 'mobile' | 'smsCode' | 'password';

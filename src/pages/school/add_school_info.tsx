@@ -2,7 +2,7 @@ import { Button, Input, type InputRef } from 'antd-mobile';
 import { useRef, useState, type ReactNode } from 'react';
 import { showToast } from '@/platform/toast';
 import { messageOrFallback, SUBMIT_FAILED_TEXT } from '@/utils/failure_text';
-import { useWillPop } from '@/utils/navigator';
+import { useWillPop } from '@/navigation/navigator';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { Scaffold } from '@/widgets/scaffold';
@@ -11,7 +11,7 @@ import { detailErrors, hasErrors, type DetailErrors } from './join/detail_checks
 import { backToStudentHome } from './join/student_home';
 import './join/join.css';
 import type { PageParams } from '@/pages/page_routes';
-import { closeTopPage } from '@/pages/open_page';
+import { closeTopPage } from '@/navigation/open_page';
 import { updateDepartment } from '@/operations/account_operations';
 
 export type AddSchoolInfoProps = PageParams<'AddSchoolInfo'>;

@@ -7,7 +7,7 @@ import { classPaymentDone, JOINED_TEXT, signUpForClass } from '@/operations/clas
 import { getClassDetail } from '@/network/school_api';
 import { CheckUnPay } from '@/notifiers/check_un_pay';
 import { showToast } from '@/platform/toast';
-import { useWillPop } from '@/utils/navigator';
+import { useWillPop } from '@/navigation/navigator';
 import { readNotifier } from '@/utils/notifiers';
 import { PAYMENT_NOT_STARTED, usePayment } from '@/utils/payment_wrapper';
 import { usePageResults } from '@/utils/use_page_results';
@@ -16,7 +16,7 @@ import { user_manager } from '@/utils/user_manager';
 import { dataOf, RequestStateView, toastLoadFailure, useRequestState } from '@/widgets/request_state';
 import { DialogRoute } from '@/widgets/tips_dialog';
 import { Scaffold } from '@/widgets/scaffold';
-import { openDialog, openPage } from '@/pages/open_page';
+import { openDialog, openPage } from '@/navigation/open_page';
 import { AddEntry } from './add_entry';
 import { InfoCard, LessonsCard, PayChoiceCard } from './join/join_cards';
 import { afterJoin, afterPayment, afterSignUp, joinRoad, signUpPrice, type JoinRoad, type NextPage } from './join/join_flow';

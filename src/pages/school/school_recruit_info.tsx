@@ -4,7 +4,7 @@ import type { SchoolInfo } from '@/model/school/school_info';
 import { getSchoolInfo } from '@/network/school_api';
 import { RequestStateView, toastLoadFailure, useRequestState } from '@/widgets/request_state';
 import { Scaffold } from '@/widgets/scaffold';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { RecruitButton } from './recruit_button';
 import { peopleText } from './school_rules';
 import './school.css';

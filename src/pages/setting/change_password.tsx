@@ -7,7 +7,7 @@ import { useBusy } from '@/utils/use_busy';
 import { Scaffold } from '@/widgets/scaffold';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import './setting.css';
-import { useClosePage } from '@/pages/open_page';
+import { useClosePage } from '@/navigation/open_page';
 import { changePassword } from '@/operations/account_operations';
 
 const SNACK_BACKGROUND = 'var(--primary)';

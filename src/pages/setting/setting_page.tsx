@@ -5,7 +5,7 @@ import { signOutToMainPage } from '@/utils/sign_out';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { Scaffold } from '@/widgets/scaffold';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import './setting.css';
 
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { user_api } from '@/network/user_api';
 import { DialogRoute, showTipsDialog } from '@/widgets/tips_dialog';
 import { settle } from '@/utils/use_page_results';
-import { openDialog, useClosePage } from '@/pages/open_page';
+import { openDialog, useClosePage } from '@/navigation/open_page';
 
 export const CHECK_IN_CODE_LENGTH = 6;
 

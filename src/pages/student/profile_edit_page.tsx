@@ -15,7 +15,7 @@ import { openUploadDialog } from './upload_dialog';
 import './profile_edit.css';
 import type { PageParams } from '@/pages/page_routes';
 import { Pressable } from '@/widgets/pressable';
-import { useClosePage } from '@/pages/open_page';
+import { useClosePage } from '@/navigation/open_page';
 import { saveProfile } from '@/operations/account_operations';
 
 export type ProfileEditPageProps = PageParams<'ProfileEditPage'>;

@@ -10,7 +10,7 @@ import { LoadingWidget } from '@/widgets/loading_widget';
 import { ActionOverlay, ReloadState, useReloadAction } from '@/widgets/reload_list';
 import { MISSING_DATA_TEXT } from '@/widgets/request_state';
 import { Scaffold } from '@/widgets/scaffold';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { selectClass } from './attendance/lesson_choice_dialog';
 import { AttendMonthCalendar, type MonthShown } from './attend_month_calendar';
 import { nextMonth, previousMonth, type YearMonth } from '@/utils/time_utils';

@@ -13,7 +13,7 @@ import { DialogContent } from './dialog_content';
 import { ItineraryView } from './itinerary_view';
 import './teacher_course_detail.css';
 import type { PageParams } from '@/pages/page_routes';
-import { openDialog } from '@/pages/open_page';
+import { openDialog } from '@/navigation/open_page';
 
 type Lesson = TeacherCourseDetailCoursesModel;
 

@@ -10,7 +10,7 @@ import { usePageResults } from '@/utils/use_page_results';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { ActionOverlay, ReloadState, useReloadAction } from '@/widgets/reload_list';
 import { Scaffold } from '@/widgets/scaffold';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { PullableBackdrop, PullableFailure } from '@/pages/teacher/pullable_backdrop';
 import { evaluationBody, evaluationCheck, evaluationFormOf, withItem, type EvaluationForm } from './evaluation_form';
 import { EvaluationBottomBar, EvaluationItems } from './evaluation_form_view';

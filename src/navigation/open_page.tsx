@@ -1,11 +1,11 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { preloadFirstRequests, startFirstRequests, type FirstRequestsLoader } from '@/utils/first_requests';
-import { LoadedPage } from '@/utils/loaded_page';
-import { navigatorState, useRouteKey } from '@/utils/navigator';
+import { LoadedPage } from '@/navigation/loaded_page';
+import { navigatorState, useRouteKey } from '@/navigation/navigator';
 import { loadPageCode, type PageLoader } from '@/utils/page_code';
-import { MAIN_PAGE_ROUTE, RouteHelper, type PushOptions } from '@/utils/route_helper';
-import { nextPages } from './next_pages';
-import type { PageName, PageParams, PageResult } from './page_routes';
+import { MAIN_PAGE_ROUTE, RouteHelper, type PushOptions } from '@/navigation/route_helper';
+import { nextPages } from '@/pages/next_pages';
+import type { PageName, PageParams, PageResult } from '@/pages/page_routes';
 
 export type PageEntry<P> = {
   load: PageLoader<P>;
