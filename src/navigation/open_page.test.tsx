@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator, navigatorState } from '@/navigation/navigator';
 import { RouteHelper } from '@/navigation/route_helper';
 import { backTo, openHeldDialog, openPage, useClosePage, useClosePageOnTop } from './open_page';
-import type { PageName } from '@/pages/page_routes';
+import type { PageName } from '@/navigation/page_types';
 
 describe('a page opened by name', () => {
   afterEach(() => {

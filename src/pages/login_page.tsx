@@ -11,7 +11,7 @@ import { FormRow, LockIcon, PersonIcon, useFieldChecks } from './register/accoun
 import { openPage, useClosePage } from '@/navigation/open_page';
 import { signInChecks } from './register/account_rules';
 import { SiteLinks } from './site_links';
-import type { PageParams } from './page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type LoginPageProps = PageParams<'LoginPage'>;
 

@@ -13,7 +13,7 @@ import { LOAD_FAILED } from '@/pages/progress/study_requests';
 import { answersOf, checkAnswers, drawsStars, HAVE_APPRAISED, hintOf, itemTitle, NOT_ALL_APPRAISED, type AppraiseAnswers } from './appraise_form';
 import { RatingBar } from './rating_bar';
 import './appraise.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 import { useClosePage } from '@/navigation/open_page';
 
 export type AppraiseDetailProps = PageParams<'AppraiseDetail'>;

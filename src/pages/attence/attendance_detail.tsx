@@ -11,7 +11,7 @@ import { DayDialogWidget } from './day_dialog_widget';
 import { currentMonth, monthTitle, nextMonth, previousMonth } from '@/utils/time_utils';
 import { isBlank, isRegister, monthCells, type DayModel } from './day_model';
 import './attence.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 import { openDialog } from '@/navigation/open_page';
 
 export type AttendanceDetailProps = PageParams<'AttendanceDetail'>;

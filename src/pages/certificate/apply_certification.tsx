@@ -17,7 +17,7 @@ import { LOAD_FAILED } from '@/pages/progress/study_requests';
 import { PayChoiceCard } from '@/pages/school/join/join_cards';
 import '@/pages/school/join/join.css';
 import './certificate.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 import { useClosePage } from '@/navigation/open_page';
 
 export type ApplyCertificationProps = PageParams<'ApplyCertification'>;

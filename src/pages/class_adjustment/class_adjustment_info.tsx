@@ -18,7 +18,7 @@ import { Scaffold } from '@/widgets/scaffold';
 import { showConfirmDialog } from '@/widgets/tips_dialog';
 import { openPage, useClosePage } from '@/navigation/open_page';
 import { ClassHeader, LessonCell, LessonGrid } from './lesson_grid_view';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 /** The class's lessons in three columns; a tapped lesson is moved on the target-class pages, then sent with "提交". */
 export function ClassAdjustmentInfo({ classId }: PageParams<'ClassAdjustmentInfo'>) {

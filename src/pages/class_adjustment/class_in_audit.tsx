@@ -11,7 +11,7 @@ import { useBusy } from '@/utils/use_busy';
 import { LOAD_FAILURE_TOAST, RequestStateView, useRequestState } from '@/widgets/request_state';
 import { Scaffold } from '@/widgets/scaffold';
 import { ClassHeader, contactText } from './lesson_grid_view';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 import { useClosePage } from '@/navigation/open_page';
 
 type ClassInAuditProps = PageParams<'ClassInAudit'>;

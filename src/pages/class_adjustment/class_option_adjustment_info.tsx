@@ -18,7 +18,7 @@ import { Scaffold } from '@/widgets/scaffold';
 import { showConfirmDialog, showTipsDialog } from '@/widgets/tips_dialog';
 import { CLASS_ADJUSTMENT_INFO_ROUTE, CLASS_LIST_ROUTE } from './adjustment_routes';
 import { ClassHeader, LessonCell, LessonGrid } from './lesson_grid_view';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 import { backTo } from '@/navigation/open_page';
 
 type Target = { info: ClassInfoModel; cells: ClassCoursePlanList[]; rows: LessonRows };

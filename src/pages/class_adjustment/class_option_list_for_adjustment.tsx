@@ -6,7 +6,7 @@ import { Scaffold } from '@/widgets/scaffold';
 import { openPage } from '@/navigation/open_page';
 import { contactText } from './lesson_grid_view';
 import './class_adjustment.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 import { Pressable } from '@/widgets/pressable';
 
 /** The classes the service offers for one lesson, with their free places. */

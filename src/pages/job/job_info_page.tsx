@@ -6,7 +6,7 @@ import { RequestStateView, useRequestState } from '@/widgets/request_state';
 import { Scaffold } from '@/widgets/scaffold';
 import { jobTableCells, orDash } from './job_texts';
 import './job.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 const _TableTitle = ({ text }: { text: string }) => (
   <div className="title-small job-table-cell" role="columnheader">

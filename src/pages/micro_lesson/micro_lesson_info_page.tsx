@@ -18,7 +18,7 @@ import { buyButtonText, playCheck, showsBuyButton } from './micro_lesson_rules';
 import { MicroLessonVideoPlayer } from './micro_lesson_video_player';
 import { useLessonPurchase } from './use_lesson_purchase';
 import './micro_lesson.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 /**
  * One micro-lesson by its `id`; without an id, the banner mode of the course showcase: only the

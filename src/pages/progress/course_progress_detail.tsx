@@ -10,7 +10,7 @@ import { groupLessonsByDay, lessonLine } from './progress_timeline';
 import { prefixedFailureText } from '@/utils/failure_text';
 import { LOAD_FAILED } from './study_requests';
 import './progress.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type CourseProgressDetailProps = PageParams<'CourseProgressDetail'>;
 

@@ -7,7 +7,7 @@ import { Scaffold } from '@/widgets/scaffold';
 import { prefixedFailureText } from '@/utils/failure_text';
 import { LOAD_FAILED } from './study_requests';
 import './progress.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type ExaminationNotesProps = PageParams<'ExaminationNotes'>;
 

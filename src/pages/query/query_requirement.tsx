@@ -8,7 +8,7 @@ import { openDialog, openPage } from '@/navigation/open_page';
 import { QueryEntry } from './lookup_flow';
 import { sameLookupParams, searchCertification, searchScore, type LookupEnd, type SentLookup } from './lookup_requests';
 import { LookupFormView, useLookupForm } from './lookup_form_view';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export { QueryEntry } from './lookup_flow';
 export type QueryRequirementProps = PageParams<'QueryRequirement'>;

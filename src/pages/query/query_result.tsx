@@ -5,7 +5,7 @@ import { openDialog, openPage } from '@/navigation/open_page';
 import { _infoItem } from './info_item';
 import { isPassed, offersApplication, scoreButtonText, scoreCircleText } from './result_texts';
 import './query.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type QueryResultProps = PageParams<'QueryResult'>;
 

@@ -10,7 +10,7 @@ import { AddEntry } from './add_entry';
 import { detailErrors, hasErrors, type DetailErrors } from './join/detail_checks';
 import { backToStudentHome } from './join/student_home';
 import './join/join.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 import { closeTopPage } from '@/navigation/open_page';
 import { updateDepartment } from '@/operations/account_operations';
 

@@ -22,7 +22,7 @@ import { InfoCard, LessonsCard, PayChoiceCard } from './join/join_cards';
 import { afterJoin, afterPayment, afterSignUp, joinRoad, signUpPrice, type JoinRoad, type NextPage } from './join/join_flow';
 import { backToStudentHome } from './join/student_home';
 import './join/join.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type JoinSchoolCourseProps = PageParams<'JoinSchoolCourse'>;
 

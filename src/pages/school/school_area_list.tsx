@@ -6,7 +6,7 @@ import { PagedListView, Paging, usePagedList, type PageRequest } from '@/widgets
 import { openPage } from '@/navigation/open_page';
 import { SchoolRow, schoolKey, SearchEntry, useSchoolTap } from './school_rows';
 import './school.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type SchoolAreaListProps = PageParams<'SchoolAreaList'>;
 

@@ -8,7 +8,7 @@ import { openPage } from '@/navigation/open_page';
 import { RecruitButton } from './recruit_button';
 import { peopleText } from './school_rules';
 import './school.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type SchoolRecruitInfoProps = PageParams<'SchoolRecruitInfo'>;
 

@@ -13,7 +13,7 @@ import { showTipsDialog } from '@/widgets/tips_dialog';
 import { ID_PHOTO_CROP, initialCropSwitch, photoAddressToSave } from './profile_photo';
 import { openUploadDialog } from './upload_dialog';
 import './profile_edit.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 import { Pressable } from '@/widgets/pressable';
 import { useClosePage } from '@/navigation/open_page';
 import { saveProfile } from '@/operations/account_operations';

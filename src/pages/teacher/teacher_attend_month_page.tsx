@@ -18,7 +18,7 @@ import { monthCells, monthToShow } from './calendar_util';
 import type { DayModel } from './day_model';
 import { PullableFailure } from './pullable_backdrop';
 import './teacher_attendance.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type TeacherAttendMonthPageProps = PageParams<'TeacherAttendMonthPage'>;
 

@@ -12,7 +12,7 @@ import { classStatusText, getCourseTime, isShowableCode, lessonsByDate } from '.
 import { DialogContent } from './dialog_content';
 import { ItineraryView } from './itinerary_view';
 import './teacher_course_detail.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 import { openDialog } from '@/navigation/open_page';
 
 type Lesson = TeacherCourseDetailCoursesModel;

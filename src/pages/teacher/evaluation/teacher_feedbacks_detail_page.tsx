@@ -17,7 +17,7 @@ import { EvaluationBottomBar, EvaluationItems } from './evaluation_form_view';
 import { EvaluationSwitch } from './evaluation_switch';
 import { StudentEvaluationRows } from './student_evaluation_rows';
 import './evaluation.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 import { saveTeacherEvaluation } from '@/operations/teacher_operations';
 
 /** `classId`: the class row's id, or the empty text when it has none; `collegeId`: its school, or the empty text. */
