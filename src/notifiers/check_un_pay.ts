@@ -1,5 +1,5 @@
 import type { Fee } from '@/model/school/unpaid_order';
-import { payment_api } from '@/network/payment_api';
+import { checkUnpay } from '@/network/payment_api';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { debugLog } from '@/utils/debug_log';
 import { signOut } from '@/utils/sign_out';
@@ -48,7 +48,7 @@ export class CheckUnPay extends ChangeNotifier {
 
   _checkUnPayApi(): void {
     this._serverCheckingPay = true;
-    void payment_api.checkUnpay().then((outcome) => {
+    void checkUnpay().then((outcome) => {
       this._serverCheckingPay = false;
       if (!outcome.ok) return;
       const order = outcome.data;

@@ -6,7 +6,9 @@ import type { BaseModel } from '@/model/base_model';
 import { UserType, type UserInfo } from '@/model/user/user_info';
 import { backToMainPage } from '@/navigation/open_page';
 import { succeeded, type Outcome } from '@/network/request';
-import { user_api, type ChangePasswordParams, type UserInfoUpdate } from '@/network/user_api';
+// Whole: the operations bear the names of the requests they wrap (changePassword, ...).
+import * as user_api from '@/network/user_api';
+import type { ChangePasswordParams, UserInfoUpdate } from '@/network/user_api';
 import { showSnackBar } from '@/platform/snack_bar';
 import { showToast } from '@/platform/toast';
 import { signOut } from '@/utils/sign_out';

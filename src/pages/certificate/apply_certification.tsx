@@ -2,8 +2,8 @@ import { Button } from 'antd-mobile';
 import { useCallback, useRef, useState } from 'react';
 import { ClientPlatform } from '@/model/common/sms_code_type';
 import { PayType } from '@/model/school/pay_type';
-import { certification_api } from '@/network/certification_api';
-import { payment_api } from '@/network/payment_api';
+import { applyCertification } from '@/network/certification_api';
+import { getPayInfo } from '@/network/payment_api';
 import { getClassDetail } from '@/network/school_api';
 import { showToast } from '@/platform/toast';
 import { moneyText } from '@/utils/money_text';
@@ -54,14 +54,14 @@ export function ApplyCertification({ classId }: ApplyCertificationProps) {
         done();
         showToast(prefixedFailureText(prefix, message));
       };
-      take(certification_api.applyCertification({ classId }), fail('证书申请接口：'), (order) => {
+      take(applyCertification({ classId }), fail('证书申请接口：'), (order) => {
           const orderId = order?.orderId;
           if (orderId === null || orderId === undefined) {
             done();
             showToast(`证书申请接口：${NO_ORDER_TEXT}`);
             return;
           }
-          take(payment_api.getPayInfo({ orderId, os: ClientPlatform.app, payType: chosen.current }), fail('获取订单接口：'), (data) => {
+          take(getPayInfo({ orderId, os: ClientPlatform.app, payType: chosen.current }), fail('获取订单接口：'), (data) => {
               // Only a paid certificate closes the page; a failed or cancelled payment leaves it for another try.
               const started = startPayment(data, (result) => {
                 done();

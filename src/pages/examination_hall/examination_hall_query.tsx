@@ -1,7 +1,7 @@
 import { Button, Input, Radio } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import type { ClassInfoModel } from '@/model/class_info_model';
-import { examination_hall_api } from '@/network/examination_hall_api';
+import { queryExaminationHall } from '@/network/examination_hall_api';
 import { showToast } from '@/platform/toast';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
@@ -73,7 +73,7 @@ export function ExaminationHallQuery() {
     const params = form.submit();
     if (!params) return;
     run((done) =>
-      take(examination_hall_api.queryExaminationHall(params), (_code, message) => {
+      take(queryExaminationHall(params), (_code, message) => {
           done();
           showToast(messageOrFallback(message, QUERY_FAILED), { long: true, position: 'center', fontSize: 24 });
         }, (hall) => {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { Job } from '@/model/job/job_model';
-import { job_api } from '@/network/job_api';
+import { jobInfo } from '@/network/job_api';
 import { failureText } from '@/utils/failure_text';
 import { RequestStateView, useRequestState } from '@/widgets/request_state';
 import { Scaffold } from '@/widgets/scaffold';
@@ -50,7 +50,7 @@ function Fact({ label, value }: { label: string; value: string | null | undefine
 /** One job offer: its employer, facts, contacts, description and requirements. */
 export function JobInfoPage({ id }: PageParams<'JobInfoPage'>) {
   const request = useCallback(
-    () => job_api.jobInfo(id),
+    () => jobInfo(id),
     [id],
   );
   const { state, retry } = useRequestState(request, { failureText });

@@ -2,7 +2,7 @@ import { Button } from 'antd-mobile';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
 import type { UserType } from '@/model/user/user_info';
-import { micro_lesson_api } from '@/network/micro_lesson_api';
+import { microLessonInfo, microLessonInfoList } from '@/network/micro_lesson_api';
 import { succeeded, type Outcome } from '@/network/request';
 import { lightSystemBarIcons, screenTurns } from '@/platform/video/screen_turns';
 import { failureText } from '@/utils/failure_text';
@@ -53,7 +53,7 @@ export function MicroLessonInfoPage({ id, videoUrl, logoUrl, title }: MicroLesso
   // The banner mode asks nothing: its lesson is the banner's video.
   const request = useCallback(
     (): Promise<Outcome<MicroLessonModel | null | undefined>> =>
-      bannerMode ? Promise.resolve(succeeded({ id: '', title: title ?? undefined, logoUrl, videoUrl, isBuy: false })) : micro_lesson_api.microLessonInfo(id ?? ''),
+      bannerMode ? Promise.resolve(succeeded({ id: '', title: title ?? undefined, logoUrl, videoUrl, isBuy: false })) : microLessonInfo(id ?? ''),
     [bannerMode, id, title, logoUrl, videoUrl],
   );
   const { state, retry } = useRequestState(request, { failureText });
@@ -77,7 +77,7 @@ export function MicroLessonInfoPage({ id, videoUrl, logoUrl, title }: MicroLesso
       const timer = setTimeout(_rotateScreenToHorizontal, LANDSCAPE_DELAY_MS);
       return () => clearTimeout(timer);
     }
-    take(micro_lesson_api.microLessonInfoList(id ?? ''), () => undefined, (list: MicroLessonModel[] | null | undefined) => {
+    take(microLessonInfoList(id ?? ''), () => undefined, (list: MicroLessonModel[] | null | undefined) => {
         if (list) setRelatedLessons((rows) => [...rows, ...list]);
       });
   }, [bannerMode, id, take]);

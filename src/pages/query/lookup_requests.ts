@@ -1,5 +1,5 @@
 import type { QueryCertificationResult } from '@/model/certification/query_certification_result_model';
-import { certification_api, type LookupParams } from '@/network/certification_api';
+import { getQueryCert, queryScore, type LookupParams } from '@/network/certification_api';
 import { afterCertificateFailure, afterScore, afterScoreFailure, type LookupStep, type QueryEntry } from './lookup_flow';
 
 /** One lookup as it was sent: its answers belong to these parameters only. */
@@ -19,7 +19,7 @@ export function sameLookupParams(a: LookupParams, b: LookupParams): boolean {
 
 /** Step 1, the certificate; then the score of the very same input. Never rejects. */
 export async function searchCertification(lookup: SentLookup): Promise<LookupEnd> {
-  const outcome = await certification_api.getQueryCert(lookup.params);
+  const outcome = await getQueryCert(lookup.params);
   if (!lookup.isCurrent()) return { step: undefined, certificate: undefined };
   if (outcome.ok) return searchScore(lookup, outcome.data ?? undefined);
   const step = afterCertificateFailure(outcome.code, outcome.message);
@@ -28,7 +28,7 @@ export async function searchCertification(lookup: SentLookup): Promise<LookupEnd
 
 /** Step 2, the score, paired with the certificate found for the same input. */
 export async function searchScore(lookup: SentLookup, certificate: QueryCertificationResult | undefined): Promise<LookupEnd> {
-  const outcome = await certification_api.queryScore(lookup.params);
+  const outcome = await queryScore(lookup.params);
   if (!lookup.isCurrent()) return { step: undefined, certificate };
   const step = outcome.ok ? afterScore(lookup.entry, certificate, outcome.data ?? undefined) : afterScoreFailure(outcome.code, outcome.message);
   return { step, certificate };

@@ -1,6 +1,6 @@
 import { Button, Input } from 'antd-mobile';
 import { useState } from 'react';
-import { common_api } from '@/network/common_api';
+import { smsCodeForRegister } from '@/network/common_api';
 import { signUp as registerStudent } from '@/operations/account_operations';
 import { openAgreementPage } from '@/platform/web_view/open_web_page';
 import { failureText } from '@/utils/failure_text';
@@ -22,7 +22,7 @@ export function RegisterPage() {
   const closePage = useClosePage();
   const { take } = usePageResults();
   const signUp = useBusy();
-  const sms = useSmsCode(common_api.smsCodeForRegister, { tell: (text) => void showTipsDialog(text), clearOnFailure: true });
+  const sms = useSmsCode(smsCodeForRegister, { tell: (text) => void showTipsDialog(text), clearOnFailure: true });
   const [mobile, setMobile] = useState('');
   const [smsCode, setSmsCode] = useState('');
   const [password, setPassword] = useState('');

@@ -1,6 +1,6 @@
 import { Button, Input } from 'antd-mobile';
 import { useState } from 'react';
-import { common_api } from '@/network/common_api';
+import { smsCodeForResetPassword } from '@/network/common_api';
 import { showToast } from '@/platform/toast';
 import { failureText } from '@/utils/failure_text';
 import { usePageResults } from '@/utils/use_page_results';
@@ -20,7 +20,7 @@ export function ResetPasswordPage() {
   const closePage = useClosePage();
   const { take } = usePageResults();
   const reset = useBusy();
-  const sms = useSmsCode(common_api.smsCodeForResetPassword, { tell: (text) => showToast(text) });
+  const sms = useSmsCode(smsCodeForResetPassword, { tell: (text) => showToast(text) });
   const [mobile, setMobile] = useState('');
   const [smsCode, setSmsCode] = useState('');
   const [password, setPassword] = useState('');

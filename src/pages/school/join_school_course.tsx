@@ -2,7 +2,7 @@ import { Button } from 'antd-mobile';
 import { useCallback, useState } from 'react';
 import { ClientPlatform } from '@/model/common/sms_code_type';
 import { PayType } from '@/model/school/pay_type';
-import { payment_api } from '@/network/payment_api';
+import { getPayInfo } from '@/network/payment_api';
 import { classPaymentDone, JOINED_TEXT, signUpForClass } from '@/operations/class_operations';
 import { getClassDetail } from '@/network/school_api';
 import { CheckUnPay } from '@/notifiers/check_un_pay';
@@ -74,7 +74,7 @@ export function JoinSchoolCourse({ classId, collegeId, orderId }: JoinSchoolCour
   };
 
   const pay = (road: JoinRoad, payOrderId: string, chosen: PayType, done: () => void) => {
-    take(payment_api.getPayInfo({ orderId: payOrderId, os: ClientPlatform.app, payType: chosen }), (_code, message) => {
+    take(getPayInfo({ orderId: payOrderId, os: ClientPlatform.app, payType: chosen }), (_code, message) => {
         done();
         showToast(`获取订单接口：${message ?? ''}`);
       }, (data) => {

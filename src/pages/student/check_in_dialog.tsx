@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { user_api } from '@/network/user_api';
+import { studentCheckIn } from '@/network/user_api';
 import { DialogRoute, showTipsDialog } from '@/widgets/tips_dialog';
 import { settle } from '@/utils/use_page_results';
 import { openDialog, useClosePage } from '@/navigation/open_page';
@@ -79,7 +79,7 @@ export function openCheckInDialog(): void {
   if (checkInDialogShowing) return;
   checkInDialogShowing = true;
   const send = (code: string) =>
-    settle(user_api.studentCheckIn(code), (failureCode, message) => {
+    settle(studentCheckIn(code), (failureCode, message) => {
         void showTipsDialog(checkInResultText({ code: failureCode, message }));
       }, () => {
         void showTipsDialog(checkInResultText());

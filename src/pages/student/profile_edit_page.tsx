@@ -1,6 +1,6 @@
 import { Button, Input, Radio, Switch } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { common_api } from '@/network/common_api';
+import { uploadFile } from '@/network/common_api';
 import { cropImage } from '@/platform/image_cropper/crop_image';
 import { pickImageFromGallery, type PickedImage } from '@/platform/image_picker';
 import { NetworkImage } from '@/platform/network_image/network_image';
@@ -80,7 +80,7 @@ export function ProfileEditPage({ readOnly }: ProfileEditPageProps) {
   const uploadAvatar = (file: PickedImage) => {
     uploading.current = true;
     const closeDialog = openUploadDialog();
-    const upload = common_api.uploadFile(file.fileName, file.blob);
+    const upload = uploadFile(file.fileName, file.blob);
     // The uploading dialog goes with the answer even when this page closed under it.
     void upload.then(closeDialog);
     take(upload, (code, message) => {
