@@ -36,13 +36,13 @@ const longToast = (text: string) => showToast(text, { long: true, position: 'cen
 export function QueryRequirement({ entry }: QueryRequirementProps) {
   const form = useLookupForm();
   const { busy, run } = useBusy();
-  const { isOpen, takeValue } = usePageResults();
+  const { isOpen, take } = usePageResults();
 
   const appraiseFirst = async (lookup: SentLookup, certificate: QueryCertificationResult | undefined, done: () => void) => {
     const classId = String(lookup.params.classId);
     if (!(await showConfirmDialog()) || !isOpen()) return done();
     const result = await openPage('AppraiseDetail', { classId });
-    if (result === HAVE_APPRAISED && isOpen()) takeValue(searchScore(lookup, certificate), finish(lookup, done));
+    if (result === HAVE_APPRAISED && isOpen()) searchScore({ take, end: finish(lookup, done) }, lookup, certificate);
     else done();
   };
 
@@ -64,7 +64,7 @@ export function QueryRequirement({ entry }: QueryRequirementProps) {
     const params = form.submit();
     if (!params) return;
     const lookup: SentLookup = { entry, params, isCurrent: () => sameLookupParams(form.params(), params) };
-    run((done) => takeValue(searchCertification(lookup), finish(lookup, done)));
+    run((done) => searchCertification({ take, end: finish(lookup, done) }, lookup));
   };
 
   return (

@@ -1,6 +1,7 @@
 import type { Envelope, PageOf } from '@/model/base_model';
 import { debugLog } from '@/utils/debug_log';
 import { failureText } from '@/utils/failure_text';
+import { settleWhile } from '@/utils/use_page_results';
 import { FAILURE_TEXT, LOADING_MARKER, ReloadState, type LoadingMarker, type ReloadMode } from '@/widgets/reload_list/reload_state';
 import { failedState, loadingState, PAGE_SIZE, type LoadRequest, type PageParams, type RequestState } from '@/widgets/request_state/request_state';
 import { ListController } from '@/widgets/list/list_controller';
@@ -73,12 +74,15 @@ export class ReloadListController<T> extends ListController<ReloadListState<T>, 
     const asked = mode === 'refresh' ? 1 : mode === 'add' ? this.state.page + 1 : this.state.page;
     // Only the newest request's answer counts: a pull drops a next page on its way.
     const current = this.nextTicket();
-    void this.request({ curPage: asked, pageSize: PAGE_SIZE }).then((outcome) => {
-      if (!current()) return;
-      if (outcome.ok) return this.onPage(mode, outcome.data);
-      debugLog(`onFail:${outcome.message ?? ''}`);
-      this.update({ reloadState: ReloadState.FAILED, failure: failureText(outcome.code, outcome.message) });
-    });
+    settleWhile(
+      current,
+      this.request({ curPage: asked, pageSize: PAGE_SIZE }),
+      (code, message) => {
+        debugLog(`onFail:${message ?? ''}`);
+        this.update({ reloadState: ReloadState.FAILED, failure: failureText(code, message) });
+      },
+      (data) => this.onPage(mode, data),
+    );
   }
 
   /** "加载更多" was pressed; a second press before the spinner shows asks for nothing. */

@@ -1,5 +1,6 @@
 import type { PageOf } from '@/model/base_model';
 import { showToast } from '@/platform/toast';
+import { settleWhile } from '@/utils/use_page_results';
 import { failedState, loadFailureToastText, loadingState, PAGE_SIZE, type LoadRequest, type RequestState } from '@/widgets/request_state/request_state';
 import { ListController } from '@/widgets/list/list_controller';
 import { FooterText, hasMorePages, PageState, type PagingChoices } from './page_state';
@@ -91,11 +92,12 @@ export class PagedListController<T> extends ListController<PagedListState<T>, Pa
     this.update({ currentPage: page });
     const wanted = this.nextTicket();
     const current = () => this.isOpen && wanted();
-    void this.request({ curPage: page, pageSize: PAGE_SIZE }).then((outcome) => {
-      if (!current()) return;
-      if (outcome.ok) this.onPage(page, outcome.data);
-      else this.onFailure(page, outcome.message);
-    });
+    settleWhile(
+      current,
+      this.request({ curPage: page, pageSize: PAGE_SIZE }),
+      (_code, message) => this.onFailure(page, message),
+      (data) => this.onPage(page, data),
+    );
   }
 
   /** The list was scrolled to its very end. */
