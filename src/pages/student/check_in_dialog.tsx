@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { codeAndMessage } from '@/network/failure_texts';
+import type { FailureCode, FailureMessage } from '@/network/request';
 import { user_api } from '@/network/user_api';
 import { DialogRoute, showTipsDialog } from '@/widgets/tips_dialog';
 import { settle } from '@/utils/use_page_results';
@@ -7,9 +9,9 @@ import { openDialog, useClosePage } from '@/pages/open_page';
 export const CHECK_IN_CODE_LENGTH = 6;
 
 /** The text of the result dialog: "签到成功", or the code, one blank and the message. */
-export function checkInResultText(failure?: { code: unknown; message: string | null | undefined }): string {
+export function checkInResultText(failure?: { code: FailureCode; message: FailureMessage }): string {
   if (!failure) return '签到成功';
-  return `${String(failure.code ?? 'null')} ${failure.message ?? 'null'}`;
+  return codeAndMessage(failure.code, failure.message);
 }
 
 type CodeFieldProps = { onFilled: (code: string) => void };

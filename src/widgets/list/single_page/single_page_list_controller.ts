@@ -1,4 +1,4 @@
-import { failureText } from '@/utils/failure_text';
+import { codeAndMessage } from '@/network/failure_texts';
 import { answerState, failedState, FIRST_PAGE, isEmptyList, loadingState, type LoadRequest, type RequestState } from '@/widgets/request_state/request_state';
 import { ListController } from '@/widgets/list/list_controller';
 
@@ -44,7 +44,7 @@ export class SinglePageListController<T> extends ListController<SinglePageListSt
     void request(FIRST_PAGE).then((outcome) => {
       if (!wanted()) return;
       // Rows of the previous choice under the new one would pass for its answer.
-      if (!outcome.ok) return this.update({ ...(options.newChoice ? { rows: [] } : {}), message: failureText(outcome.code, outcome.message), failed: true, answered: true });
+      if (!outcome.ok) return this.update({ ...(options.newChoice ? { rows: [] } : {}), message: codeAndMessage(outcome.code, outcome.message), failed: true, answered: true });
       const rows = outcome.data ? [...outcome.data] : [];
       this.update({ rows, failed: false, answered: true, ...(rows.length === 0 ? { message: this.emptyText } : {}) });
     });
