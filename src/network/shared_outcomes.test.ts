@@ -89,8 +89,11 @@ describe.each(operations)('%s', (_name, call) => {
     expect(await run(call)).toEqual({ failure });
   });
 
-  it('reports a text body that is no JSON as a transport failure', async () => {
-    answerWith('<html>', 'text/html');
+  it.each([
+    ['a text body that is no JSON', '<html>', 'text/html'],
+    ['a JSON body cut off mid-way', '{"status":0,"da', 'application/json'],
+  ])('reports %s as an answer that cannot be read', async (_case, body, type) => {
+    answerWith(body, type);
     expect(await run(call)).toEqual({ failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] });
   });
 

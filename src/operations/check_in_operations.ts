@@ -1,13 +1,14 @@
 // A lesson check-in: its result dialog opens over whatever page is open when the answer comes, so
 // a check-in the service took is known even after the student home was left.
+import { codeAndMessage } from '@/network/failure_texts';
+import type { FailureCode, FailureMessage, Outcome } from '@/network/request';
 import { studentCheckIn } from '@/network/user_api';
-import type { Outcome } from '@/network/request';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
 /** The text of the result dialog: "签到成功", or the code, one blank and the message. */
-export function checkInResultText(failure?: { code: unknown; message: string | null | undefined }): string {
+export function checkInResultText(failure?: { code: FailureCode; message: FailureMessage }): string {
   if (!failure) return '签到成功';
-  return `${String(failure.code ?? 'null')} ${failure.message ?? 'null'}`;
+  return codeAndMessage(failure.code, failure.message);
 }
 
 export async function checkIn(code: string): Promise<Outcome<void>> {

@@ -2,7 +2,7 @@ import { Button, Input } from 'antd-mobile';
 import { useState } from 'react';
 import { UserType } from '@/model/user/user_info';
 import { signIn as signInAs } from '@/operations/account_operations';
-import { failureText } from '@/utils/failure_text';
+import { codeAndMessage } from '@/network/failure_texts';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { showTipsDialog } from '@/widgets/tips_dialog';
@@ -40,7 +40,7 @@ export function LoginPage({ userType }: LoginPageProps) {
         signInAs(userType, mobile, password),
         (code, message) => {
           done();
-          void showTipsDialog(failureText(code, message));
+          void showTipsDialog(codeAndMessage(code, message));
         },
         () => {
           done();

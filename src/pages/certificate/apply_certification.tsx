@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ClientPlatform } from '@/model/common/sms_code_type';
 import { PayType } from '@/model/school/pay_type';
 import { applyCertification } from '@/network/certification_api';
+import { prefixedMessage } from '@/network/failure_texts';
 import { getPayInfo } from '@/network/payment_api';
 import { getClassDetail } from '@/network/school_api';
 import { showToast } from '@/platform/toast';
@@ -10,10 +11,8 @@ import { moneyText } from '@/utils/money_text';
 import { PAY_SUCCESS, PAYMENT_NOT_STARTED, usePayment } from '@/utils/payment_wrapper';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
-import { dataOf, RequestStateView, useRequestState } from '@/widgets/request_state';
+import { dataOf, RequestStateView, toastLoadFailure, useRequestState } from '@/widgets/request_state';
 import { Scaffold } from '@/widgets/scaffold';
-import { prefixedFailureText } from '@/utils/failure_text';
-import { LOAD_FAILED } from '@/pages/progress/study_requests';
 import { PayChoiceCard } from '@/pages/school/join/join_cards';
 import '@/pages/school/join/join.css';
 import './certificate.css';
@@ -39,7 +38,7 @@ export function ApplyCertification({ classId }: ApplyCertificationProps) {
     () => getClassDetail({ classId }),
     [classId],
   );
-  const { state, retry } = useRequestState(request, { onFailure: (_code, message) => showToast(prefixedFailureText(LOAD_FAILED, message)) });
+  const { state, retry } = useRequestState(request, { onFailure: toastLoadFailure });
   // No fee to show and nothing to confirm before the class detail is here.
   const detail = dataOf(state);
 
@@ -52,13 +51,13 @@ export function ApplyCertification({ classId }: ApplyCertificationProps) {
     run((done) => {
       const fail = (prefix: string) => (_code: unknown, message: string | null | undefined) => {
         done();
-        showToast(prefixedFailureText(prefix, message));
+        showToast(prefixedMessage(prefix, message));
       };
       take(applyCertification({ classId }), fail('证书申请接口：'), (order) => {
           const orderId = order?.orderId;
           if (orderId === null || orderId === undefined) {
             done();
-            showToast(`证书申请接口：${NO_ORDER_TEXT}`);
+            showToast(prefixedMessage('证书申请接口：', NO_ORDER_TEXT));
             return;
           }
           take(getPayInfo({ orderId, os: ClientPlatform.app, payType: chosen.current }), fail('获取订单接口：'), (data) => {
@@ -66,7 +65,7 @@ export function ApplyCertification({ classId }: ApplyCertificationProps) {
               const started = startPayment(data, (result) => {
                 done();
                 if (result === PAY_SUCCESS) closePage();
-                else showToast(`付款接口：${result}`);
+                else showToast(prefixedMessage('付款接口：', result));
               });
               if (started) return;
               done();

@@ -5,11 +5,11 @@ import { padLessons, tableRowList } from '@/model/class_adjustment/lesson_rows';
 import type { ClassCoursePlanList } from '@/model/class_info_model';
 import { applyAdjustment } from '@/operations/class_adjustment_operations';
 import { mapData } from '@/network/request';
+import { messageAlone, SUBMIT_FAILED_TEXT } from '@/network/failure_texts';
 import { getClassDetail } from '@/network/school_api';
 import { ClassClickNotifier } from '@/notifiers/class_click_notifier';
 import { SubmitButton } from '@/notifiers/submit_button';
 import { showToast } from '@/platform/toast';
-import { messageOrFallback, SUBMIT_FAILED_TEXT } from '@/utils/failure_text';
 import { readNotifier, useNotifier } from '@/utils/notifiers';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
@@ -98,7 +98,7 @@ export function ClassAdjustmentInfo({ classId }: PageParams<'ClassAdjustmentInfo
                 />
               )}
             />
-            <SubmitBar submission={submission} onSent={submitted} onFailed={(message) => showToast(messageOrFallback(message, SUBMIT_FAILED_TEXT))} />
+            <SubmitBar submission={submission} onSent={submitted} onFailed={(message) => showToast(messageAlone(message, SUBMIT_FAILED_TEXT))} />
           </>
         )}
       </RequestStateView>

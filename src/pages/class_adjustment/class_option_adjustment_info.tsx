@@ -5,11 +5,11 @@ import { padLessons, tableRowList, targetLessonOf, timeConflicts, type LessonRow
 import type { ClassCoursePlanList, ClassInfoModel } from '@/model/class_info_model';
 import { mapData } from '@/network/request';
 import { applyAdjustment } from '@/operations/class_adjustment_operations';
+import { messageAlone, SUBMIT_FAILED_TEXT } from '@/network/failure_texts';
 import { getClassDetail } from '@/network/school_api';
 import { ClassClickNotifier } from '@/notifiers/class_click_notifier';
 import { SubmitButton } from '@/notifiers/submit_button';
 import { showToast } from '@/platform/toast';
-import { messageOrFallback, SUBMIT_FAILED_TEXT } from '@/utils/failure_text';
 import { readNotifier } from '@/utils/notifiers';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
@@ -83,7 +83,7 @@ function TargetClass({ target, targetClassId, ...lesson }: TargetClassProps) {
           applyAdjustment({ type: ApplyChangeType.wholeClass, jsonData: entries }, entries),
           (_code, message) => {
             done();
-            showToast(messageOrFallback(message, SUBMIT_FAILED_TEXT));
+            showToast(messageAlone(message, SUBMIT_FAILED_TEXT));
           },
           () => backTo(CLASS_LIST_ROUTE),
         );

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { Job } from '@/model/job/job_model';
 import { jobInfo } from '@/network/job_api';
-import { failureText } from '@/utils/failure_text';
+import { codeAndMessage } from '@/network/failure_texts';
 import { RequestStateView, useRequestState } from '@/widgets/request_state';
 import { Scaffold } from '@/widgets/scaffold';
 import { jobTableCells, orDash } from './job_texts';
@@ -53,7 +53,7 @@ export function JobInfoPage({ id }: PageParams<'JobInfoPage'>) {
     () => jobInfo(id),
     [id],
   );
-  const { state, retry } = useRequestState(request, { failureText });
+  const { state, retry } = useRequestState(request, { failureText: codeAndMessage });
 
   return (
     <Scaffold title="诚聘英才">

@@ -5,7 +5,7 @@ import type { UserType } from '@/model/user/user_info';
 import { microLessonInfo, microLessonInfoList } from '@/network/micro_lesson_api';
 import { succeeded, type Outcome } from '@/network/request';
 import { lightSystemBarIcons, screenTurns } from '@/platform/video/screen_turns';
-import { failureText } from '@/utils/failure_text';
+import { codeAndMessage } from '@/network/failure_texts';
 import { useWillPop } from '@/navigation/navigator';
 import { usePageResults } from '@/utils/use_page_results';
 import { user_manager } from '@/utils/user_manager';
@@ -56,7 +56,7 @@ export function MicroLessonInfoPage({ id, videoUrl, logoUrl, title }: MicroLesso
       bannerMode ? Promise.resolve(succeeded({ id: '', title: title ?? undefined, logoUrl, videoUrl, isBuy: false })) : microLessonInfo(id ?? ''),
     [bannerMode, id, title, logoUrl, videoUrl],
   );
-  const { state, retry } = useRequestState(request, { failureText });
+  const { state, retry } = useRequestState(request, { failureText: codeAndMessage });
   // Joined or bought on this page: held so until the lesson is loaded afresh.
   const [owned, setOwned] = useState(false);
   const loaded = dataOf(state);

@@ -5,7 +5,7 @@ import { PayType } from '@/model/school/pay_type';
 import { buyMicroLesson } from '@/network/micro_lesson_api';
 import { getPayInfo } from '@/network/payment_api';
 import type { FailureCode } from '@/network/request';
-import { failureText } from '@/utils/failure_text';
+import { codeAndMessage } from '@/network/failure_texts';
 import { PAY_SUCCESS, PAYMENT_NOT_STARTED, usePayment } from '@/utils/payment_wrapper';
 import { BOUGHT_LESSON_TEXT, JOINED_LESSON_TEXT, joinFreeLesson, lessonPaymentDone } from '@/operations/micro_lesson_operations';
 import { usePageResults } from '@/utils/use_page_results';
@@ -30,7 +30,7 @@ export function useLessonPurchase(
   const { take, isOpen } = usePageResults();
   const { busy, run } = useBusy();
   const startPayment = usePayment();
-  const showFailure = (code: FailureCode, message: string | null | undefined) => _showTipsDialog(failureText(code, message));
+  const showFailure = (code: FailureCode, message: string | null | undefined) => _showTipsDialog(codeAndMessage(code, message));
 
   const _loadPay = (orderId: string, payType: PayType, done: () => void) => {
     take(getPayInfo({ orderId, os: ClientPlatform.app, payType }), (code: FailureCode, message: string | null | undefined) => {

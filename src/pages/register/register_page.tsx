@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { smsCodeForRegister } from '@/network/common_api';
 import { signUp as registerStudent } from '@/operations/account_operations';
 import { openAgreementPage } from '@/platform/web_view/open_web_page';
-import { failureText } from '@/utils/failure_text';
+import { codeAndMessage } from '@/network/failure_texts';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { Scaffold } from '@/widgets/scaffold';
@@ -41,7 +41,7 @@ export function RegisterPage() {
         registerStudent(mobile, password, smsCode),
         (code, message) => {
           done();
-          void showTipsDialog(failureText(code, message));
+          void showTipsDialog(codeAndMessage(code, message));
         },
         () => {
           done();

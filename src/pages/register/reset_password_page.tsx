@@ -2,7 +2,7 @@ import { Button, Input } from 'antd-mobile';
 import { useState } from 'react';
 import { smsCodeForResetPassword } from '@/network/common_api';
 import { showToast } from '@/platform/toast';
-import { failureText } from '@/utils/failure_text';
+import { codeAndMessage } from '@/network/failure_texts';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { Scaffold } from '@/widgets/scaffold';
@@ -34,7 +34,7 @@ export function ResetPasswordPage() {
         resetPassword(mobile, password, smsCode),
         (code, message) => {
           done();
-          showToast(failureText(code, message));
+          showToast(codeAndMessage(code, message));
         },
         () => {
           done();

@@ -1,7 +1,7 @@
 import { Button, Input, type InputRef } from 'antd-mobile';
 import { useRef, useState, type ReactNode } from 'react';
 import { showToast } from '@/platform/toast';
-import { messageOrFallback, SUBMIT_FAILED_TEXT } from '@/utils/failure_text';
+import { messageAlone, SUBMIT_FAILED_TEXT } from '@/network/failure_texts';
 import { useWillPop } from '@/navigation/navigator';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
@@ -41,7 +41,7 @@ export function AddSchoolInfo({ entry }: AddSchoolInfoProps) {
         updateDepartment(department, executiveClass),
         (_code, message) => {
           done();
-          showToast(messageOrFallback(message, SUBMIT_FAILED_TEXT));
+          showToast(messageAlone(message, SUBMIT_FAILED_TEXT));
         },
         () => {
           done();

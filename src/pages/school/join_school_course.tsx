@@ -4,6 +4,7 @@ import { ClientPlatform } from '@/model/common/sms_code_type';
 import { PayType } from '@/model/school/pay_type';
 import { getPayInfo } from '@/network/payment_api';
 import { classPaymentDone, JOINED_TEXT, signUpForClass } from '@/operations/class_operations';
+import { prefixedMessage } from '@/network/failure_texts';
 import { getClassDetail } from '@/network/school_api';
 import { CheckUnPay } from '@/notifiers/check_un_pay';
 import { showToast } from '@/platform/toast';
@@ -76,13 +77,13 @@ export function JoinSchoolCourse({ classId, collegeId, orderId }: JoinSchoolCour
   const pay = (road: JoinRoad, payOrderId: string, chosen: PayType, done: () => void) => {
     take(getPayInfo({ orderId: payOrderId, os: ClientPlatform.app, payType: chosen }), (_code, message) => {
         done();
-        showToast(`获取订单接口：${message ?? ''}`);
+        showToast(prefixedMessage('获取订单接口：', message));
       }, (data) => {
         const started = startPayment(data, (result) => {
           const next = afterPayment(road, result);
           if (next === 'bySource') return goBySourceThen(false, done);
           done();
-          if (next === 'stay') showToast(`付款接口：${result}`);
+          if (next === 'stay') showToast(prefixedMessage('付款接口：', result));
           else go(next);
         }, classPaymentDone);
         if (started) return;
@@ -94,7 +95,7 @@ export function JoinSchoolCourse({ classId, collegeId, orderId }: JoinSchoolCour
   const doPay = (chosen: PayType, price: number, done: () => void) => {
     take(signUpForClass({ collegeId: collegeId ?? '', classId }, price, isOpen), (_code, message) => {
         done();
-        showToast(`报名接口：${message ?? ''}`);
+        showToast(prefixedMessage('报名接口：', message));
       }, (order) => {
         const next = afterSignUp(order?.orderId, price);
         if (next === 'pay') pay('signUp', order?.orderId ?? '', chosen, done);

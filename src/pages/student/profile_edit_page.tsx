@@ -4,7 +4,7 @@ import { uploadFile } from '@/network/common_api';
 import { cropImage } from '@/platform/image_cropper/crop_image';
 import { pickImageFromGallery, type PickedImage } from '@/platform/image_picker';
 import { NetworkImage } from '@/platform/network_image/network_image';
-import { failureTextWithNulls } from '@/utils/failure_text';
+import { codeAndMessage } from '@/network/failure_texts';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { user_manager } from '@/utils/user_manager';
@@ -85,7 +85,7 @@ export function ProfileEditPage({ readOnly }: ProfileEditPageProps) {
     void upload.then(closeDialog);
     take(upload, (code, message) => {
         uploading.current = false;
-        void showTipsDialog(failureTextWithNulls(code, message));
+        void showTipsDialog(codeAndMessage(code, message));
       }, (uploaded) => {
         uploading.current = false;
         if (!uploaded?.saveAddress) {
@@ -125,7 +125,7 @@ export function ProfileEditPage({ readOnly }: ProfileEditPageProps) {
         saved,
         (code, message) => {
           done();
-          void showTipsDialog(failureTextWithNulls(code, message));
+          void showTipsDialog(codeAndMessage(code, message));
         },
         // The note was confirmed: the page closes.
         () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { prefixedMessage } from '@/network/failure_texts';
 import { refreshProfile } from '@/operations/account_operations';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { showToast } from '@/platform/toast';
@@ -38,7 +39,7 @@ export function StudentMinePage() {
   useEffect(() => {
     take(
       refreshProfile(),
-      (_code, message) => showToast(REFRESH_FAILED + (message ?? '')),
+      (_code, message) => showToast(prefixedMessage(REFRESH_FAILED, message)),
       (stored) => void stored?.then(updateUserInfo),
     );
     updateUserInfo();

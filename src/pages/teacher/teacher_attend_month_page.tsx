@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TeacherAttendDayModel } from '@/model/teacher/teacher_attend_day_main';
 import type { TeacherAttendMonthList } from '@/model/teacher/teacher_attend_month_main';
+import { messageAlone, prefixedMessage } from '@/network/failure_texts';
 import { getTeacherAttendListByDay, getTeacherAttendListByMonth } from '@/network/teacher_api';
 import { showToast } from '@/platform/toast';
 import { debugLog } from '@/utils/debug_log';
-import { failureText, prefixedFailureText } from '@/utils/failure_text';
 import { usePageResults } from '@/utils/use_page_results';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { ActionOverlay, ReloadState, useReloadAction } from '@/widgets/reload_list';
@@ -49,10 +49,10 @@ export function TeacherAttendMonthPage({ classId }: TeacherAttendMonthPageProps)
     if (loadRef.current !== ReloadState.DEFAULT) return;
     loadRef.current = ReloadState.LOADING;
     setShown((s) => ({ ...s, load: ReloadState.LOADING }));
-    take(getTeacherAttendListByMonth({ classId }), (code, message) => {
+    take(getTeacherAttendListByMonth({ classId }), (_code, message) => {
         debugLog(`onFail:${message ?? ''}`);
         loadRef.current = ReloadState.FAILED;
-        setShown((s) => ({ ...s, load: ReloadState.FAILED, failure: failureText(code, message) }));
+        setShown((s) => ({ ...s, load: ReloadState.FAILED, failure: messageAlone(message) }));
       }, (answer) => {
         // Kept without a redraw: the loading view stays until the calendar is built.
         answerRef.current = answer.data ?? undefined;
@@ -95,7 +95,7 @@ export function TeacherAttendMonthPage({ classId }: TeacherAttendMonthPageProps)
           debugLog(`onFail:${message ?? ''}`);
           finish(false);
           // A failed lookup must not look like a tap that did nothing.
-          showToast(prefixedFailureText(DAY_LOOKUP_FAILED, message), { position: 'center' });
+          showToast(prefixedMessage(DAY_LOOKUP_FAILED, message), { position: 'center' });
         },
         (answer) => {
           finish(true);

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import type { TeacherCourseDetailCoursesModel, TeacherCourseDetailModel } from '@/model/teacher/teacher_course_detail_main';
+import { messageAlone } from '@/network/failure_texts';
 import { getTeacherCourseDetail, getTeacherCourseDetailCheckInCode } from '@/network/teacher_api';
 import { showToast } from '@/platform/toast';
 import { debugLog } from '@/utils/debug_log';
@@ -74,7 +75,7 @@ export function TeacherCourseDetailPage({ classId }: PageParams<'TeacherCourseDe
   const reloadCheckData = (lesson: Lesson) =>
     action.run((finish) =>
       take(getTeacherCourseDetailCheckInCode({ classId: idText(lesson.classId), coursePlanId: idText(lesson.id) }), (_code, message) => {
-          showToast(message ?? '签到码获取失败');
+          showToast(messageAlone(message, '签到码获取失败'));
           finish(false);
         }, (answer) => {
           const code = answer.data?.code ?? '';

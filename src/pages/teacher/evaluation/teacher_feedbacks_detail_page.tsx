@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { TEACHER_APPRAISAL_TARGET } from '@/model/teacher/teacher_dictionaries';
 import type { TeacherFeedbackEvaStudentEvaList } from '@/model/teacher/teacher_feedback_evaluation_student_main';
+import { messageAlone, SUBMIT_FAILED_TEXT } from '@/network/failure_texts';
 import { getTeacherFeedbackByStudent, getTeacherFeedbackEvaluationTemplate } from '@/network/teacher_api';
 import type { FailureCode } from '@/network/request';
 import { showToast } from '@/platform/toast';
 import { debugLog } from '@/utils/debug_log';
-import { failureText } from '@/utils/failure_text';
 import { usePageResults } from '@/utils/use_page_results';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { ActionOverlay, ReloadState, useReloadAction } from '@/widgets/reload_list';
@@ -59,9 +59,9 @@ export function TeacherFeedBacksDetailPage({ classId, collegeId }: TeacherFeedBa
   }, []);
 
   const onFail = useCallback(
-    (code: FailureCode, message: string | null | undefined) => {
+    (_code: FailureCode, message: string | null | undefined) => {
       debugLog(`onFail:${message ?? ''}`);
-      setLoad(ReloadState.FAILED, { failure: failureText(code, message) });
+      setLoad(ReloadState.FAILED, { failure: messageAlone(message) });
     },
     [setLoad],
   );
@@ -122,7 +122,7 @@ export function TeacherFeedBacksDetailPage({ classId, collegeId }: TeacherFeedBa
         saveTeacherEvaluation({ classId, collegeId }, body),
         (_code, message) => {
           debugLog(`onFail:${message ?? ''}`);
-          showToast('提交失败', { position: 'center' });
+          showToast(SUBMIT_FAILED_TEXT, { position: 'center' });
           finish(false);
         },
         () => {

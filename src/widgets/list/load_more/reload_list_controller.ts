@@ -1,8 +1,8 @@
 import type { Envelope, PageOf } from '@/model/base_model';
 import { debugLog } from '@/utils/debug_log';
-import { failureText } from '@/utils/failure_text';
+import { LOAD_FAILED_TEXT, messageAlone } from '@/network/failure_texts';
 import { settleWhile } from '@/utils/use_page_results';
-import { FAILURE_TEXT, LOADING_MARKER, ReloadState, type LoadingMarker, type ReloadMode } from '@/widgets/reload_list/reload_state';
+import { LOADING_MARKER, ReloadState, type LoadingMarker, type ReloadMode } from '@/widgets/reload_list/reload_state';
 import { failedState, loadingState, PAGE_SIZE, type LoadRequest, type PageParams, type RequestState } from '@/widgets/request_state/request_state';
 import { ListController } from '@/widgets/list/list_controller';
 
@@ -25,7 +25,7 @@ export type ReloadListState<T> = {
   readonly rows: readonly T[];
   /** Fewer rows are held than the total: the end row offers "加载更多". */
   readonly hasMore: boolean;
-  /** Why the last load failed (its code and message), for the failure view; empty otherwise. */
+  /** Why the last load failed (its message alone), for the failure view; empty otherwise. */
   readonly failure: string;
 };
 
@@ -56,7 +56,7 @@ export class ReloadListController<T> extends ListController<ReloadListState<T>, 
   get rowsState(): RequestState<readonly T[]> {
     const s = this.state;
     if (s.rows.length > 0) return { phase: 'data', data: s.rows };
-    if (s.reloadState === ReloadState.FAILED) return failedState(null, FAILURE_TEXT);
+    if (s.reloadState === ReloadState.FAILED) return failedState(null, LOAD_FAILED_TEXT);
     return s.reloadState === ReloadState.SUCCESS ? { phase: 'empty' } : loadingState;
   }
 
@@ -77,9 +77,9 @@ export class ReloadListController<T> extends ListController<ReloadListState<T>, 
     settleWhile(
       current,
       this.request({ curPage: asked, pageSize: PAGE_SIZE }),
-      (code, message) => {
+      (_code, message) => {
         debugLog(`onFail:${message ?? ''}`);
-        this.update({ reloadState: ReloadState.FAILED, failure: failureText(code, message) });
+        this.update({ reloadState: ReloadState.FAILED, failure: messageAlone(message) });
       },
       (data) => this.onPage(mode, data),
     );

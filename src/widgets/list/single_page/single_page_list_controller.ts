@@ -1,4 +1,4 @@
-import { failureText } from '@/utils/failure_text';
+import { codeAndMessage } from '@/network/failure_texts';
 import { settleWhile } from '@/utils/use_page_results';
 import { answerState, failedState, FIRST_PAGE, isEmptyList, loadingState, type LoadRequest, type RequestState } from '@/widgets/request_state/request_state';
 import { ListController } from '@/widgets/list/list_controller';
@@ -46,7 +46,7 @@ export class SinglePageListController<T> extends ListController<SinglePageListSt
       wanted,
       request(FIRST_PAGE),
       // Rows of the previous choice under the new one would pass for its answer.
-      (code, message) => this.update({ ...(options.newChoice ? { rows: [] } : {}), message: failureText(code, message), failed: true, answered: true }),
+      (code, message) => this.update({ ...(options.newChoice ? { rows: [] } : {}), message: codeAndMessage(code, message), failed: true, answered: true }),
       (data) => {
         const rows = data ? [...data] : [];
         this.update({ rows, failed: false, answered: true, ...(rows.length === 0 ? { message: this.emptyText } : {}) });
