@@ -1,11 +1,12 @@
 import type { Fee } from '@/model/school/unpaid_order';
-import { payment_api } from '@/network/payment_api';
+import { checkUnpay } from '@/network/payment_api';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { debugLog } from '@/utils/debug_log';
 import { signOut } from '@/utils/sign_out';
+import { settle } from '@/utils/use_page_results';
 import { user_manager } from '@/utils/user_manager';
 import { openJoinSchoolCourse, openStudentLogin, showUnPayDialog } from './reminder_routes';
-import { closePagesAboveMainPage } from '@/pages/open_page';
+import { closePagesAboveMainPage } from '@/navigation/open_page';
 
 /** The names of the fees above 0, in their order, joined by "、". */
 export function unpaidFeeNames(fees: readonly Fee[]): string {
@@ -64,22 +65,26 @@ export class CheckUnPay extends ChangeNotifier {
   _checkUnPayApi(userId: string): void {
     this._serverCheckingPay = true;
     this.checkingFor = userId;
-    void payment_api.checkUnpay().then(async (outcome) => {
+    void checkUnpay().then(async (outcome) => {
       // A check started since, for the user now signed in, keeps its own flag.
       if (this.checkingFor !== userId) return;
       this._serverCheckingPay = false;
       // Asked for a user who has signed out since: the answer is not the one signed in now.
       if ((await storedUserId()) !== userId) return;
-      if (!outcome.ok) return;
-      const order = outcome.data;
-      if (!order) {
-        this.hasUnpay = false;
-        return;
-      }
-      const { orderId, classId, className, fees } = order;
-      debugLog('unpaid order', orderId, classId, className, fees);
-      this.hasUnpay = true;
-      this._showCheckUnPayDialog(orderId, classId, className, fees);
+      settle(
+        Promise.resolve(outcome),
+        () => undefined,
+        (order) => {
+          if (!order) {
+            this.hasUnpay = false;
+            return;
+          }
+          const { orderId, classId, className, fees } = order;
+          debugLog('unpaid order', orderId, classId, className, fees);
+          this.hasUnpay = true;
+          this._showCheckUnPayDialog(orderId, classId, className, fees);
+        },
+      );
     });
   }
 
