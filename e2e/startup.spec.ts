@@ -1,6 +1,7 @@
 import { contentSecurityPolicy } from '../vite_plugins/content_security_policy';
 import { expect, STANDIN_URL, test, users } from './fixtures';
 import { expectJoinPage, payButton, paySheet } from './join_steps';
+import { toast } from './study_helpers';
 
 test.describe('start-up', () => {
   test('a fresh start shows the splash, then the agreement page alone', async ({ app, page }) => {
@@ -57,7 +58,8 @@ test.describe('start-up', () => {
 // identity, one user store, one set of notifiers. The flow meets every kind of file: the start
 // (at the splash), the toolkit's and our shared code's (with the first page or dialog after the
 // home), the unpaid-fee dialog's, two areas' (the sign-up page at a tap, the student home ahead of
-// it in idle time) and the toast's.
+// it in idle time), the toast's and the WeChat Pay substitute's (at the first "去支付").
+const PAY_BRIDGE = 'plugins_flt_pay_wechat_web';
 const failingOnce = [
   ['start', 'abort'],
   ['toolkit', 'abort'],
@@ -66,6 +68,7 @@ const failingOnce = [
   ['school', 'http'],
   ['student', 'abort'],
   ['toast_view', 'http'],
+  [PAY_BRIDGE, 'abort'],
 ] as const;
 
 test.describe('a built file whose first fetch fails', () => {
@@ -90,6 +93,12 @@ test.describe('a built file whose first fetch fails', () => {
       await expectJoinPage(app);
       await expect(app.top().getByText('报名班级：低压电工作业初训一班')).toBeVisible();
       await payButton(app).click();
+      if (file === PAY_BRIDGE) {
+        // No payment started: the page says so and frees its button, and the next press fetches the code again.
+        await expect(toast(page)).toHaveText('支付未能发起：支付程序未能启动，请重试');
+        await expect(payButton(app)).not.toHaveClass(/adm-button-loading/);
+        await payButton(app).click();
+      }
       await paySheet(page, '微信支付').getByRole('button', { name: '取消' }).click();
       await expect(page.getByText('付款接口：Cancel')).toBeVisible();
       await page.goBack();

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import type { FltPayAliWeb } from './web';
+import { channelWithListener, substituteLoader } from '../bridge_channel/bridge_channel';
 import { settings } from '../../src/utils/settings';
 import type { FltPayAliPlugin, PayResultEvent } from './definitions';
 
@@ -17,7 +17,6 @@ export type FltPayAliBridge = {
  * cleared, so a result goes to whoever started the latest payment.
  */
 export function createFltPayAli(openChannel: () => FltPayAliPlugin, scheme: () => string): FltPayAliBridge {
-  let channel: FltPayAliPlugin | undefined;
   let resultCallback: PayResultCallback | undefined;
 
   const onNativeResult = (event: PayResultEvent | undefined) => {
@@ -25,13 +24,7 @@ export function createFltPayAli(openChannel: () => FltPayAliPlugin, scheme: () =
     if (typeof result === 'string' && resultCallback) resultCallback(result);
   };
 
-  const opened = (): FltPayAliPlugin => {
-    if (!channel) {
-      channel = openChannel();
-      void channel.addListener('aliPayResult', onNativeResult).catch(() => undefined);
-    }
-    return channel;
-  };
+  const opened = channelWithListener(openChannel, (channel) => channel.addListener('aliPayResult', onNativeResult));
 
   return {
     aliInit() {
@@ -46,9 +39,9 @@ export function createFltPayAli(openChannel: () => FltPayAliPlugin, scheme: () =
 
 // The listener and the pay call go out together, before the substitute has loaded: both must reach
 // the same one, or the result is reported where nobody listens.
-let webSubstitute: Promise<FltPayAliWeb> | undefined;
+const loadSubstitute = substituteLoader(() => import('./web').then((m) => new m.FltPayAliWeb()));
 
 export const FltPayAli = createFltPayAli(
-  () => registerPlugin<FltPayAliPlugin>('flt_pay_ali', { web: () => (webSubstitute ??= import('./web').then((m) => new m.FltPayAliWeb())) }),
+  () => registerPlugin<FltPayAliPlugin>('flt_pay_ali', { web: loadSubstitute }),
   () => settings.alipayScheme,
 );

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import type { FltPayWechatWeb } from './web';
+import { channelWithListener, substituteLoader } from '../bridge_channel/bridge_channel';
 import { settings } from '../../src/utils/settings';
 import type { FltPayWechatPlugin, PayResultEvent, WeChatPayArgs } from './definitions';
 
@@ -32,7 +32,6 @@ export function weChatPayArgs(payInfo: Record<string, unknown>): WeChatPayArgs {
  * cleared, so a result goes to whoever started the latest payment.
  */
 export function createFltPayWechat(openChannel: () => FltPayWechatPlugin, scheme: () => string): FltPayWechatBridge {
-  let channel: FltPayWechatPlugin | undefined;
   let resultCallback: PayResultCallback | undefined;
 
   const onNativeResult = (event: PayResultEvent | undefined) => {
@@ -40,13 +39,7 @@ export function createFltPayWechat(openChannel: () => FltPayWechatPlugin, scheme
     if (typeof result === 'string' && resultCallback) resultCallback(result);
   };
 
-  const opened = (): FltPayWechatPlugin => {
-    if (!channel) {
-      channel = openChannel();
-      void channel.addListener('weChatPayResult', onNativeResult).catch(() => undefined);
-    }
-    return channel;
-  };
+  const opened = channelWithListener(openChannel, (channel) => channel.addListener('weChatPayResult', onNativeResult));
 
   return {
     weChatInit(appId) {
@@ -62,9 +55,9 @@ export function createFltPayWechat(openChannel: () => FltPayWechatPlugin, scheme
 
 // The listener and the pay call go out together, before the substitute has loaded: both must reach
 // the same one, or the result is reported where nobody listens.
-let webSubstitute: Promise<FltPayWechatWeb> | undefined;
+const loadSubstitute = substituteLoader(() => import('./web').then((m) => new m.FltPayWechatWeb()));
 
 export const FltPayWechat = createFltPayWechat(
-  () => registerPlugin<FltPayWechatPlugin>('flt_pay_wechat', { web: () => (webSubstitute ??= import('./web').then((m) => new m.FltPayWechatWeb())) }),
+  () => registerPlugin<FltPayWechatPlugin>('flt_pay_wechat', { web: loadSubstitute }),
   () => settings.wechatScheme,
 );

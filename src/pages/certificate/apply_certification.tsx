@@ -8,7 +8,7 @@ import { getPayInfo } from '@/network/payment_api';
 import { getClassDetail } from '@/network/school_api';
 import { showToast } from '@/platform/toast';
 import { moneyText } from '@/utils/money_text';
-import { PAY_SUCCESS, PAYMENT_NOT_STARTED, usePayment } from '@/utils/payment_wrapper';
+import { PAY_SUCCESS, usePayment } from '@/utils/payment_wrapper';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { dataOf, RequestStateView, toastLoadFailure, useRequestState } from '@/widgets/request_state';
@@ -62,14 +62,14 @@ export function ApplyCertification({ classId }: ApplyCertificationProps) {
           }
           take(getPayInfo({ orderId, os: ClientPlatform.app, payType: chosen.current }), fail('获取订单接口：'), (data) => {
               // Only a paid certificate closes the page; a failed or cancelled payment leaves it for another try.
-              const started = startPayment(data, (result) => {
+              startPayment(data, (result) => {
                 done();
                 if (result === PAY_SUCCESS) closePage();
                 else showToast(prefixedMessage('付款接口：', result));
+              }, (text) => {
+                done();
+                showToast(text);
               });
-              if (started) return;
-              done();
-              showToast(PAYMENT_NOT_STARTED);
             });
         });
     });

@@ -6,7 +6,7 @@ import { buyMicroLesson } from '@/network/micro_lesson_api';
 import { getPayInfo } from '@/network/payment_api';
 import type { FailureCode } from '@/network/request';
 import { codeAndMessage } from '@/network/failure_texts';
-import { PAY_SUCCESS, PAYMENT_NOT_STARTED, usePayment } from '@/utils/payment_wrapper';
+import { PAY_SUCCESS, usePayment } from '@/utils/payment_wrapper';
 import { BOUGHT_LESSON_TEXT, JOINED_LESSON_TEXT, joinFreeLesson, lessonPaymentDone } from '@/operations/micro_lesson_operations';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
@@ -37,7 +37,7 @@ export function useLessonPurchase(
         done();
         showFailure(code, message);
       }, (data: unknown) => {
-        const started = startPayment(data, (result) => {
+        startPayment(data, (result) => {
           done();
           if (result === PAY_SUCCESS) {
             // A second "购买课程" on this page would risk a second charge.
@@ -45,10 +45,10 @@ export function useLessonPurchase(
             _showTipsDialog(BOUGHT_LESSON_TEXT, () => reopen(lesson?.id ?? ''));
           }
           else if (result === 'Fail') _showTipsDialog('支付失败');
+        }, (text) => {
+          done();
+          _showTipsDialog(text);
         }, lessonPaymentDone);
-        if (started) return;
-        done();
-        _showTipsDialog(PAYMENT_NOT_STARTED);
       });
   };
 

@@ -10,7 +10,7 @@ import { CheckUnPay } from '@/notifiers/check_un_pay';
 import { showToast } from '@/platform/toast';
 import { useWillPop } from '@/navigation/navigator';
 import { readNotifier } from '@/utils/notifiers';
-import { PAYMENT_NOT_STARTED, usePayment } from '@/utils/payment_wrapper';
+import { usePayment } from '@/utils/payment_wrapper';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { user_manager } from '@/utils/user_manager';
@@ -79,16 +79,16 @@ export function JoinSchoolCourse({ classId, collegeId, orderId }: JoinSchoolCour
         done();
         showToast(prefixedMessage('获取订单接口：', message));
       }, (data) => {
-        const started = startPayment(data, (result) => {
+        startPayment(data, (result) => {
           const next = afterPayment(road, result);
           if (next === 'bySource') return goBySourceThen(false, done);
           done();
           if (next === 'stay') showToast(prefixedMessage('付款接口：', result));
           else go(next);
+        }, (text) => {
+          done();
+          showToast(text);
         }, classPaymentDone);
-        if (started) return;
-        done();
-        showToast(PAYMENT_NOT_STARTED);
       });
   };
 
