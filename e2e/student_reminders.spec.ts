@@ -1,6 +1,19 @@
-import type { Route } from '@playwright/test';
-import { expect, SEED_PASSWORD, test, users } from './fixtures';
+import type { Page, Route } from '@playwright/test';
+import { expect, SEED_PASSWORD, test, users, type App } from './fixtures';
 import { expectJoinPage } from './join_steps';
+
+/** From the home page: the student home's 设置 → 退出登录, then 李明 signs in through the student login. */
+async function signOutAndInAsLiMing(app: App, page: Page): Promise<void> {
+  await page.getByText('学员登录').click();
+  await app.top().getByText('设置', { exact: true }).click();
+  await app.top().getByRole('button', { name: '退出登录' }).click();
+  await expect(app.top()).toHaveAttribute('data-route-name', 'mainPage');
+  await page.getByText('学员登录').click();
+  await app.top().getByRole('textbox', { name: '手机号' }).fill(String(users.student.mobile));
+  await app.top().getByRole('textbox', { name: '密码' }).fill(SEED_PASSWORD);
+  await app.top().getByRole('button', { name: '登录' }).click();
+  await expect(page.locator('.mine-name')).toHaveText('李明');
+}
 
 test.describe('reminders on the home page', () => {
   test('an unpaid order: "温馨提示", and "取消" signs out to the student login above the home page', async ({ app, page }) => {
@@ -53,15 +66,7 @@ test.describe('reminders on the home page', () => {
     await app.open({ user: users.unpaidStudent });
     await expect.poll(() => held.length).toBe(1);
 
-    await page.getByText('学员登录').click();
-    await app.top().getByText('设置', { exact: true }).click();
-    await app.top().getByRole('button', { name: '退出登录' }).click();
-    await expect(app.top()).toHaveAttribute('data-route-name', 'mainPage');
-    await page.getByText('学员登录').click();
-    await app.top().getByRole('textbox', { name: '手机号' }).fill(String(users.student.mobile));
-    await app.top().getByRole('textbox', { name: '密码' }).fill(SEED_PASSWORD);
-    await app.top().getByRole('button', { name: '登录' }).click();
-    await expect(page.locator('.mine-name')).toHaveText('李明');
+    await signOutAndInAsLiMing(app, page);
     await expect.poll(() => held.length).toBe(2);
 
     const [hers, his] = held;
@@ -76,6 +81,28 @@ test.describe('reminders on the home page', () => {
     await expectJoinPage(app);
     await expect(app.top().getByText('报名班级：高处作业初训一班')).toBeVisible();
     expect((await standin.requests('class/classDetail')).map((r) => [r.params.classId, r.params.userId])).toEqual([['104', 'stu-1001']]);
+  });
+
+  test('a personal-data check asked before a sign-out opens nothing for the student who signs in next, who gets a check of his own', async ({ app, page, standin }) => {
+    // 赵强 must give his department details; his checks are held until 李明 has signed in.
+    const held: Route[] = [];
+    await page.route('**/appapi/payment/checkPersonalPaid*', (route) =>
+      new URL(route.request().url()).searchParams.get('userId') === 'stu-1003' ? void held.push(route) : route.fallback(),
+    );
+    await app.open({ user: users.needsDepartment });
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+
+    await signOutAndInAsLiMing(app, page);
+
+    const answered = held.map((route) => page.waitForResponse((r) => r.request() === route.request()));
+    for (const route of held) await route.continue();
+    for (const answer of answered) expect(((await (await answer).json()) as { data?: unknown }).data).toBe(true);
+    // His own check goes out after hers were answered; once its answer shows, hers have been dropped.
+    await standin.fault({ path: 'payment/checkPersonalPaid', kind: 'json', when: { userId: 'stu-1001' }, body: { status: 7, message: '服务繁忙' } });
+    await page.setViewportSize({ width: 390, height: 800 });
+    await expect(page.locator('.adm-toast-main')).toHaveText('7服务繁忙');
+    await expect(page.locator('.route')).toHaveCount(2);
+    await expect(app.top().locator('.student-tabs')).toBeVisible();
   });
 
   test('a student who must give department details is led to that page once', async ({ app, page, standin }) => {

@@ -4,7 +4,7 @@ import { ChangeNotifier } from '@/utils/change_notifier';
 import { debugLog } from '@/utils/debug_log';
 import { signOut } from '@/utils/sign_out';
 import { settle } from '@/utils/use_page_results';
-import { user_manager } from '@/utils/user_manager';
+import { stillSignedIn, whenStudent } from './signed_in_student';
 import { openJoinSchoolCourse, openStudentLogin, showUnPayDialog } from './reminder_routes';
 import { closePagesAboveMainPage } from '@/navigation/open_page';
 
@@ -18,19 +18,6 @@ export function unpaidFeeNames(fees: readonly Fee[]): string {
 
 export function unpaidDialogText(className: string, fees: readonly Fee[]): string {
   return `您有${className}班级${unpaidFeeNames(fees)}，请立即支付。`;
-}
-
-async function isStudent(): Promise<boolean> {
-  try {
-    return await user_manager.isCurrentStudent();
-  } catch {
-    return false;
-  }
-}
-
-/** Who is signed in: the stored user's id, or an empty text when it cannot be read. */
-function storedUserId(): Promise<string> {
-  return user_manager.userId().catch(() => '');
 }
 
 /** The unpaid class-fee reminder. */
@@ -49,8 +36,7 @@ export class CheckUnPay extends ChangeNotifier {
   /** Asks the service for an unpaid class-fee order of the signed-in student. */
   checkUnPayStatus(): void {
     debugLog('checkUnPayStatus : _serverCheckingPay = ', this._serverCheckingPay);
-    void storedUserId().then(async (userId) => {
-      if (!(await isStudent())) return;
+    whenStudent((userId) => {
       if (userId !== this.flagsFor) {
         this.flagsFor = userId;
         this.hasUnpay = false;
@@ -69,8 +55,7 @@ export class CheckUnPay extends ChangeNotifier {
       // A check started since, for the user now signed in, keeps its own flag.
       if (this.checkingFor !== userId) return;
       this._serverCheckingPay = false;
-      // Asked for a user who has signed out since: the answer is not the one signed in now.
-      if ((await storedUserId()) !== userId) return;
+      if (!(await stillSignedIn(userId))) return;
       settle(
         Promise.resolve(outcome),
         () => undefined,

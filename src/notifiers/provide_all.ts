@@ -11,5 +11,5 @@ export function provideAppNotifiers(): void {
   provideNotifier(ClassClickNotifier, () => new ClassClickNotifier());
   provideNotifier(RefreshList, () => new RefreshList());
   provideNotifier(CheckUnPay, () => new CheckUnPay());
-  provideNotifier(CheckPersonalPaid, () => new CheckPersonalPaid(false));
+  provideNotifier(CheckPersonalPaid, () => new CheckPersonalPaid());
 }

@@ -221,6 +221,34 @@ describe('CheckPersonalPaid', () => {
     expect(check._isPageShow).toBe(true);
   });
 
+  it('drops the answer of a check made before another student signed in, who gets a check of his own', async () => {
+    const check = new CheckPersonalPaid();
+    check.checkPaidStatus();
+    await waitUntil(() => expect(requests).toHaveLength(1));
+    await switchStudent();
+    check.checkPaidStatus();
+    await waitUntil(() => expect(requests).toHaveLength(2));
+    await answer({ status: 0, data: true }, { status: 8, message: '他的' });
+    // His answer is taken after hers: by the time it shows, hers has been dropped, not opened the page.
+    expect(await screen.findByText('8他的')).toBeInTheDocument();
+    expect([navigatorState.stack.length, check._isPageShow]).toEqual([1, false]);
+  });
+
+  it('leads the next student to the page too, once one who was led to it has signed out', async () => {
+    const check = new CheckPersonalPaid();
+    check.checkPaidStatus();
+    await answer({ status: 0, data: true });
+    await waitUntil(() => expect(topProps()).toEqual({ entry: 'formMain' }));
+    act(() => void navigatorState.pop());
+    await switchStudent();
+    check.checkPaidStatus();
+    check.checkPaidStatus();
+    await answer({ status: 0, data: true }, { status: 0, data: true });
+    await waitUntil(() => expect(topProps()).toEqual({ entry: 'formMain' }));
+    await waitUntil(() => expect(pending).toEqual([]));
+    expect(navigatorState.stack).toHaveLength(2);
+  });
+
   it.each([
     ['a refusal', { status: 3, message: '未登录' }, '3未登录'],
     ['a refusal without message', { status: 3 }, '3null'],
