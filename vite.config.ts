@@ -22,9 +22,10 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 1200,
     manifest: true,
-    // A lazy import fetches the code files it needs as it meets them, with no links ahead of it: in
-    // Chromium a module link that fails offline leaves that module failed for the rest of the run,
-    // so every later page sharing it could not load. Style sheets are still linked ahead.
+    // A lazy import fetches the code files it needs as it meets them, with no module links laid
+    // ahead of it; style sheets are still linked ahead. Chromium keeps no failed module fetch, link
+    // or import: the next import asks for the same address again, so each module has one copy
+    // whatever fails.
     modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')) },
     rolldownOptions: {
       output: {
