@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, users, type App } from './fixtures';
-import { FREE_CLASS } from './join_steps';
+import { FREE_CLASS, openClass, PAID_CLASS, paySheet } from './join_steps';
 import { titleText } from './screen_steps';
 
 /**
@@ -257,4 +257,55 @@ test.describe('every area with the keyboard alone', () => {
     await goBack(app, page);
     await expect(courses).toBeFocused();
   });
+
+  // Reached by taps; the pay choice and the payment by the keys alone.
+  const PAY_CHOICES: [string, (app: App, page: Page) => Promise<void>, string][] = [
+    ['the class sign-up', (app, page) => openClass(app, page, PAID_CLASS), '去支付'],
+    [
+      'the certificate application',
+      async (app, page) => {
+        await app.open({ user: users.student });
+        await page.getByText('学员登录').click();
+        await app.top().getByText('证书申请', { exact: true }).click();
+        await app.top().getByRole('textbox', { name: '学员姓名' }).fill('李明');
+        await app.top().getByRole('textbox', { name: '身份证号' }).fill('210102199001011234');
+        await app.top().getByRole('button', { name: '考试课程' }).click();
+        await page.locator('.class-picker-row', { hasText: '低压电工作业初训一班' }).click();
+        await app.top().getByRole('button', { name: '查询成绩' }).click();
+        await app.top().getByRole('button', { name: '申请证书' }).click();
+        await page.getByText('继续申请').click();
+        await expect(titleText(app)).toHaveText('证书申请');
+      },
+      '确认',
+    ],
+  ];
+  for (const [name, open, payLabel] of PAY_CHOICES) {
+    test(`the pay choice of ${name}: Tab reaches the chosen one, the arrows move, Space chooses, and the payment goes by it`, async ({ app, page, standin }) => {
+      await open(app, page);
+      const group = app.top().getByRole('radiogroup', { name: '支付方式：' });
+      const wechat = group.getByRole('radio', { name: '微信支付' });
+      const alipay = group.getByRole('radio', { name: '支付宝支付' });
+      await tabTo(page, wechat);
+      await expect(wechat).toBeChecked();
+      // The group is one stop: the next Tab leaves it.
+      await page.keyboard.press('Tab');
+      await expect(alipay).not.toBeFocused();
+      await tabTo(page, wechat, { backward: true });
+
+      await page.keyboard.press('ArrowDown');
+      await expect(alipay).toBeFocused();
+      await expect(alipay).toBeChecked();
+      await page.keyboard.press('ArrowUp');
+      await expect(wechat).toBeChecked();
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press(' ');
+      await expect(alipay).toBeChecked();
+      await expect(wechat).not.toBeChecked();
+
+      await tabTo(page, app.top().getByRole('button', { name: payLabel }));
+      await page.keyboard.press('Enter');
+      await expect(paySheet(page, '支付宝')).toBeVisible();
+      expect((await standin.requests('payment/getPayInfo')).map((r) => r.params.payType)).toEqual(['016001']);
+    });
+  }
 });

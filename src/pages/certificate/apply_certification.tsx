@@ -11,10 +11,10 @@ import { PAY_SUCCESS, PAYMENT_NOT_STARTED, usePayment } from '@/utils/payment_wr
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { dataOf, RequestStateView, useRequestState } from '@/widgets/request_state';
+import { PayChoiceCard } from '@/widgets/pay_choice/pay_choice_card';
 import { Scaffold } from '@/widgets/scaffold';
 import { prefixedFailureText } from '@/utils/failure_text';
 import { LOAD_FAILED } from '@/pages/progress/study_requests';
-import { PayChoiceCard } from '@/pages/school/join/join_cards';
 import '@/pages/school/join/join.css';
 import './certificate.css';
 import type { PageParams } from '@/pages/page_routes';
@@ -100,7 +100,7 @@ export function ApplyCertification({ classId }: ApplyCertificationProps) {
               </div>
               <div className="title-medium cert-line">办证周期：20个工作日</div>
             </section>
-            <PayChoiceCard chosen={payType} onChoose={choose} />
+            <PayChoiceCard className="join-card" chosen={payType} onChoose={choose} />
             <section className="join-card cert-total">
               <span className="title-medium">合计：</span>
               <span className="cert-fee">{fee}元</span>

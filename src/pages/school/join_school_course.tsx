@@ -14,11 +14,12 @@ import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { user_manager } from '@/utils/user_manager';
 import { dataOf, RequestStateView, toastLoadFailure, useRequestState } from '@/widgets/request_state';
+import { PayChoiceCard } from '@/widgets/pay_choice/pay_choice_card';
 import { DialogRoute } from '@/widgets/tips_dialog';
 import { Scaffold } from '@/widgets/scaffold';
 import { openDialog, openPage } from '@/pages/open_page';
 import { AddEntry } from './add_entry';
-import { InfoCard, LessonsCard, PayChoiceCard } from './join/join_cards';
+import { InfoCard, LessonsCard } from './join/join_cards';
 import { afterJoin, afterPayment, afterSignUp, joinRoad, signUpPrice, type JoinRoad, type NextPage } from './join/join_flow';
 import { backToStudentHome } from './join/student_home';
 import './join/join.css';
@@ -133,7 +134,7 @@ export function JoinSchoolCourse({ classId, collegeId, orderId }: JoinSchoolCour
         {(loaded) => (
           <>
             <InfoCard detail={loaded} />
-            {!paid && <PayChoiceCard chosen={payType} onChoose={setPayType} />}
+            {!paid && <PayChoiceCard className="join-card" chosen={payType} onChoose={setPayType} />}
             <LessonsCard lessons={loaded.classCoursePlanList ?? []} />
           </>
         )}
