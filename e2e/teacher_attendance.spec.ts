@@ -193,4 +193,40 @@ test.describe('teacher attendance', () => {
     await expect(app.top().locator('.roster-filter-button')).toHaveText('全部');
     expect((await standin.requests('class/studentList')).map((r) => r.params.type)).toEqual(['', '025001', '025002', '025002', '', '']);
   });
+
+  test('the roster filter and the lesson choice are lists of options the arrow keys move in', async ({ app, page, standin }) => {
+    await openCalendar(app, page);
+    await day(app, 11).click();
+    const lessons = app.top().getByRole('listbox', { name: '请选择课程进度' }).getByRole('option');
+    await lessons.first().focus();
+    for (const [key, at] of [['ArrowDown', 1], ['ArrowDown', 2], ['ArrowDown', 2], ['ArrowUp', 1], ['Home', 0], ['End', 2]] as const) {
+      await page.keyboard.press(key);
+      await expect(lessons.nth(at)).toBeFocused();
+    }
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Enter');
+    await expect(title(app)).toHaveText('详情');
+    await expect.poll(async () => (await standin.requests('class/attendDetail')).at(-1)?.params.classCoursePlanId).toBe('10106');
+    await page.goBack();
+
+    await restAfterLookup(page);
+    await app.top().getByRole('button', { name: '学生总名单' }).click();
+    await expect(app.top().locator('.roster-row')).toHaveCount(12);
+    const filter = app.top().locator('.roster-filter-button');
+    await filter.focus();
+    await page.keyboard.press('Enter');
+    const entries = app.top().getByRole('listbox', { name: '学生名单' }).getByRole('option');
+    await expect(entries.first()).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(entries.nth(1)).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(entries.nth(2)).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Enter');
+    await expect(filter).toHaveText('已注册名单');
+    await expect(filter).toBeFocused();
+    await expect(app.top().locator('.roster-row')).toHaveCount(9);
+    expect((await standin.requests('class/studentList')).map((r) => r.params.type)).toEqual(['', '025001']);
+  });
 });
