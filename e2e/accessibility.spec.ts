@@ -237,6 +237,20 @@ const JOURNEYS: Journey[] = [
           await walk.schoolEvaluation(app);
         },
       },
+      {
+        name: "the students' evaluations",
+        go: async (app) => {
+          await top(app).getByRole('button', { name: '学生对我' }).click();
+          await expect(top(app).locator('.student-evaluation-row')).toHaveCount(4);
+        },
+      },
+      {
+        name: "an evaluation without the student's comment",
+        go: async (app) => {
+          await top(app).locator('.student-evaluation-row').last().click();
+          await expect(top(app).locator('.student-evaluation-overall')).toContainText('0 星');
+        },
+      },
       { name: 'class statistics', go: walk.classStatistics },
       { name: 'notices', go: walk.teacherNotices },
     ],
