@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import { pullToRefresh } from './school_helpers';
+import { steady } from './screen_steps';
 import { classRows, openTeacherEntry } from './teacher_helpers';
 
 const title = (app: App) => app.top().locator('.adm-nav-bar-title');
@@ -228,5 +229,36 @@ test.describe('teacher attendance', () => {
     await expect(filter).toBeFocused();
     await expect(app.top().locator('.roster-row')).toHaveCount(9);
     expect((await standin.requests('class/studentList')).map((r) => r.params.type)).toEqual(['', '025001']);
+  });
+
+  test('absentee names stand five to a row inside the page margins, and a long one wraps there, whole', async ({ app, page, standin }) => {
+    await openCalendar(app, page);
+    await day(app, 2).click();
+    const names = (section: string) => app.top().getByRole('region', { name: section }).locator('.attend-students-name');
+    /** Each name's row on screen, its left and right edges, and whether its box shows all of it, once the page has slid in. */
+    const placed = async (section: string) => {
+      await steady(page);
+      return names(section).evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          return { top: Math.round(r.top), left: r.left, right: r.right, whole: el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight };
+        }),
+      );
+    };
+    await expect(names('下课打卡缺勤人员')).toHaveCount(7);
+    const seven = await placed('下课打卡缺勤人员');
+    expect(seven.map((n) => n.top === seven[0].top)).toEqual([true, true, true, true, true, false, false]);
+
+    await page.goBack();
+    await restAfterLookup(page);
+    await standin.control('long_names', { on: true });
+    await day(app, 2).click();
+    await expect(names('上课打卡缺勤人员').first()).toContainText('Supercalifragilistic'.repeat(4));
+    const width = page.viewportSize()?.width ?? 390;
+    for (const name of await placed('上课打卡缺勤人员')) {
+      expect(name.whole).toBe(true);
+      expect(name.left).toBeGreaterThanOrEqual(10);
+      expect(name.right).toBeLessThanOrEqual(width - 10);
+    }
   });
 });
