@@ -165,6 +165,6 @@ test.describe('exam-room lookup', () => {
     await page.keyboard.press('PageDown');
     await expect.poll(() => ticket.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     await page.keyboard.press('End');
-    await expect(lastRow).toBeInViewport();
+    await expect(lastRow).toBeInViewport({ ratio: 1 });
   });
 });
