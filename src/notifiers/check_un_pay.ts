@@ -1,11 +1,12 @@
 import type { Fee } from '@/model/school/unpaid_order';
-import { payment_api } from '@/network/payment_api';
+import { checkUnpay } from '@/network/payment_api';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { debugLog } from '@/utils/debug_log';
 import { signOut } from '@/utils/sign_out';
+import { settle } from '@/utils/use_page_results';
 import { user_manager } from '@/utils/user_manager';
 import { openJoinSchoolCourse, openStudentLogin, showUnPayDialog } from './reminder_routes';
-import { closePagesAboveMainPage } from '@/pages/open_page';
+import { closePagesAboveMainPage } from '@/navigation/open_page';
 
 /** The names of the fees above 0, in their order, joined by "、". */
 export function unpaidFeeNames(fees: readonly Fee[]): string {
@@ -48,19 +49,23 @@ export class CheckUnPay extends ChangeNotifier {
 
   _checkUnPayApi(): void {
     this._serverCheckingPay = true;
-    void payment_api.checkUnpay().then((outcome) => {
-      this._serverCheckingPay = false;
-      if (!outcome.ok) return;
-      const order = outcome.data;
-      if (!order) {
-        this.hasUnpay = false;
-        return;
-      }
-      const { orderId, classId, className, fees } = order;
-      debugLog('unpaid order', orderId, classId, className, fees);
-      this.hasUnpay = true;
-      this._showCheckUnPayDialog(orderId, classId, className, fees);
-    });
+    settle(
+      checkUnpay(),
+      () => {
+        this._serverCheckingPay = false;
+      },
+      (order) => {
+        this._serverCheckingPay = false;
+        if (!order) {
+          this.hasUnpay = false;
+          return;
+        }
+        const { orderId, classId, className, fees } = order;
+        debugLog('unpaid order', orderId, classId, className, fees);
+        this.hasUnpay = true;
+        this._showCheckUnPayDialog(orderId, classId, className, fees);
+      },
+    );
   }
 
   _showCheckUnPayDialog(orderId: string, classId: string, className: string, fees: readonly Fee[]): void {

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { pageParams } from '@/pages/page_params.test_kit';
 import { UNREADABLE_ANSWER_TEXT } from '@/network/request';
 import { memoryStore, setKeyValueStore } from '@/platform/key_value_store';
-import { Navigator, navigatorState } from '@/utils/navigator';
-import { MAIN_PAGE_ROUTE } from '@/utils/route_helper';
+import { Navigator, navigatorState } from '@/navigation/navigator';
+import { MAIN_PAGE_ROUTE } from '@/navigation/route_helper';
 import { resetUserCacheForTests, user_manager } from '@/utils/user_manager';
 import { CheckPersonalPaid } from './check_personal_paid';
 import { CheckUnPay, unpaidDialogText } from './check_un_pay';

@@ -3,7 +3,7 @@ import { loadAppServices, startAgainAfterFailedFetch } from '@/app_services';
 import { debugLog } from '@/utils/debug_log';
 import { PageCodeError } from '@/utils/page_code';
 import { fetchHomePictures } from './home_pictures';
-import { openPage, preloadPage } from './open_page';
+import { openPage, preloadPage } from '@/navigation/open_page';
 
 export const SPLASH_DELAY_MS = 2000;
 
