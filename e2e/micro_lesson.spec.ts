@@ -170,7 +170,7 @@ test.describe('micro-lesson detail', () => {
     // The payment app holds the order without an answer, out of the way, as when the user left it.
     await payApp.evaluate((el) => (el.style.display = 'none'));
     await sheet.getByText('微信支付').click();
-    await expect(page.getByText('正在支付，请等待本次支付的结果')).toBeVisible();
+    await expect(page.getByText('支付尚未结束，请稍候')).toBeVisible();
     await app.shot('micro_lesson_pay_sheet_waiting');
     expect(await standin.requests('payment/getPayInfo')).toHaveLength(1);
 

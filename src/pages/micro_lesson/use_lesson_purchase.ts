@@ -16,7 +16,7 @@ import { showTipsDialog } from '@/widgets/tips_dialog';
 import { showPayBottomSheet } from './pay_bottom_sheet';
 
 /** What the sheet says to a choice while a payment of its order has not ended. */
-export const PAYMENT_UNDER_WAY = '正在支付，请等待本次支付的结果';
+export const PAYMENT_UNDER_WAY = '支付尚未结束，请稍候';
 
 /** One pay sheet: whether it is still open. */
 type PaySheet = { open: boolean };

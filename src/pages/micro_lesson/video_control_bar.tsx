@@ -13,8 +13,9 @@ export type VideoControlBarProps = {
 /** Play and pause, position, a seek slider, length and the full-screen toggle. */
 export function VideoControlBar({ controller, fullScreen, showFullScreenButton, onFullScreen }: VideoControlBarProps) {
   const [, setTick] = useState(0);
-  const [positionSeconds, setPositionSeconds] = useState(0);
-  const [durationSeconds, setDurationSeconds] = useState(0);
+  // Read from the playback as the bar is made, so its first frame does not read 0:0.
+  const [positionSeconds, setPositionSeconds] = useState(() => wholeSeconds(controller.value.position));
+  const [durationSeconds, setDurationSeconds] = useState(() => wholeSeconds(controller.value.duration));
 
   useEffect(() => {
     const update = () => {
