@@ -3,7 +3,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageParams } from '@/pages/page_params.test_kit';
 import type { CoursesBannerListModel } from '@/model/courses/courses_banner_main';
-import { navigatorState } from '@/utils/navigator';
+import { navigatorState } from '@/navigation/navigator';
 import { CoursesBanner, openBanner, TURN_INTERVAL_MS } from './courses_banner';
 
 const banners = (n: number): CoursesBannerListModel[] =>

@@ -1,7 +1,7 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type FocusEvent, type PointerEvent } from 'react';
 import { bannerLogoUrl, bannerVideoUrl, type CoursesBannerListModel } from '@/model/courses/courses_banner_main';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { useAfterOpening } from '@/utils/first_requests';
 import { CoursesImage } from './courses_image';
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
-import { failureText } from '@/utils/failure_text';
 import { buyButtonText, playCheck, showsBuyButton } from './micro_lesson_rules';
 import { fitAspect, playerScaleHeight, playTimeText, seekKeyTarget } from './video_texts';
 
@@ -76,14 +75,5 @@ describe('player texts and sizes', () => {
     expect(playerScaleHeight(true, { width: 640, height: 360 })).toBe(360);
     expect(fitAspect(16 / 9, 640, 640)).toEqual({ width: 640, height: 360 });
     expect(fitAspect(1, 640, 360)).toEqual({ width: 360, height: 360 });
-  });
-
-  it.each([
-    [10010, 'Http status error [500]', '10010 Http status error [500]'],
-    [1, '分类不存在', '1 分类不存在'],
-    [undefined, 'm', 'm'],
-    [10010, undefined, '10010'],
-  ])('a failure %s %s reads "%s"', (code, message, text) => {
-    expect(failureText(code, message)).toBe(text);
   });
 });

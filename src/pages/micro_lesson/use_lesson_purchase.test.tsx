@@ -7,7 +7,7 @@ import type { FltPayWechatBridge } from '../../../plugins/flt_pay_wechat';
 import type { MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
 import { heldAnswers } from '@/network/fetch_stub.test_kit';
 import { preloadToast } from '@/platform/toast';
-import { Navigator, navigatorState } from '@/utils/navigator';
+import { Navigator, navigatorState } from '@/navigation/navigator';
 import { PAYMENT_CALL_FAILED, replacePaymentBridges } from '@/utils/payment_wrapper';
 import { waitUntil } from '@/wait.test_kit';
 import { PAYMENT_UNDER_WAY, useLessonPurchase } from './use_lesson_purchase';

@@ -3,10 +3,10 @@ import type { MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
 import { isPaidLesson } from '@/model/micro_lesson/micro_lesson_model';
 import { ClientPlatform } from '@/model/common/sms_code_type';
 import { PayType } from '@/model/school/pay_type';
-import { micro_lesson_api } from '@/network/micro_lesson_api';
-import { payment_api } from '@/network/payment_api';
+import { buyMicroLesson } from '@/network/micro_lesson_api';
+import { getPayInfo } from '@/network/payment_api';
 import type { FailureCode } from '@/network/request';
-import { failureText } from '@/utils/failure_text';
+import { codeAndMessage } from '@/network/failure_texts';
 import { PAY_SUCCESS, PAYMENT_CALL_FAILED, PAYMENT_NOT_STARTED, usePayment } from '@/utils/payment_wrapper';
 import { BOUGHT_LESSON_TEXT, JOINED_LESSON_TEXT, joinFreeLesson, lessonPaymentDone } from '@/operations/micro_lesson_operations';
 import { usePageResults } from '@/utils/use_page_results';
@@ -42,13 +42,13 @@ export function useLessonPurchase(
   // payment app not yet answered. The service hands an unpaid order out again, so a sheet opened
   // later may be for the same order.
   const paying = useRef(new Set<string>());
-  const showFailure = (code: FailureCode, message: string | null | undefined) => _showTipsDialog(failureText(code, message));
+  const showFailure = (code: FailureCode, message: string | null | undefined) => _showTipsDialog(codeAndMessage(code, message));
 
   const _loadPay = (orderId: string, payType: PayType, sheet: PaySheet) => {
     const done = () => {
       paying.current.delete(orderId);
     };
-    take(payment_api.getPayInfo({ orderId, os: ClientPlatform.app, payType }), (code: FailureCode, message: string | null | undefined) => {
+    take(getPayInfo({ orderId, os: ClientPlatform.app, payType }), (code: FailureCode, message: string | null | undefined) => {
         done();
         showFailure(code, message);
       }, (data: unknown) => {
@@ -97,7 +97,7 @@ export function useLessonPurchase(
     if (!lesson || !lessonId) return;
     if (isPaidLesson(lesson) && !lesson.isBuy) {
       run((done) =>
-        take(micro_lesson_api.buyMicroLesson(lessonId), (code: FailureCode, message: string | null | undefined) => {
+        take(buyMicroLesson(lessonId), (code: FailureCode, message: string | null | undefined) => {
             done();
             showFailure(code, message);
           }, (orderId: string | null | undefined) => {

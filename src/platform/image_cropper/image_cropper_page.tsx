@@ -1,6 +1,6 @@
 import { Button, Slider } from 'antd-mobile';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
-import { navigatorState, useRouteKey } from '@/utils/navigator';
+import { navigatorState, useRouteKey } from '@/navigation/navigator';
 import { canvasToJpeg, type PickedImage } from '@/platform/image_picker';
 import { clampView, frameSize, initialView, outputSize, sourceRect, zoomView, type Size, type View } from './crop_math';
 import './image_cropper.css';

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator, navigatorState } from '@/utils/navigator';
-import { RouteHelper } from '@/utils/route_helper';
+import { Navigator, navigatorState } from '@/navigation/navigator';
+import { RouteHelper } from '@/navigation/route_helper';
 import { backTo, openHeldDialog, openPage, useClosePage, useClosePageOnTop } from './open_page';
-import type { PageName } from './page_routes';
+import type { PageName } from '@/navigation/page_types';
 
 describe('a page opened by name', () => {
   afterEach(() => {
