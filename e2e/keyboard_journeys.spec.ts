@@ -236,6 +236,93 @@ test.describe('every area with the keyboard alone', () => {
     await expect(story).toBeFocused();
   });
 
+  test('the video player: play, show the controls, pause, seek, play again and full screen on and off, the focus kept in the player', async ({ app, page }) => {
+    await app.open({ user: users.student });
+    const entry = page.getByRole('button', { name: '进入微课' });
+    await enterTo(app, page, entry, titled(app, '微课'));
+    const card = app.top().locator('.micro-lesson-card', { hasText: '焊接缺陷的成因与防治' });
+    await enterTo(app, page, card, app.top().locator('.micro-lesson-info-block'));
+
+    const player = app.top().locator('.video-player');
+    await tabTo(page, player.getByRole('button', { name: '播放视频' }));
+    await page.keyboard.press('Enter');
+    // The play button goes as the video shows; the focus goes on to the picture, the bar's switch.
+    const picture = player.getByRole('button', { name: '控制栏' });
+    await expect(picture).toBeFocused();
+    await expect(picture).toHaveAttribute('aria-expanded', 'false');
+    const video = player.locator('video');
+    // The sample is a few seconds long: slowed, it is still playing when the keys reach pause.
+    await video.evaluate((v: HTMLVideoElement) => (v.playbackRate = 0.25));
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
+    await page.keyboard.press(' ');
+    await expect(picture).toHaveAttribute('aria-expanded', 'true');
+
+    await page.keyboard.press('Tab');
+    await expect(player.getByRole('button', { name: '暂停' })).toBeFocused();
+    await page.keyboard.press(' ');
+    const resume = player.getByRole('button', { name: '播放' });
+    await expect(resume).toBeFocused();
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+
+    const slider = player.getByRole('slider', { name: '播放进度' });
+    await tabTo(page, slider);
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(slider).toHaveAttribute('aria-valuetext', '0:2');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBe(2);
+    await expect(player.locator('.video-time').first()).toHaveText('0:2');
+
+    await tabTo(page, resume, { backward: true });
+    await page.keyboard.press('Enter');
+    await expect(player.getByRole('button', { name: '暂停' })).toBeFocused();
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+
+    await tabTo(page, player.getByRole('button', { name: '全屏' }));
+    await app.shot('keyboard_player_controls');
+    await page.keyboard.press('Enter');
+    await expect(player).toHaveAttribute('data-full-screen', 'true');
+    await expect(player.getByRole('button', { name: '退出全屏' })).toBeFocused();
+    await page.keyboard.press(' ');
+    await expect(player).not.toHaveAttribute('data-full-screen', 'true');
+    await expect(player.getByRole('button', { name: '全屏' })).toBeFocused();
+    await expect(app.top().locator('.micro-lesson-info-block')).toBeVisible();
+  });
+
+  test('the showcase banner: Tab reaches the picture on screen, which rests while it has the focus; Enter and Space open its video', async ({ app, page }) => {
+    await app.open({});
+    const showcase = page.getByRole('button', { name: '课程介绍' });
+    await enterTo(app, page, showcase, titled(app, '课程介绍'));
+    const banner = app.top().locator('.courses-banner');
+    await expect(banner.locator('.adm-swiper')).toBeVisible();
+    const first = banner.getByRole('button', { name: '电工实训公开课' });
+    await tabTo(page, first);
+    // Only the banner on screen is in the Tab order: the next stop is the tab bar.
+    await page.keyboard.press('Tab');
+    await expect(app.top().getByRole('tab', { selected: true })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(first).toBeFocused();
+    await page.clock.runFor(12_000);
+    await expect(banner).toHaveAttribute('data-banner-page', '3');
+    await app.shot('keyboard_banner_focus');
+
+    for (const key of ['Enter', ' ']) {
+      await page.keyboard.press(key);
+      const player = app.top().locator('.video-player');
+      await expect(player).toBeVisible();
+      await expect(player.getByRole('button', { name: '返回' })).toBeVisible();
+      await page.keyboard.press('Tab');
+      await expect(player.getByRole('button', { name: '返回' })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(titled(app, '课程介绍')).toBeVisible();
+      await expect(first).toBeFocused();
+    }
+    // Leaving the banner turns it again.
+    await page.keyboard.press('Tab');
+    await page.clock.runFor(5000);
+    await expect(banner).toHaveAttribute('data-banner-page', '4');
+  });
+
   test("the teacher: a course from the list, a lesson's check-in code shown and closed, and back", async ({ app, page }) => {
     await app.open({ user: users.teacher });
     await signIn(app, page, '教师登录');

@@ -127,14 +127,14 @@ test.describe('teacher attendance', () => {
     await standin.fault({ path: 'class/attendListByMonth', kind: 'http', httpStatus: 500, times: 1 });
     await openCalendar(app, page);
     const failure = app.top().getByRole('alert');
-    await expect(failure).toHaveText('数据获取失败500 服务繁忙重试');
+    await expect(failure).toHaveText('数据获取失败服务繁忙重试');
     await app.shot('teacher_attend_month_failed');
     await failure.getByRole('button', { name: '重试' }).click();
     // The second answer has no data: the failure view again, saying so.
     await expect.poll(async () => (await standin.requests('class/attendListByMonth')).length).toBe(2);
     await expect(failure).toHaveText('数据获取失败服务没有返回数据重试');
     await pullToRefresh(page);
-    await expect(failure).toHaveText('数据获取失败10010 服务暂时无法访问，请稍后重试重试');
+    await expect(failure).toHaveText('数据获取失败服务暂时无法访问，请稍后重试重试');
     await pullToRefresh(page);
     await expect(monthTitle(app)).toHaveText('2026年03月');
 

@@ -121,7 +121,7 @@ test.describe('teacher evaluations', () => {
     });
     await standin.fault({ path: 'class/evaluation/evaluationList', kind: 'json', body: { status: 0, data: { total: 0, rows: [] } }, times: 1 });
     await openFeedback(app, page);
-    await expect(app.top().getByRole('alert')).toHaveText('数据获取失败10010 服务暂时无法访问，请稍后重试重试');
+    await expect(app.top().getByRole('alert')).toHaveText('数据获取失败服务暂时无法访问，请稍后重试重试');
     await app.shot('teacher_evaluation_failed');
     await app.top().getByRole('alert').getByRole('button', { name: '重试' }).click();
     await expect(app.top().getByText('暂无评价信息')).toBeVisible();

@@ -4,7 +4,7 @@ import { HtmlView } from '@/platform/html_view';
 import { Scaffold } from '@/widgets/scaffold';
 import { examNotesOf, ticketRows } from './ticket_rows';
 import './examination_hall.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type ExaminationHallResultProps = PageParams<'ExaminationHallResult'>;
 

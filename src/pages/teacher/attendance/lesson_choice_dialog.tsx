@@ -1,7 +1,7 @@
 import type { TeacherAttendDayModel } from '@/model/teacher/teacher_attend_day_main';
 import { moveAmongEntries } from '@/widgets/menu_focus';
 import { DialogRoute } from '@/widgets/tips_dialog';
-import { closeTopPage, openDialog } from '@/pages/open_page';
+import { closeTopPage, openDialog } from '@/navigation/open_page';
 
 /** "请选择课程进度": one option per lesson of the day; yields the chosen one, or nothing after a tap outside. */
 export function selectClass(lessons: readonly TeacherAttendDayModel[]): Promise<TeacherAttendDayModel | undefined> {

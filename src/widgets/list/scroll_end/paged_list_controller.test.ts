@@ -165,10 +165,10 @@ describe('failures', async () => {
     expect(t.list.state.failure).toBeNull();
   });
 
-  it('a failure without a message toasts the prefix alone', async () => {
+  it('a failure without a message toasts the prefix with null, as every prefixed failure toast', async () => {
     const t = open(Paging.message);
     await t.asked[0].fail(undefined as unknown as string);
-    expect(t.toasts).toEqual(['数据加载失败']);
+    expect(t.toasts).toEqual(['数据加载失败null']);
   });
 });
 

@@ -1,6 +1,8 @@
 import type { PageOf } from '@/model/base_model';
+import { LOAD_FAILED_TOAST, messageAlone, prefixedMessage } from '@/network/failure_texts';
 import { showToast } from '@/platform/toast';
-import { failedState, loadFailureToastText, loadingState, PAGE_SIZE, type LoadRequest, type RequestState } from '@/widgets/request_state/request_state';
+import { settleWhile } from '@/utils/use_page_results';
+import { failedState, loadingState, PAGE_SIZE, type LoadRequest, type RequestState } from '@/widgets/request_state/request_state';
 import { ListController } from '@/widgets/list/list_controller';
 import { FooterText, hasMorePages, PageState, type PagingChoices } from './page_state';
 
@@ -97,11 +99,12 @@ export class PagedListController<T> extends ListController<PagedListState<T>, Pa
     this.update({ pageState: PageState.LOADING, currentPage: page });
     const wanted = this.nextTicket();
     const current = () => this.isOpen && wanted();
-    void this.request({ curPage: page, pageSize: PAGE_SIZE }).then((outcome) => {
-      if (!current()) return;
-      if (outcome.ok) this.onPage(page, outcome.data);
-      else this.onFailure(page, outcome.message);
-    });
+    settleWhile(
+      current,
+      this.request({ curPage: page, pageSize: PAGE_SIZE }),
+      (_code, message) => this.onFailure(page, message),
+      (data) => this.onPage(page, data),
+    );
   }
 
   /** The list was scrolled to its very end. */
@@ -155,11 +158,11 @@ export class PagedListController<T> extends ListController<PagedListState<T>, Pa
   }
 
   private onFailure(page: number, message: string | null | undefined): void {
-    this.toast(loadFailureToastText(message));
+    this.toast(prefixedMessage(LOAD_FAILED_TOAST, message));
     this.lastFailed = true;
     // The failed page is asked for again at the next scroll-end or retry, so no rows are skipped.
     // The footer shows whatever the scroll position, so a failed page is never taken for the end.
-    this.update({ currentPage: page - 1, footerText: FooterText.failed, pageState: PageState.COMPLETED, showFooter: true, failure: message ?? '' });
+    this.update({ currentPage: page - 1, footerText: FooterText.failed, pageState: PageState.COMPLETED, showFooter: true, failure: messageAlone(message) });
   }
 
   // Only the newest answer's re-check stays pending: an older one would bring back a stale `hasMore`.
