@@ -125,8 +125,13 @@ test.describe('course appraisal', () => {
     for (let i = 0; i < 8; i++) {
       await scrollToEndAgain(app);
       // The page asked for leaves on a later turn; its answer is in before the next half second.
-      await page.clock.runFor(1);
-      await expect(app.top().getByText('正在载入')).toHaveCount(0);
+      // The scroll reaches the page on its own time, so the clock moves on by a millisecond at a time until it is in.
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(1);
+          return app.top().getByText('正在载入').count();
+        })
+        .toBe(0);
       await page.clock.runFor(500);
     }
     await page.clock.runFor(1000);
