@@ -1,0 +1,26 @@
+// Loaded at the first network picture's bookkeeping: sql.js and its WebAssembly stay off every
+// start that shows none.
+import initSqlJs from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+import { debugLog } from '@/utils/debug_log';
+import { CacheIndex } from './cache_index';
+import type { OpenIndex } from './index_keeper';
+import { SaveScheduler, type IndexSaver } from './index_persistence';
+
+/** The index as last saved (a new one when there is none or it cannot be read), saved after changes. */
+export async function openCacheIndex(saver: IndexSaver): Promise<OpenIndex> {
+  const SQL = await initSqlJs({ locateFile: () => wasmUrl });
+  const saved = await saver.load().catch(() => null);
+  let db = new SQL.Database(saved);
+  let index: CacheIndex;
+  try {
+    index = new CacheIndex(db);
+  } catch (error) {
+    debugLog('image cache: saved index unreadable, starting anew', error);
+    db.close();
+    db = new SQL.Database();
+    index = new CacheIndex(db);
+  }
+  const scheduler = new SaveScheduler(() => db.export(), saver);
+  return { index, changed: () => scheduler.changed(), flush: () => scheduler.flush() };
+}
