@@ -14,16 +14,21 @@ export type IndexEntry = {
   lastUsedAt: number;
 };
 
-const SCHEMA = `
-CREATE TABLE IF NOT EXISTS cached_image (
-  url TEXT PRIMARY KEY,
-  file_key TEXT NOT NULL UNIQUE,
-  size INTEGER NOT NULL,
-  fetched_at INTEGER NOT NULL,
-  last_used_at INTEGER NOT NULL
-);
-CREATE INDEX IF NOT EXISTS cached_image_last_used ON cached_image (last_used_at);
-`;
+/**
+ * The statements that make an index ready; run again on one that is, they change nothing.
+ * Deleted rows are overwritten, so no address of a forgotten picture stays in the saved file.
+ */
+export const INDEX_SETUP = [
+  'PRAGMA secure_delete = ON',
+  `CREATE TABLE IF NOT EXISTS cached_image (
+    url TEXT PRIMARY KEY,
+    file_key TEXT NOT NULL UNIQUE,
+    size INTEGER NOT NULL,
+    fetched_at INTEGER NOT NULL,
+    last_used_at INTEGER NOT NULL
+  )`,
+  'CREATE INDEX IF NOT EXISTS cached_image_last_used ON cached_image (last_used_at)',
+];
 
 function toEntry(row: SqlValue[]): IndexEntry {
   return { url: String(row[0]), fileKey: String(row[1]), size: Number(row[2]), fetchedAt: Number(row[3]), lastUsedAt: Number(row[4]) };
@@ -35,9 +40,7 @@ export class CacheIndex {
     private readonly db: Database,
     private readonly maxEntries = MAX_ENTRIES,
   ) {
-    // Deleted rows are overwritten, so no address of a forgotten picture stays in the saved file.
-    db.exec('PRAGMA secure_delete = ON;');
-    db.exec(SCHEMA);
+    for (const statement of INDEX_SETUP) db.exec(statement);
   }
 
   private rows(sql: string, params: SqlValue[] = []): IndexEntry[] {

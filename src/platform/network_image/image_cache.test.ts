@@ -57,6 +57,7 @@ function setup(maxEntries?: number) {
     },
     settle: () => idle.opened,
     discardSaved: async () => void engine.discarded++,
+    pause: () => new Promise((done) => setTimeout(done, 0)),
   });
   const cache = new ImageCache({
     bytes,
@@ -69,13 +70,13 @@ function setup(maxEntries?: number) {
       return new Response(answer.body, { status: answer.status });
     },
   });
-  /** Lets the index open, and waits until it has taken in all there is. */
+  /** Lets the index open, and waits until it has taken in all there is (the app pausing hurries it). */
   const settle = async () => {
     idle.open();
     await keeper.saveNow();
   };
   const store = (url: string, body: string, fetchedAt = clock.now) => bytes.files.set(url, { blob: new Blob([body]), fetchedAt });
-  return { db, index, bytes, answers, fetched, clock, cache, keeper, engine, settle, store };
+  return { db, index, bytes, answers, fetched, clock, cache, keeper, engine, settle, idle: idle.open, store };
 }
 
 async function text(load: ImageLoad): Promise<string> {
@@ -165,14 +166,15 @@ describe('the index', () => {
     await t.cache.quiet();
     expect(t.engine.opened).toBe(0);
 
-    await t.settle();
+    t.idle();
+    const entries = () => t.index.entries().sort((a, b) => a.url.localeCompare(b.url));
+    await waitUntil(() => expect(entries()).toHaveLength(3));
     expect(t.engine.opened).toBe(1);
-    expect(t.index.entries().sort((a, b) => a.url.localeCompare(b.url))).toEqual([
+    expect(entries()).toEqual([
       { url: URL_A, fileKey: URL_A, size: `bytes of ${URL_A}`.length, fetchedAt: 1_000_000, lastUsedAt: 1_000_000 },
       { url: URL_B, fileKey: URL_B, size: 6, fetchedAt: 900_000, lastUsedAt: 1_000_005 },
       { url: 'http://h/left.png', fileKey: 'http://h/left.png', size: 4, fetchedAt: 500, lastUsedAt: 500 },
     ]);
-    expect(t.engine.saves).toBe(1);
 
     // Open, it takes each later picture in at once.
     await t.cache.load('http://h/c.png');

@@ -24,9 +24,9 @@ async function openDiskSource(): Promise<ImageSource | null> {
   const keeper: IndexKeeper = new IndexKeeper({
     bytes,
     // The index's module brings sql.js and its WebAssembly (some 350 KB), fetched only now.
-    openIndex: async () => {
+    openIndex: async (pause) => {
       const found = await openSaver();
-      return found && (await import('./open_cache_index')).openCacheIndex(found);
+      return found && (await import('./open_cache_index')).openCacheIndex(found, pause);
     },
     settle: async () => {
       do {
@@ -35,6 +35,7 @@ async function openDiskSource(): Promise<ImageSource | null> {
       } while (road.busy());
     },
     discardSaved: async () => (await openSaver())?.remove(),
+    pause: whenIdle,
   });
   const road = new ImageCache({ bytes, ledger: keeper });
   onAppPause(() => void keeper.saveNow());

@@ -8,13 +8,18 @@ export type OpenIndex = { index: CacheIndex; changed(): void; flush(): Promise<v
 
 export type IndexKeeperParts = {
   bytes: ByteStore;
-  /** Opens the saved index (its SQL engine loads only now); null where none can be kept. */
-  openIndex: () => Promise<OpenIndex | null>;
+  /** Opens the saved index (its SQL engine loads only now), its steps apart by `pause`; null where none can be kept. */
+  openIndex: (pause: () => Promise<void>) => Promise<OpenIndex | null>;
   /** Resolves when the index may open: the pictures on their way are shown and the browser is idle. */
   settle: () => Promise<void>;
   /** Removes the saved index without opening it. */
   discardSaved: () => Promise<void>;
+  /** Lets other work run between the steps of taking notes in. */
+  pause: () => Promise<void>;
 };
+
+/** Notes taken in by one task while the index catches up. */
+const NOTES_A_TASK = 10;
 
 type Note = { kind: 'stored'; url: string; size: number; fetchedAt: number } | { kind: 'used'; url: string; at: number } | { kind: 'removed'; url: string };
 
@@ -29,6 +34,8 @@ export class IndexKeeper implements CacheLedger {
   private opening: Promise<OpenIndex | null> | null = null;
   private catchingUp: Promise<OpenIndex | null> | null = null;
   private hurry: () => void = () => undefined;
+  /** Set when the app is pausing: the index then opens and saves without waiting. */
+  private hurried = false;
   private clearing: Promise<void> = Promise.resolve();
 
   constructor(private readonly parts: IndexKeeperParts) {}
@@ -49,6 +56,7 @@ export class IndexKeeper implements CacheLedger {
   async saveNow(): Promise<void> {
     if (!this.open && this.notes.length === 0) return;
     this.startOpening();
+    this.hurried = true;
     this.hurry();
     const open = await this.opening;
     await open?.flush();
@@ -99,10 +107,12 @@ export class IndexKeeper implements CacheLedger {
   }
 
   private async catchUp(): Promise<OpenIndex | null> {
-    const open = await this.parts.openIndex();
+    const pause = () => (this.hurried ? Promise.resolve() : this.parts.pause());
+    const open = await this.parts.openIndex(pause);
     if (!open) return null;
     const { bytes } = this.parts;
     const onDisk = await bytes.keys();
+    await pause();
     const present = new Set(onDisk);
     for (const entry of open.index.entries()) if (!present.has(entry.fileKey)) open.index.remove(entry.url);
     // Bytes that no row names: stored while the index was closed, in a run that stopped before it
@@ -114,9 +124,10 @@ export class IndexKeeper implements CacheLedger {
       if (stored) this.apply(open, [{ kind: 'stored', url: key, size: stored.blob.size, fetchedAt: stored.fetchedAt }]);
       else await bytes.delete(key).catch(() => undefined);
     }
-    const notes = this.notes;
-    this.notes = [];
-    this.apply(open, notes);
+    while (this.notes.length > 0) {
+      await pause();
+      this.apply(open, this.notes.splice(0, NOTES_A_TASK));
+    }
     this.open = open;
     return open;
   }

@@ -3,17 +3,26 @@
 import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { debugLog } from '@/utils/debug_log';
-import { CacheIndex } from './cache_index';
+import { CacheIndex, INDEX_SETUP } from './cache_index';
 import type { OpenIndex } from './index_keeper';
 import { SaveScheduler, type IndexSaver } from './index_persistence';
 
-/** The index as last saved (a new one when there is none or it cannot be read), saved after changes. */
-export async function openCacheIndex(saver: IndexSaver): Promise<OpenIndex> {
+/**
+ * The index as last saved (a new one when there is none or it cannot be read), saved after
+ * changes. Its steps run in tasks of their own, each after `pause`: the engine compiles each part
+ * of itself at its first use, which on a slow phone makes one task of them a long one.
+ */
+export async function openCacheIndex(saver: IndexSaver, pause: () => Promise<void>): Promise<OpenIndex> {
   const SQL = await initSqlJs({ locateFile: () => wasmUrl });
   const saved = await saver.load().catch(() => null);
+  await pause();
   let db = new SQL.Database(saved);
   let index: CacheIndex;
   try {
+    for (const statement of INDEX_SETUP) {
+      await pause();
+      db.exec(statement);
+    }
     index = new CacheIndex(db);
   } catch (error) {
     debugLog('image cache: saved index unreadable, starting anew', error);
