@@ -97,6 +97,7 @@ export class IndexKeeper implements CacheLedger {
         return null;
       })
       .then((open) => {
+        this.hurried = false;
         // Without an index the bytes stay where they are; the next opening takes them in.
         if (!open) {
           this.notes = [];
