@@ -1,5 +1,6 @@
 import { Button, Input } from 'antd-mobile';
 import { useState } from 'react';
+import { messageAlone } from '@/network/failure_texts';
 import { encodePassword } from '@/network/user_api';
 import { showSnackBar } from '@/platform/snack_bar';
 import { usePageResults } from '@/utils/use_page_results';
@@ -7,7 +8,7 @@ import { useBusy } from '@/utils/use_busy';
 import { Scaffold } from '@/widgets/scaffold';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import './setting.css';
-import { useClosePage } from '@/pages/open_page';
+import { useClosePage } from '@/navigation/open_page';
 import { changePassword } from '@/operations/account_operations';
 
 const SNACK_BACKGROUND = 'var(--primary)';
@@ -47,7 +48,7 @@ export function ChangePassword() {
         changePassword({ password: encodePassword(oldPassword), newPassword: encodePassword(newPassword) }),
         (_code, message) => {
           done();
-          showSnackBar(message ?? '修改失败', undefined, { background: SNACK_BACKGROUND });
+          showSnackBar(messageAlone(message, '修改失败'), undefined, { background: SNACK_BACKGROUND });
         },
         () => {
           done();

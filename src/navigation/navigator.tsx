@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import { afterFrame } from './after_frame';
-import { ChangeNotifier } from './change_notifier';
+import { afterFrame } from '@/utils/after_frame';
+import { ChangeNotifier } from '@/utils/change_notifier';
 import { focusBack, focusIntoRoute, trapTab } from './route_focus';
 
 export type RouteKind = 'page' | 'dialog';
