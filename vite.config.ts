@@ -4,8 +4,6 @@ import react from '@vitejs/plugin-react';
 import { compileHintsPlugin } from './vite_plugins/compile_hints.ts';
 import { contentSecurityPolicyPlugin } from './vite_plugins/content_security_policy.ts';
 import { deepImportsPlugin } from './vite_plugins/deep_imports.ts';
-import { IMPORT_AGAIN_GLOBAL } from './src/utils/import_again.ts';
-import { importAgainPlugin } from './vite_plugins/import_again.ts';
 import { moduleChunksPlugin } from './vite_plugins/module_chunks.ts';
 import { pageChunkGroups } from './vite_plugins/page_chunks.ts';
 import { startChunkGroups } from './vite_plugins/start_chunk.ts';
@@ -16,7 +14,7 @@ const startPages = ['src/pages/main_page.tsx', 'src/pages/main_entry_protocol_pa
 
 export default defineConfig({
   base: './',
-  plugins: [deepImportsPlugin(['antd-mobile', 'antd-mobile-icons']), react(), contentSecurityPolicyPlugin(), moduleChunksPlugin(), importAgainPlugin(IMPORT_AGAIN_GLOBAL), compileHintsPlugin()],
+  plugins: [deepImportsPlugin(['antd-mobile', 'antd-mobile-icons']), react(), contentSecurityPolicyPlugin(), moduleChunksPlugin(), compileHintsPlugin()],
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   server: { host: 'localhost', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   build: {

@@ -5,8 +5,8 @@ import { backTo, backUntil, settled, steady, tapTo } from './screen_steps';
 import { fromMine, screenWalk, tab, type Screen } from './screen_walks';
 
 type Scheme = 'light' | 'dark';
-/** One role's journey: signed in once, then its screens in turn, each checked in both schemes. */
-type Journey = { role: string; user: StoredUser | null; screens: Screen[] };
+/** One role's journey: signed in once, then its screens in turn, each checked in both schemes; `longNames` turns on the stand-in's long values first. */
+type Journey = { role: string; user: StoredUser | null; longNames?: boolean; screens: Screen[] };
 
 /**
  * Every rule the engine has: each rule bears one of these categories, and naming them turns on the
@@ -227,6 +227,22 @@ const JOURNEYS: Journey[] = [
     ],
   },
   {
+    // Long values make the pages taller than the screen: every scrolling box must take the keyboard too.
+    role: 'long-named student',
+    user: users.student,
+    longNames: true,
+    screens: [
+      {
+        name: 'exam room',
+        go: async (app, page) => {
+          await walk.student(app, page);
+          await tapTo(app, '考场安排', '考场安排');
+        },
+      },
+      { name: 'admission ticket', go: walk.examTicket },
+    ],
+  },
+  {
     role: 'teacher',
     user: users.teacher,
     screens: [
@@ -257,6 +273,20 @@ const JOURNEYS: Journey[] = [
           await walk.schoolEvaluation(app);
         },
       },
+      {
+        name: "the students' evaluations",
+        go: async (app) => {
+          await top(app).getByRole('button', { name: '学生对我' }).click();
+          await expect(top(app).locator('.student-evaluation-row')).toHaveCount(4);
+        },
+      },
+      {
+        name: "an evaluation without the student's comment",
+        go: async (app) => {
+          await top(app).locator('.student-evaluation-row').last().click();
+          await expect(top(app).locator('.student-evaluation-overall')).toContainText('0 星');
+        },
+      },
       { name: 'class statistics', go: walk.classStatistics },
       { name: 'notices', go: walk.teacherNotices },
     ],
@@ -264,9 +294,10 @@ const JOURNEYS: Journey[] = [
 ];
 
 test.describe('every screen to an accessibility engine, every rule on, in light and dark', () => {
-  for (const { role, user, screens } of JOURNEYS) {
-    test(`the ${role}'s screens: ${screens.map((s) => s.name).join(', ')}`, async ({ app, page }) => {
+  for (const { role, user, longNames, screens } of JOURNEYS) {
+    test(`the ${role}'s screens: ${screens.map((s) => s.name).join(', ')}`, async ({ app, page, standin }) => {
       test.setTimeout(30_000 + screens.length * 10_000);
+      if (longNames) await standin.control('long_names', { on: true });
       await app.open({ user });
       // A fixed day, so that the calendars open on months with signed days.
       await page.clock.setSystemTime(new Date('2026-04-15T10:00:00'));

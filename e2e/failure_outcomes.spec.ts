@@ -1,22 +1,28 @@
-import { expect, SEED_PASSWORD, test, users } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, SEED_PASSWORD, test, users, type App } from './fixtures';
 import { openClass, PAID_CLASS, payButton } from './join_steps';
 import { scrollToEnd } from './school_helpers';
 import { openStudyEntry, ROWS_45, studyRows, toast } from './study_helpers';
 import { expectHeldRows } from './list_rows';
 
-// Failures that are not a page's load: a user record without its id, pay data that fits no
-// bridge, and a failed next page of a list.
+// Failures that are not a page's load: a user record without its id, an answer cut off mid-body,
+// pay data that fits no bridge, and a failed next page of a list.
 
-const tips = (page: import('@playwright/test').Page) => page.locator('.adm-dialog', { hasText: '提示' });
+const tips = (page: Page) => page.locator('.adm-dialog', { hasText: '提示' });
+
+/** The student login with the seeded student, up to the press on "登录". */
+async function signIn(app: App, page: Page): Promise<void> {
+  await app.open({});
+  await page.getByText('学员登录').click();
+  await app.top().getByRole('textbox', { name: '手机号', exact: true }).fill('13800000001');
+  await app.top().getByRole('textbox', { name: '密码', exact: true }).fill(SEED_PASSWORD);
+  await app.top().getByRole('button', { name: '登录' }).click();
+}
 
 test.describe('a failure never passes for a success', () => {
   test('a sign-in answered with a record without its id shows a failure and stores nobody; the button shows progress meanwhile', async ({ app, page, standin }) => {
     await standin.fault({ path: 'user/signIn', kind: 'json', body: { status: 0, message: '登录成功', data: {} }, times: 1 });
-    await app.open({});
-    await page.getByText('学员登录').click();
-    await app.top().getByRole('textbox', { name: '手机号', exact: true }).fill('13800000001');
-    await app.top().getByRole('textbox', { name: '密码', exact: true }).fill(SEED_PASSWORD);
-    await app.top().getByRole('button', { name: '登录' }).click();
+    await signIn(app, page);
     await expect(tips(page)).toContainText('10010 服务返回的数据无法识别');
     expect(await app.storedUser()).toBeNull();
     await tips(page).getByRole('button', { name: '确定' }).click();
@@ -26,6 +32,13 @@ test.describe('a failure never passes for a success', () => {
     await app.top().getByRole('button', { name: '登录' }).click();
     await expect(app.top().locator('.account-button')).toHaveClass(/adm-button-loading/);
     await expect.poll(async () => (await app.storedUser())?.userId).toBe('stu-1001');
+  });
+
+  test('a sign-in answer cut off mid-body says the answer could not be read, not that the network failed', async ({ app, page, standin }) => {
+    await standin.fault({ path: 'user/signIn', kind: 'cut', body: { status: 0, message: '登录成功', data: { userId: 'stu-1001', realName: '李明' } }, times: 1 });
+    await signIn(app, page);
+    await expect(tips(page).locator('.adm-dialog-content')).toHaveText('10010 服务返回的数据无法识别');
+    expect(await app.storedUser()).toBeNull();
   });
 
   test('a profile refresh without the user id keeps the stored user and says it failed', async ({ app, page, standin }) => {

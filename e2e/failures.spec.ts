@@ -12,6 +12,7 @@ const http500 = (path: string): Fault => ({ path, kind: 'http', httpStatus: 500,
 const notJson = (path: string): Fault => ({ path, kind: 'text', body: '<html>Bad Gateway</html>', times: 1 });
 const refused = (path: string, message: string): Fault => ({ path, kind: 'json', body: { status: 3, message }, times: 1 });
 const noData = (path: string): Fault => ({ path, kind: 'json', body: { status: 0, message: '操作成功' }, times: 1 });
+const cutOff = (path: string): Fault => ({ path, kind: 'cut', body: { status: 0, message: '操作成功', data: { total: 1, rows: [{ id: 'm' }] } }, times: 1 });
 
 type Row = {
   screen: string;
@@ -61,6 +62,10 @@ const teacherNotices = async (app: App, page: Page) => {
 };
 const teacherCalendar = async (app: App, page: Page) => {
   await openTeacherEntry(app, page, '我的考勤');
+  await classRows(app).first().click();
+};
+const teacherClassOf = (entry: string) => async (app: App, page: Page) => {
+  await openTeacherEntry(app, page, entry);
   await classRows(app).first().click();
 };
 
@@ -364,6 +369,27 @@ test.describe("a failure's toast leaves its failure view's words and retry uncov
       const covered = words.filter((w) => box !== null && w.top < box.y + box.height && w.bottom > box.y && w.left < box.x + box.width && w.right > box.x);
       expect(covered, 'failure words under the toast').toEqual([]);
       await app.shot(`failure_under_toast_${screen}`);
+    });
+  }
+});
+
+// The failure texts of the views whose words the app chose: the headline, then the message alone
+// (never a code), whichever teacher page and whatever broke.
+test.describe('the failure texts', () => {
+  const says = (message: string) => `数据获取失败${message}重试`;
+  const textRows: { screen: string; fault: Fault; open: (app: App, page: Page) => Promise<void>; reads: string }[] = [
+    { screen: "the teacher's month, refused with status 3", fault: refused('class/attendListByMonth', '服务繁忙'), open: teacherCalendar, reads: says('服务繁忙') },
+    { screen: "a teacher's class, refused with status 3", fault: refused('class/classDetail', '服务繁忙'), open: teacherClassOf('我的课程'), reads: says('服务繁忙') },
+    { screen: 'the feedback tabs, refused with status 3', fault: refused('class/evaluation/evaluationTemplate', '服务繁忙'), open: teacherClassOf('授课反馈'), reads: says('服务繁忙') },
+    { screen: "the teacher's notices, failed on their way", fault: http500('message/list'), open: teacherNotices, reads: says('服务暂时无法访问，请稍后重试') },
+    { screen: "the teacher's notices, cut off mid-body", fault: cutOff('message/list'), open: teacherNotices, reads: says('服务返回的数据无法识别') },
+    { screen: "the teacher's month, cut off mid-body", fault: cutOff('class/attendListByMonth'), open: teacherCalendar, reads: says('服务返回的数据无法识别') },
+  ];
+  for (const row of textRows) {
+    test(row.screen, async ({ app, page, standin }) => {
+      await standin.fault(row.fault);
+      await row.open(app, page);
+      await expect(top(app).getByRole('alert')).toHaveText(row.reads);
     });
   }
 });

@@ -6,7 +6,7 @@ export type StoredUser = Record<string, unknown>;
 
 export type Fault = {
   path: string;
-  kind: 'json' | 'text' | 'http' | 'delay';
+  kind: 'json' | 'text' | 'http' | 'cut' | 'delay';
   body?: unknown;
   httpStatus?: number;
   delayMs?: number;

@@ -1,5 +1,6 @@
 import { contentSecurityPolicy } from '../vite_plugins/content_security_policy';
-import { expect, STANDIN_URL, test } from './fixtures';
+import { expect, STANDIN_URL, test, users } from './fixtures';
+import { expectJoinPage, payButton, paySheet } from './join_steps';
 
 test.describe('start-up', () => {
   test('a fresh start shows the splash, then the agreement page alone', async ({ app, page }) => {
@@ -49,4 +50,64 @@ test.describe('start-up', () => {
     // The built page carries the whole policy, each directive as the policy's own test pins it.
     expect(policy).toBe(contentSecurityPolicy(`${STANDIN_URL}appapi/`));
   });
+});
+
+// Each built file's first fetch fails, as on a flaky network, and later fetches answer. Every file
+// is still loaded under its one address, so the app holds one copy of each module: one request
+// identity, one user store, one set of notifiers. The flow meets every kind of file: the start
+// (at the splash), the toolkit's and our shared code's (with the first page or dialog after the
+// home), the unpaid-fee dialog's, two areas' (the sign-up page at a tap, the student home ahead of
+// it in idle time) and the toast's.
+const failingOnce = [
+  ['start', 'abort'],
+  ['toolkit', 'abort'],
+  ['shared', 'http'],
+  ['unpay_dialog', 'abort'],
+  ['school', 'http'],
+  ['student', 'abort'],
+  ['toast_view', 'http'],
+] as const;
+
+test.describe('a built file whose first fetch fails', () => {
+  for (const [file, failure] of failingOnce) {
+    test(`${file} (${failure === 'abort' ? 'no answer' : 'HTTP 503'}): one copy of every module; the unpaid order's student is served as herself`, async ({ app, page, standin }) => {
+      const address = new RegExp(`/assets/${file}-[\\w-]{8}\\.js`);
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(request.url());
+      });
+      let failed = false;
+      await page.route(address, (route) => {
+        if (failed) return route.fallback();
+        failed = true;
+        return failure === 'abort' ? route.abort('internetdisconnected') : route.fulfill({ status: 503, body: '' });
+      });
+
+      await app.open({ user: users.unpaidStudent });
+      const reminder = page.getByRole('dialog', { name: '温馨提示' });
+      await expect(reminder.getByText('您有低压电工作业初训一班班级报名费、培训费，请立即支付。')).toBeVisible();
+      await reminder.getByRole('button', { name: '去支付' }).click();
+      await expectJoinPage(app);
+      await expect(app.top().getByText('报名班级：低压电工作业初训一班')).toBeVisible();
+      await payButton(app).click();
+      await paySheet(page, '微信支付').getByRole('button', { name: '取消' }).click();
+      await expect(page.getByText('付款接口：Cancel')).toBeVisible();
+      await page.goBack();
+      await expect(app.top()).toHaveAttribute('data-route-name', 'mainPage');
+      await page.getByText('学员登录').click();
+      // The student home is hers, and so is the reminder it checks for again.
+      await expect(page.locator('.student-tabs')).toBeVisible();
+      await expect(page.locator('.mine-name')).toHaveText('王芳');
+      await expect(reminder.getByText('您有低压电工作业初训一班班级报名费、培训费，请立即支付。')).toBeVisible();
+
+      expect(failed).toBe(true);
+      // Every request went out in her name, the first ones after the splash included.
+      const sent = await standin.requests();
+      expect(sent.map((r) => r.path)).toEqual(expect.arrayContaining(['common/update', 'payment/checkUnpay']));
+      expect(sent.filter((r) => r.params.userId !== 'stu-1002')).toEqual([]);
+      // Each code file was asked for under its own address only; the failed one again, after its failure.
+      expect(scripts.filter((url) => new URL(url).search !== '')).toEqual([]);
+      expect(scripts.filter((url) => address.test(url)).length).toBeGreaterThanOrEqual(2);
+    });
+  }
 });

@@ -1,4 +1,6 @@
-import { expect, test, users } from './fixtures';
+import type { Route } from '@playwright/test';
+import { expect, SEED_PASSWORD, test, users } from './fixtures';
+import { expectJoinPage } from './join_steps';
 
 test.describe('reminders on the home page', () => {
   test('an unpaid order: "温馨提示", and "取消" signs out to the student login above the home page', async ({ app, page }) => {
@@ -36,6 +38,44 @@ test.describe('reminders on the home page', () => {
     await expect(offer.getByText('发现新版本 V2.1.0')).toBeVisible();
     await expect(page.locator('.route')).toHaveCount(2);
     await expect(page.locator('.route').first()).toHaveAttribute('data-route-name', 'mainPage');
+  });
+
+  test("a check asked for before a sign-out is dropped; the student who signs in next gets his own and sees only his order", async ({ app, page, standin }) => {
+    await standin.fault({
+      path: 'payment/checkUnpay',
+      kind: 'json',
+      when: { userId: 'stu-1001' },
+      body: { status: 0, data: { id: 'ord-9001', classId: '104', classInfo: { name: '高处作业初训一班', registrationFee: 150, examinationFee: 100 } } },
+    });
+    // Her check and his are held, so hers is answered only once he has signed in.
+    const held: Route[] = [];
+    await page.route('**/appapi/payment/checkUnpay*', (route) => (held.length < 2 ? void held.push(route) : route.fallback()));
+    await app.open({ user: users.unpaidStudent });
+    await expect.poll(() => held.length).toBe(1);
+
+    await page.getByText('学员登录').click();
+    await app.top().getByText('设置', { exact: true }).click();
+    await app.top().getByRole('button', { name: '退出登录' }).click();
+    await expect(app.top()).toHaveAttribute('data-route-name', 'mainPage');
+    await page.getByText('学员登录').click();
+    await app.top().getByRole('textbox', { name: '手机号' }).fill(String(users.student.mobile));
+    await app.top().getByRole('textbox', { name: '密码' }).fill(SEED_PASSWORD);
+    await app.top().getByRole('button', { name: '登录' }).click();
+    await expect(page.locator('.mine-name')).toHaveText('李明');
+    await expect.poll(() => held.length).toBe(2);
+
+    const [hers, his] = held;
+    const hersAnswered = page.waitForResponse((r) => r.request() === hers.request());
+    await hers.continue();
+    expect(((await (await hersAnswered).json()) as { data?: { id?: string } }).data?.id).toBe('ord-5001');
+    await his.continue();
+    const dialog = page.getByRole('dialog', { name: '温馨提示' });
+    await expect(dialog.getByText('您有高处作业初训一班班级报名费、考试费，请立即支付。')).toBeVisible();
+    await expect(dialog).toHaveCount(1);
+    await dialog.getByRole('button', { name: '去支付' }).click();
+    await expectJoinPage(app);
+    await expect(app.top().getByText('报名班级：高处作业初训一班')).toBeVisible();
+    expect((await standin.requests('class/classDetail')).map((r) => [r.params.classId, r.params.userId])).toEqual([['104', 'stu-1001']]);
   });
 
   test('a student who must give department details is led to that page once', async ({ app, page, standin }) => {

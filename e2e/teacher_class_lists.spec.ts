@@ -43,12 +43,12 @@ test.describe('teacher class lists', () => {
       await standin.fault({ path: 'class/userClassList', kind: 'json', body: { status: 500, message: '服务繁忙' }, times: 2 });
       await openTeacherEntry(app, page, entry);
       const failure = app.top().getByRole('alert');
-      await expect(failure).toHaveText('数据获取失败500 服务繁忙重试');
+      await expect(failure).toHaveText('数据获取失败服务繁忙重试');
       await expect(classRows(app)).toHaveCount(0);
       if (entry === '我的课程') await app.shot('teacher_course_list_failed');
       await failure.getByRole('button', { name: '重试' }).click();
       await expect.poll(async () => (await standin.requests('class/userClassList')).length).toBe(2);
-      await expect(failure).toHaveText('数据获取失败500 服务繁忙重试');
+      await expect(failure).toHaveText('数据获取失败服务繁忙重试');
       await pullToRefresh(page);
       await expect(classRows(app)).toHaveCount(20);
       await expect(failure).toHaveCount(0);

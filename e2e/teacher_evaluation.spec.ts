@@ -103,6 +103,8 @@ test.describe('teacher evaluations', () => {
     await expect(app.top().locator('.evaluation-item').nth(1).locator('.star-image[data-fill="0.25"]')).toHaveCount(1);
     await expect(app.top().locator('.evaluation-item').nth(2).locator('.evaluation-answer')).toHaveText('');
     await page.goBack();
+    // The row of a student who wrote no comment is still a named control.
+    await expect(rows.nth(3)).toHaveAccessibleName('第4条评价（无评语）');
     await rows.nth(3).click();
     await expect(app.top().locator('.evaluation-item')).toHaveCount(0);
     await expect(app.top().locator('.student-evaluation-overall')).toContainText('0 星');
@@ -119,7 +121,7 @@ test.describe('teacher evaluations', () => {
     });
     await standin.fault({ path: 'class/evaluation/evaluationList', kind: 'json', body: { status: 0, data: { total: 0, rows: [] } }, times: 1 });
     await openFeedback(app, page);
-    await expect(app.top().getByRole('alert')).toHaveText('数据获取失败10010 服务暂时无法访问，请稍后重试重试');
+    await expect(app.top().getByRole('alert')).toHaveText('数据获取失败服务暂时无法访问，请稍后重试重试');
     await app.shot('teacher_evaluation_failed');
     await app.top().getByRole('alert').getByRole('button', { name: '重试' }).click();
     await expect(app.top().getByText('暂无评价信息')).toBeVisible();

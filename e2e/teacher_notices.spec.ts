@@ -50,7 +50,7 @@ test.describe('teacher notices', () => {
     await standin.fault({ path: 'message/list', kind: 'json', body: { status: 500, message: '服务繁忙' }, times: 1 });
     await openNotices(app, page);
     const failure = app.top().getByRole('alert');
-    await expect(failure).toHaveText('数据获取失败500 服务繁忙重试');
+    await expect(failure).toHaveText('数据获取失败服务繁忙重试');
     await failure.getByRole('button', { name: '重试' }).click();
     await expect(rows(app)).toHaveCount(20);
     await expect(failure).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
 const SOURCE = /\.(ts|tsx|mts|mjs|js)$/;
@@ -145,6 +145,22 @@ export function pageImportsOutsideMap(graph, mapFile) {
   for (const [file, targets] of graph) {
     if (file === mapFile || isTestFile(file)) continue;
     for (const target of targets) if (pages.has(target)) found.push([file, target]);
+  }
+  return found;
+}
+
+/**
+ * Modules below the pages that import any module under `pagesDir`: the folders of the app other
+ * than the pages (the navigation, widgets, notifiers, ...) and whatever else was read. They reach
+ * pages by name through the navigation, which the start hands the page map. Only the start-up
+ * files directly in `startDir` (the shell, the start) stand above the pages; tests may reach in.
+ */
+export function pageImportsFromBelow(graph, pagesDir, startDir) {
+  const inPages = (file) => file.startsWith(pagesDir + sep);
+  const found = [];
+  for (const [file, targets] of graph) {
+    if (inPages(file) || dirname(file) === startDir || isTestFile(file)) continue;
+    for (const target of targets) if (inPages(target)) found.push([file, target]);
   }
   return found;
 }

@@ -3,7 +3,7 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { findCircles, importGraph, pageImportsOutsideMap, testImportsOutsideTests } from './import_graph.mjs';
+import { findCircles, importGraph, pageImportsFromBelow, pageImportsOutsideMap, testImportsOutsideTests } from './import_graph.mjs';
 
 function tree(files) {
   const root = mkdtempSync(join(tmpdir(), 'import-graph-'));
@@ -54,6 +54,27 @@ describe('pages imported outside the page map', () => {
     expect(names(root, found).sort()).toEqual([
       ['src/pages/a.tsx', 'src/pages/b.tsx'],
       ['src/pages/b.tsx', 'src/pages/a.tsx'],
+    ]);
+  });
+});
+
+describe('modules of the pages imported from below them', () => {
+  it('are every import of a module under src/pages from another folder, types and lazy ones too, but by the start-up files or tests', () => {
+    const root = tree({
+      'src/pages/open.ts': 'export const open = 1;',
+      'src/pages/page_routes.ts': 'export type Params = {};',
+      'src/pages/page_map.ts': "import { open } from './open';\nexport const map = { A: () => import('./school/a') };",
+      'src/pages/school/a.tsx': "import { open } from '../open';",
+      'src/widgets/scaffold.tsx': "import { open } from '../pages/open';",
+      'src/navigation/open_page.ts': "import type { Params } from '../pages/page_routes';",
+      'src/notifiers/routes.ts': "export const load = () => import('../pages/school/a');",
+      'src/notifiers/routes.test.ts': "import { open } from '../pages/open';",
+      'src/app_start.ts': "import { map } from './pages/page_map';",
+    });
+    expect(names(root, pageImportsFromBelow(importGraph([join(root, 'src')]), join(root, 'src/pages'), join(root, 'src'))).sort()).toEqual([
+      ['src/navigation/open_page.ts', 'src/pages/page_routes.ts'],
+      ['src/notifiers/routes.ts', 'src/pages/school/a.tsx'],
+      ['src/widgets/scaffold.tsx', 'src/pages/open.ts'],
     ]);
   });
 });

@@ -10,7 +10,7 @@ import { lazyImports } from './import_graph.mjs';
 export function pagesOneTapAway(graph, mapFile) {
   const mapText = readFileSync(mapFile, 'utf8');
   const pagesDir = dirname(mapFile);
-  const skip = new Set([mapFile, join(pagesDir, 'page_routes.ts'), join(pagesDir, 'open_page.tsx'), join(pagesDir, 'next_pages.ts')]);
+  const skip = new Set([mapFile, join(pagesDir, 'page_routes.ts'), join(pagesDir, 'next_pages.ts')]);
   const loaded = new Map();
   for (const [, name, specifier] of mapText.matchAll(/^\s*(\w+): \{\s*load: \(\) => import\('(\.[^']+)'\)/gm)) loaded.set(name, specifier);
   const names = new Set(loaded.keys());

@@ -4,23 +4,29 @@
 let services: Promise<void> | undefined;
 let fetchFailed = false;
 
+// Always under its one address, as every other file imports it: a second address would run a
+// second copy of the start, with its own request identity, user store and notifiers.
+const fetchStart = () => import('./app_start');
+
+/** Fetches the start and starts its services; a failed fetch is tried once more at once. */
 export function loadAppServices(): Promise<void> {
-  services ??= import('./app_start').then(
-    ({ startAppServices }) => startAppServices(),
-    (error: unknown) => {
-      services = undefined;
-      fetchFailed = true;
-      throw error;
-    },
-  );
+  services ??= fetchStart()
+    .catch(fetchStart)
+    .then(
+      ({ startAppServices }) => startAppServices(),
+      (error: unknown) => {
+        services = undefined;
+        fetchFailed = true;
+        throw error;
+      },
+    );
   return services;
 }
 
 /**
- * Chromium keeps a failed module fetch in its module map: the same address fails again at once,
- * even after the network is back, and the services cannot come in this document. A splash drawn
- * again after such a failure (the retry of its route) therefore starts the document anew; only
- * the splash was on screen, so nothing is lost.
+ * A browser may keep a failed module fetch, and then the same address fails again at once, even
+ * after the network is back. A splash drawn again after a failed fetch (the retry of its route)
+ * therefore starts the document anew; only the splash was on screen, so nothing is lost.
  */
 export function startAgainAfterFailedFetch(): boolean {
   if (!fetchFailed) return false;

@@ -1,14 +1,16 @@
 // Loaded by the splash after the first paint, as one piece with the two pages that may follow it:
 // what the app needs from then on but the splash does not draw.
 import { provideAppNotifiers } from './notifiers/provide_all';
-import { installPageMap } from './pages/open_page';
+import { installPages } from './navigation/open_page';
+import { nextPages } from './pages/next_pages';
 import { pageMap } from './pages/page_map';
 import { installBackHandling } from './platform/back_button';
 import { mountSnackBarHost } from './platform/snack_bar';
+import { preloadToast } from './platform/toast';
 import { preloadFailurePage } from './widgets/route_boundary/route_boundary';
 
 export function startAppServices(): void {
-  installPageMap(pageMap);
+  installPages({ map: pageMap, nextPages, fetchAhead: () => void preloadToast().catch(() => undefined) });
   installBackHandling();
   mountSnackBarHost();
   provideAppNotifiers();

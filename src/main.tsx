@@ -3,9 +3,6 @@ import { createRoot } from 'react-dom/client';
 import 'antd-mobile/es/global';
 import './theme.css';
 import { MyApp } from './my_app';
-import { installImportAgain } from './utils/import_again';
-
-installImportAgain();
 
 // Only the splash is drawn from this file's imports; the rest comes with the app services, which
 // the splash fetches as it is drawn.

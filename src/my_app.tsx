@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { SplashPage } from './pages/splash_page';
-import { Navigator, navigatorState } from './utils/navigator';
+import { Navigator, navigatorState } from './navigation/navigator';
 import { RouteBoundary } from './widgets/route_boundary/route_boundary';
 
 const TITLE = '澜汐教务管理';

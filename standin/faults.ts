@@ -5,11 +5,12 @@ import type { RawValue } from './signature';
  * - json: answer this JSON body instead (a non-zero status, no status, a status as text, a wrong type...)
  * - text: answer this body as JSON text with a text content type
  * - http: answer this HTTP status (500) with a short text
+ * - cut: answer the first half of this JSON body with a JSON content type, as an answer broken off mid-way
  * - delay: wait this long, then answer normally (or with the fault's body when one is given)
  */
 export type Fault = {
   path: string;
-  kind: 'json' | 'text' | 'http' | 'delay';
+  kind: 'json' | 'text' | 'http' | 'cut' | 'delay';
   body?: unknown;
   httpStatus?: number;
   delayMs?: number;

@@ -80,6 +80,10 @@ export function createServer(): Hono<StandinEnv> {
       }
       if (fault.kind === 'http') return c.text('Internal Server Error', (fault.httpStatus ?? 500) as 500);
       if (fault.kind === 'text') return c.text(JSON.stringify(fault.body), 200, { 'content-type': 'text/plain; charset=utf-8' });
+      if (fault.kind === 'cut') {
+        const whole = JSON.stringify(fault.body);
+        return c.body(whole.slice(0, Math.floor(whole.length / 2)), 200, { 'content-type': 'application/json; charset=utf-8' });
+      }
       return c.json(fault.body as object);
     }
     await next();

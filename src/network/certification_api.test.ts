@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { certification_api } from './certification_api';
-import { examination_hall_api } from './examination_hall_api';
+import { applyCertification, getQueryCert, queryScore } from './certification_api';
+import { queryExaminationHall } from './examination_hall_api';
 import { TRANSPORT_FAILURE, type Outcome } from './request';
 import { run, answerWith } from './fetch_stub.test_kit';
 
@@ -12,10 +12,10 @@ type Call = () => Promise<Outcome<unknown>>;
 
 const lookup = { realName: ' 李明 ', idcard: '21010219900101123X', classId: 101 };
 const operations: [string, Call][] = [
-  ['applyCertification', () => certification_api.applyCertification({ classId: '101' })],
-  ['getQueryCert', () => certification_api.getQueryCert(lookup)],
-  ['queryScore', () => certification_api.queryScore(lookup)],
-  ['queryExaminationHall', () => examination_hall_api.queryExaminationHall(lookup)],
+  ['applyCertification', () => applyCertification({ classId: '101' })],
+  ['getQueryCert', () => getQueryCert(lookup)],
+  ['queryScore', () => queryScore(lookup)],
+  ['queryExaminationHall', () => queryExaminationHall(lookup)],
 ];
 
 describe.each(operations)('%s', (_name, call) => {
@@ -39,15 +39,15 @@ describe.each(operations)('%s', (_name, call) => {
 describe('what is sent', () => {
   it('applies for a certificate by a form with the class id as text', async () => {
     const sent = answerWith({ status: 0, data: { orderId: 'ord-9' } });
-    expect(await run(() => certification_api.applyCertification({ classId: '101' }))).toEqual({ success: { orderId: 'ord-9' } });
+    expect(await run(() => applyCertification({ classId: '101' }))).toEqual({ success: { orderId: 'ord-9' } });
     expect(sent[0].url.pathname).toMatch(/\/appapi\/certificate\/applyCert$/);
     expect((sent[0].init?.body as FormData).get('classId')).toBe('101');
   });
 
   it.each([
-    ['the certificate', 'certificate/queryCert', () => certification_api.getQueryCert(lookup)],
-    ['the score', 'class/queryScore', () => certification_api.queryScore(lookup)],
-    ['the exam room', 'class/queryExamRoom', () => examination_hall_api.queryExaminationHall(lookup)],
+    ['the certificate', 'certificate/queryCert', () => getQueryCert(lookup)],
+    ['the score', 'class/queryScore', () => queryScore(lookup)],
+    ['the exam room', 'class/queryExamRoom', () => queryExaminationHall(lookup)],
   ])('looks up %s by GET with the name as typed and the class as an integer', async (_name, path, call) => {
     const sent = answerWith({ status: 0 });
     await run(call as Call);
@@ -60,20 +60,20 @@ describe('what is sent', () => {
 describe('the records handed on', () => {
   it('reads an integral score as a number and keeps the pass status as text', async () => {
     answerWith({ status: 0, data: { score: 85, passStatus: '030001', userInfo: { realName: '李明', userType: 'Student' } } });
-    const info = (await run(() => certification_api.queryScore(lookup))).success as { score: number; userInfo: { realName: string } };
+    const info = (await run(() => queryScore(lookup))).success as { score: number; userInfo: { realName: string } };
     expect(info.score).toBe(85);
     expect(info.userInfo.realName).toBe('李明');
   });
 
   it('fails the whole score answer on a user record of an unknown role', async () => {
     answerWith({ status: 0, data: { score: 85, userInfo: { userType: 'Admin' } } });
-    expect((await run(() => certification_api.queryScore(lookup))).failure?.[0]).toBe(TRANSPORT_FAILURE);
+    expect((await run(() => queryScore(lookup))).failure?.[0]).toBe(TRANSPORT_FAILURE);
   });
 
   it('never logs the personal data of a score answer', async () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     answerWith({ status: 0, data: { score: 85, userInfo: { idcard: '21010219900101123X', userType: 'Student' } } });
-    await run(() => certification_api.queryScore(lookup));
+    await run(() => queryScore(lookup));
     const printed = JSON.stringify(log.mock.calls);
     log.mockRestore();
     expect(printed).toContain('data=');

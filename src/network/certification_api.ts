@@ -21,32 +21,30 @@ function logScoreAnswer(body: unknown): void {
 
 const readScore = readEnvelope(QueryScoreModelSchema, (r) => r.data ?? undefined);
 
-export const certification_api = {
-  /** Applies for the class's certificate: a certificate-fee order, which may be absent. */
-  applyCertification(params: ApplyCertificationParams): Promise<Outcome<OrderData | undefined>> {
-    return runRequest(
-      { send: () => network.post('certificate/applyCert', { ...params }), read: readEnvelope(SignClassModelSchema, (r) => r.data ?? undefined) }
-    );
-  },
+/** Applies for the class's certificate: a certificate-fee order, which may be absent. */
+export function applyCertification(params: ApplyCertificationParams): Promise<Outcome<OrderData | undefined>> {
+  return runRequest(
+    { send: () => network.post('certificate/applyCert', { ...params }), read: readEnvelope(SignClassModelSchema, (r) => r.data ?? undefined) }
+  );
+}
 
-  /** The student's certificate for the class; status 1 means none yet. */
-  getQueryCert(params: LookupParams): Promise<Outcome<QueryCertificationResult | undefined>> {
-    return runRequest(
-      { send: () => network.get('certificate/queryCert', { ...params }), read: readEnvelope(QueryCertificationResultModelSchema, (r) => r.data ?? undefined) }
-    );
-  },
+/** The student's certificate for the class; status 1 means none yet. */
+export function getQueryCert(params: LookupParams): Promise<Outcome<QueryCertificationResult | undefined>> {
+  return runRequest(
+    { send: () => network.get('certificate/queryCert', { ...params }), read: readEnvelope(QueryCertificationResultModelSchema, (r) => r.data ?? undefined) }
+  );
+}
 
-  /** The student's score in the class's exam; status 1 means the class must be appraised first. */
-  queryScore(params: LookupParams): Promise<Outcome<ScoreInfo | undefined>> {
-    return runRequest(
-      {
-        send: () => network.get('class/queryScore', { ...params }),
-        read: (body) => {
-          logScoreAnswer(body);
-          return readScore(body);
-        },
-      }
-    );
-  },
-};
+/** The student's score in the class's exam; status 1 means the class must be appraised first. */
+export function queryScore(params: LookupParams): Promise<Outcome<ScoreInfo | undefined>> {
+  return runRequest(
+    {
+      send: () => network.get('class/queryScore', { ...params }),
+      read: (body) => {
+        logScoreAnswer(body);
+        return readScore(body);
+      },
+    }
+  );
+}
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { common_api, UPLOAD_TIME_LIMIT_MS, UPLOAD_TIMED_OUT_TEXT, uploadNameOf } from './common_api';
+import { smsCodeForRegister, smsCodeForResetPassword, update, UPLOAD_TIME_LIMIT_MS, UPLOAD_TIMED_OUT_TEXT, uploadFile, uploadNameOf } from './common_api';
 import { TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
 import { run, answerWith } from './fetch_stub.test_kit';
 
@@ -12,8 +12,8 @@ afterEach(() => {
 
 describe('the SMS codes', () => {
   it.each([
-    ['registration', common_api.smsCodeForRegister, '022001'],
-    ['reset', common_api.smsCodeForResetPassword, '022002'],
+    ['registration', smsCodeForRegister, '022001'],
+    ['reset', smsCodeForResetPassword, '022002'],
   ] as const)('a code for %s sends its type', async (_name, send, type) => {
     const sent = answerWith({ status: 0 });
     expect(await run(() => send('13800000001'))).toEqual({ success: undefined });
@@ -34,7 +34,7 @@ describe('the upload', () => {
 
   it('sends the bytes as an octet stream under the base name and hands on the stored file', async () => {
     const sent = answerWith({ status: 0, data: { saveAddress: 's/1.jpg', name: 'photo.jpg' } });
-    const outcome = await run(() => common_api.uploadFile('cache/photo.jpg', new Blob(['bytes'], { type: 'image/jpeg' })));
+    const outcome = await run(() => uploadFile('cache/photo.jpg', new Blob(['bytes'], { type: 'image/jpeg' })));
     expect(outcome).toEqual({ success: { saveAddress: 's/1.jpg', name: 'photo.jpg' } });
     const form = sent[0].init.body as FormData;
     const file = form.get('file') as File;
@@ -49,7 +49,7 @@ describe('the upload', () => {
       signal = init.signal;
       return new Promise((_answer, fail) => signal?.addEventListener('abort', () => fail(new DOMException('ended', 'AbortError'))));
     });
-    const outcome = run(() => common_api.uploadFile('cache/photo.jpg', new Blob(['bytes'])));
+    const outcome = run(() => uploadFile('cache/photo.jpg', new Blob(['bytes'])));
     await vi.advanceTimersByTimeAsync(UPLOAD_TIME_LIMIT_MS - 1);
     expect(signal?.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
@@ -60,7 +60,7 @@ describe('the upload', () => {
   it('an upload answered in time leaves no time limit running', async () => {
     vi.useFakeTimers();
     answerWith({ status: 0, data: { saveAddress: 's/1.jpg' } });
-    const outcome = run(() => common_api.uploadFile('cache/photo.jpg', new Blob(['bytes'])));
+    const outcome = run(() => uploadFile('cache/photo.jpg', new Blob(['bytes'])));
     await vi.advanceTimersByTimeAsync(1);
     expect(await outcome).toEqual({ success: { saveAddress: 's/1.jpg' } });
     expect(vi.getTimerCount()).toBe(0);
@@ -68,7 +68,7 @@ describe('the upload', () => {
 
   it('a file that cannot be read fails without sending', async () => {
     const sent = answerWith('', { status: 404 });
-    const outcome = await run(() => common_api.uploadFile('blob:missing/photo.jpg'));
+    const outcome = await run(() => uploadFile('blob:missing/photo.jpg'));
     expect(outcome.failure?.[0]).toBe(TRANSPORT_FAILURE);
     expect(sent.map((request) => request.url.href)).toEqual(['blob:missing/photo.jpg']);
   });
@@ -79,7 +79,7 @@ describe('the update check', () => {
 
   it('asks with the build number and the platform by GET, and ignores the status', async () => {
     const sent = answerWith({ status: 1, message: 'm', data });
-    const outcome = await run(() => common_api.update());
+    const outcome = await run(() => update());
     expect(outcome).toEqual({ success: { versionName: '2.0', description: '新功能', forced: false, downUrl: 'https://x/a.apk' } });
     expect(sent[0].init.method).toBe('GET');
     expect(sent[0].url.href).toMatch(/common\/update\?userId=&userType=&build=1&system=003002&timestamp=/);
@@ -87,6 +87,6 @@ describe('the update check', () => {
 
   it('reports an answer without an update as an unreadable answer', async () => {
     answerWith({ status: 0 });
-    expect(await run(() => common_api.update())).toEqual({ failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] });
+    expect(await run(() => update())).toEqual({ failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] });
   });
 });

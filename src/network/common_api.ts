@@ -35,61 +35,59 @@ function _smsCode(mobile: string, type: SmsCodeType): Promise<Outcome<void>> {
 export const UPLOAD_TIME_LIMIT_MS = 30_000;
 export const UPLOAD_TIMED_OUT_TEXT = '上传超时，请检查网络后重新上传';
 
-export const common_api = {
-  /** Asks whether a newer version exists; every error is reported with its whole description. */
-  update(): Promise<Outcome<AppUpdate>> {
-    let build = '';
-    return runRequest(
-      {
-        send: async () => {
-          build = await app_setting.getAppBuildNumber();
-          return network.get('common/update', { build, system: ClientPlatform.app });
-        },
-        read: (body) => {
-          const update = readAppUpdate(body, build);
-          return { status: 0, message: undefined, result: () => update };
-        },
-        quiet: true,
-      }
-    );
-  },
+/** Asks whether a newer version exists; every error is reported with its whole description. */
+export function update(): Promise<Outcome<AppUpdate>> {
+  let build = '';
+  return runRequest(
+    {
+      send: async () => {
+        build = await app_setting.getAppBuildNumber();
+        return network.get('common/update', { build, system: ClientPlatform.app });
+      },
+      read: (body) => {
+        const update = readAppUpdate(body, build);
+        return { status: 0, message: undefined, result: () => update };
+      },
+      quiet: true,
+    }
+  );
+}
 
-  smsCodeForRegister(mobile: string): Promise<Outcome<void>> {
-    return _smsCode(mobile, SmsCodeType.register);
-  },
+export function smsCodeForRegister(mobile: string): Promise<Outcome<void>> {
+  return _smsCode(mobile, SmsCodeType.register);
+}
 
-  smsCodeForResetPassword(mobile: string): Promise<Outcome<void>> {
-    return _smsCode(mobile, SmsCodeType.resetPassword);
-  },
+export function smsCodeForResetPassword(mobile: string): Promise<Outcome<void>> {
+  return _smsCode(mobile, SmsCodeType.resetPassword);
+}
 
-  /**
-   * Uploads the file at the path (any address fetch can read: a blob:, file or web address),
-   * or the given bytes under that path's name. A file that cannot be read is reported as a
-   * transport failure and nothing is sent; so is an upload still unanswered at its time limit,
-   * which is then ended.
-   */
-  uploadFile(filePath: string, bytes?: Blob): Promise<Outcome<UploadFile | undefined>> {
-    const { fileName, type } = uploadNameOf(filePath);
-    return (async () => {
-      let blob: Blob;
-      try {
-        const source = bytes ?? (await readFileAt(filePath));
-        blob = new Blob([source], { type: 'application/octet-stream' });
-      } catch (error) {
-        return failed(TRANSPORT_FAILURE, error instanceof Error ? error.message : String(error));
-      }
-      const ending = new AbortController();
-      let timedOut = false;
-      const timer = setTimeout(() => {
-        timedOut = true;
-        ending.abort();
-      }, UPLOAD_TIME_LIMIT_MS);
-      const outcome = await runRequest({
-        send: () => network.post('common/uploadFile', { file: { blob, fileName }, type }, undefined, ending.signal),
-        read: readEnvelope(UploadFileModelSchema, (record) => record.data ?? undefined),
-      });
-      clearTimeout(timer);
-      return timedOut && !outcome.ok ? failed(TRANSPORT_FAILURE, UPLOAD_TIMED_OUT_TEXT) : outcome;
-    })();
-  },
-};
+/**
+ * Uploads the file at the path (any address fetch can read: a blob:, file or web address),
+ * or the given bytes under that path's name. A file that cannot be read is reported as a
+ * transport failure and nothing is sent; so is an upload still unanswered at its time limit,
+ * which is then ended.
+ */
+export function uploadFile(filePath: string, bytes?: Blob): Promise<Outcome<UploadFile | undefined>> {
+  const { fileName, type } = uploadNameOf(filePath);
+  return (async () => {
+    let blob: Blob;
+    try {
+      const source = bytes ?? (await readFileAt(filePath));
+      blob = new Blob([source], { type: 'application/octet-stream' });
+    } catch (error) {
+      return failed(TRANSPORT_FAILURE, error instanceof Error ? error.message : String(error));
+    }
+    const ending = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      ending.abort();
+    }, UPLOAD_TIME_LIMIT_MS);
+    const outcome = await runRequest({
+      send: () => network.post('common/uploadFile', { file: { blob, fileName }, type }, undefined, ending.signal),
+      read: readEnvelope(UploadFileModelSchema, (record) => record.data ?? undefined),
+    });
+    clearTimeout(timer);
+    return timedOut && !outcome.ok ? failed(TRANSPORT_FAILURE, UPLOAD_TIMED_OUT_TEXT) : outcome;
+  })();
+}

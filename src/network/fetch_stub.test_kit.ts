@@ -53,10 +53,10 @@ export function failEveryRequest(message = 'Failed to fetch'): void {
 /** A JSON answer that tells when its reader has read it. */
 export function answerTellingRead(body: unknown, onRead: () => void): Response {
   const response = new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
-  const json = response.json.bind(response);
-  response.json = async () => {
+  const text = response.text.bind(response);
+  response.text = async () => {
     try {
-      return (await json()) as unknown;
+      return await text();
     } finally {
       onRead();
     }

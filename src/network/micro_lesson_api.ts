@@ -25,48 +25,46 @@ function rowsOf(page: Maybe<MicroLessonListWrapper>): Maybe<MicroLessonModel[]> 
   return page.rows;
 }
 
-export const micro_lesson_api = {
-  microLessonBanner(): Promise<Outcome<Maybe<MicroLessonModel[]>>> {
-    return runRequest({ send: () => network.get('weike/banner'), read: readEnvelope(MicroLessonBannerModelSchema, (r) => r.data) });
-  },
+export function microLessonBanner(): Promise<Outcome<Maybe<MicroLessonModel[]>>> {
+  return runRequest({ send: () => network.get('weike/banner'), read: readEnvelope(MicroLessonBannerModelSchema, (r) => r.data) });
+}
 
-  microLessonCategory(): Promise<Outcome<Maybe<MicroLessonCategory[]>>> {
-    return runRequest({ send: () => network.get('weike/categories'), read: readEnvelope(MicroLessonCategoryModelSchema, (r) => r.data) });
-  },
+export function microLessonCategory(): Promise<Outcome<Maybe<MicroLessonCategory[]>>> {
+  return runRequest({ send: () => network.get('weike/categories'), read: readEnvelope(MicroLessonCategoryModelSchema, (r) => r.data) });
+}
 
-  microLessonList(categoryId: number): Promise<Outcome<Maybe<MicroLessonModel[]>>> {
-    const params = { categoryId: categoryId === ALL_CATEGORIES ? '' : categoryId, curPage: 1, pageSize: MICRO_LESSON_PAGE_SIZE };
-    return runRequest({ send: () => network.get('weike/list', params), read: readEnvelope(MicroLessonListModelSchema, (r) => rowsOf(r.data)) });
-  },
+export function microLessonList(categoryId: number): Promise<Outcome<Maybe<MicroLessonModel[]>>> {
+  const params = { categoryId: categoryId === ALL_CATEGORIES ? '' : categoryId, curPage: 1, pageSize: MICRO_LESSON_PAGE_SIZE };
+  return runRequest({ send: () => network.get('weike/list', params), read: readEnvelope(MicroLessonListModelSchema, (r) => rowsOf(r.data)) });
+}
 
-  /** The signed-in user's joined and bought lessons. */
-  userMicroLessonList(): Promise<Outcome<Maybe<MicroLessonModel[]>>> {
-    const params = { curPage: 1, pageSize: MICRO_LESSON_PAGE_SIZE };
-    return runRequest({ send: () => network.get('weike/myWeike', params), read: readEnvelope(MicroLessonListModelSchema, (r) => rowsOf(r.data)) });
-  },
+/** The signed-in user's joined and bought lessons. */
+export function userMicroLessonList(): Promise<Outcome<Maybe<MicroLessonModel[]>>> {
+  const params = { curPage: 1, pageSize: MICRO_LESSON_PAGE_SIZE };
+  return runRequest({ send: () => network.get('weike/myWeike', params), read: readEnvelope(MicroLessonListModelSchema, (r) => rowsOf(r.data)) });
+}
 
-  microLessonInfo(id: string): Promise<Outcome<Maybe<MicroLessonModel>>> {
-    return runRequest({ send: () => network.get('weike/info', { id }), read: readEnvelope(MicroLessonInfoModelSchema, (r) => r.data) });
-  },
+export function microLessonInfo(id: string): Promise<Outcome<Maybe<MicroLessonModel>>> {
+  return runRequest({ send: () => network.get('weike/info', { id }), read: readEnvelope(MicroLessonInfoModelSchema, (r) => r.data) });
+}
 
-  microLessonInfoList(id: string): Promise<Outcome<Maybe<MicroLessonModel[]>>> {
-    return runRequest({ send: () => network.get('weike/relativeList', { id }), read: readEnvelope(MicroLessonInfoListModelSchema, (r) => r.data) });
-  },
+export function microLessonInfoList(id: string): Promise<Outcome<Maybe<MicroLessonModel[]>>> {
+  return runRequest({ send: () => network.get('weike/relativeList', { id }), read: readEnvelope(MicroLessonInfoListModelSchema, (r) => r.data) });
+}
 
-  buyFreeMicroLesson(id: string): Promise<Outcome<void>> {
-    return runRequest({ send: () => network.post('payment/addFreeWeike', { businessId: id }), read: readEnvelope(BaseModelSchema, () => undefined) });
-  },
+export function buyFreeMicroLesson(id: string): Promise<Outcome<void>> {
+  return runRequest({ send: () => network.post('payment/addFreeWeike', { businessId: id }), read: readEnvelope(BaseModelSchema, () => undefined) });
+}
 
-  /** Creates the order of a paid lesson; the success receives its id (absent when the order carries none). */
-  buyMicroLesson(id: string): Promise<Outcome<Maybe<string>>> {
-    return runRequest(
-      {
-        send: () => network.post('payment/buyWeike', { businessId: id }),
-        read: readEnvelope(SignClassModelSchema, (r) => {
-          if (!r.data) throw new ReadError('The answer has no order');
-          return r.data.orderId;
-        }),
-      }
-    );
-  },
-};
+/** Creates the order of a paid lesson; the success receives its id (absent when the order carries none). */
+export function buyMicroLesson(id: string): Promise<Outcome<Maybe<string>>> {
+  return runRequest(
+    {
+      send: () => network.post('payment/buyWeike', { businessId: id }),
+      read: readEnvelope(SignClassModelSchema, (r) => {
+        if (!r.data) throw new ReadError('The answer has no order');
+        return r.data.orderId;
+      }),
+    }
+  );
+}

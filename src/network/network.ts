@@ -92,11 +92,21 @@ export class HttpStatusError extends Error {
   }
 }
 
+// A JSON body that does not parse (cut off mid-way, say) arrived all the same: it goes on as its
+// text, so its reader finds the answer unreadable rather than the request failed.
+function parsedOrText(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
 async function answerOf(response: Response): Promise<HttpAnswer> {
   if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
   const type = response.headers.get('content-type') ?? '';
-  const body: unknown = /json/i.test(type) ? await response.json() : await response.text();
-  return { statusCode: response.status, body };
+  const text = await response.text();
+  return { statusCode: response.status, body: /json/i.test(type) ? parsedOrText(text) : text };
 }
 
 export const network = {

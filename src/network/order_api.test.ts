@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrderSchema } from '@/model/order/order_list_model';
 import { toJson } from '@/model/record_writer';
-import { order_api } from './order_api';
+import { applyOrderList, courseOrderList, microLessonOrderList } from './order_api';
 import { TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
 import { answerWith, run } from './fetch_stub.test_kit';
 
@@ -18,9 +18,9 @@ const order = {
 
 describe('the order lists', () => {
   it.each([
-    ['class fees', order_api.courseOrderList, '007002'],
-    ['certificates', order_api.applyOrderList, '007001'],
-    ['micro-lessons', order_api.microLessonOrderList, '007003'],
+    ['class fees', courseOrderList, '007002'],
+    ['certificates', applyOrderList, '007001'],
+    ['micro-lessons', microLessonOrderList, '007003'],
   ])('asks for the %s orders, one page of 100, in this order', async (_name, call, code) => {
     const sent = answerWith({ status: 0, data: { total: 1, rows: [order] } });
     const { success } = await run(call);
@@ -39,7 +39,7 @@ describe('the order lists', () => {
     ['not an object', [1, 2], { failure: [TRANSPORT_FAILURE, expect.any(String)] }],
   ])('an answer with %s', async (_name, body, outcome) => {
     answerWith(body);
-    expect(await run(order_api.courseOrderList)).toEqual(outcome);
+    expect(await run(courseOrderList)).toEqual(outcome);
   });
 
   it('writes an order with its nested records as the records themselves', () => {

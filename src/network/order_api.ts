@@ -18,14 +18,14 @@ function _orderList(orderType: OrderType): Promise<Outcome<Order[] | null | unde
   );
 }
 
-export const order_api = {
-  courseOrderList(): Promise<Outcome<Order[] | null | undefined>> {
-    return _orderList(OrderType.course);
-  },
-  applyOrderList(): Promise<Outcome<Order[] | null | undefined>> {
-    return _orderList(OrderType.certificate);
-  },
-  microLessonOrderList(): Promise<Outcome<Order[] | null | undefined>> {
-    return _orderList(OrderType.microLesson);
-  },
-};
+export function courseOrderList(): Promise<Outcome<Order[] | null | undefined>> {
+  return _orderList(OrderType.course);
+}
+
+export function applyOrderList(): Promise<Outcome<Order[] | null | undefined>> {
+  return _orderList(OrderType.certificate);
+}
+
+export function microLessonOrderList(): Promise<Outcome<Order[] | null | undefined>> {
+  return _orderList(OrderType.microLesson);
+}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { payment_api } from './payment_api';
+import { checkUnpay, getPayInfo, signClass } from './payment_api';
 import { checkPersonalPaid } from './school_api';
 import { TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
 import { run, answerWith } from './fetch_stub.test_kit';
@@ -13,7 +13,7 @@ describe('getPayInfo', () => {
   it('sends the three keys and hands the data exactly as it came', async () => {
     const map = { appid: 'wx', timestamp: 17 };
     const sent = answerWith({ status: 0, data: map });
-    expect(await run(() => payment_api.getPayInfo(params))).toEqual({ success: map });
+    expect(await run(() => getPayInfo(params))).toEqual({ success: map });
     const query = sent[0].url.searchParams;
     expect(sent[0].url.href).toContain('/appapi/payment/getPayInfo?');
     expect([query.get('orderId'), query.get('os'), query.get('payType')]).toEqual(['ord-1', '003002', '016002']);
@@ -23,7 +23,7 @@ describe('getPayInfo', () => {
     ['the status as a text', { status: '0', data: 'x' }, ['0', undefined]],
   ])('is a failure for %s', async (_name, body, failure) => {
     answerWith(body);
-    expect(await run(() => payment_api.getPayInfo(params))).toEqual({ failure });
+    expect(await run(() => getPayInfo(params))).toEqual({ failure });
   });
 
 });
@@ -34,13 +34,13 @@ describe('signClass', () => {
     ['no data', { status: 0 }, { success: undefined }],
   ])('answers %s', async (_name, body, outcome) => {
     answerWith(body);
-    expect(await run(() => payment_api.signClass({ collegeId: 'col-1', classId: 'cls-1' }))).toEqual(outcome);
+    expect(await run(() => signClass({ collegeId: 'col-1', classId: 'cls-1' }))).toEqual(outcome);
   });
 });
 
 describe('checkUnpay', () => {
   const run = async () => {
-    const outcome = await payment_api.checkUnpay();
+    const outcome = await checkUnpay();
     if (!outcome.ok) return ['failure', outcome.code, outcome.message];
     const order = outcome.data;
     return order ? ['unpaid', order.orderId, order.classId, order.className, order.fees] : ['nothing'];

@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getMyAppraiseInfo, getMyClassList, submitAppraise } from './appraise_api';
 import { attendanceListByDay, attendanceListByMonth } from './attendance_api';
-import { certification_api } from './certification_api';
+import { applyCertification, getQueryCert, queryScore } from './certification_api';
 import { applyChange, getApplyChangeInfo, getApplyChangeRecord, getChangeList, getMyAdjustmentList, revokeAdjustment } from './class_adjustment_api';
-import { common_api } from './common_api';
+import { smsCodeForRegister } from './common_api';
 import { getCoursesBannerList, getCoursesCertList, getCoursesCourseList, getCoursesPostList, getCoursesStudentList } from './courses_api';
-import { examination_hall_api } from './examination_hall_api';
-import { job_api } from './job_api';
+import { queryExaminationHall } from './examination_hall_api';
+import { jobInfo, jobList } from './job_api';
 import { getMessageInfo, getMessageList } from './message_api';
-import { micro_lesson_api } from './micro_lesson_api';
-import { order_api } from './order_api';
-import { payment_api } from './payment_api';
+import { buyMicroLesson, microLessonBanner, microLessonInfo, microLessonList } from './micro_lesson_api';
+import { courseOrderList } from './order_api';
+import { getPayInfo, signClass } from './payment_api';
 import {
   NETWORK_FAILURE_TEXT,
   SERVICE_UNAVAILABLE_TEXT,
@@ -21,7 +21,7 @@ import {
 import { getClassDetail, getSchoolAreaList, getSchoolInfo, getSchoolList } from './school_api';
 import * as teacher from './teacher_api';
 import { answerWith, failEveryRequest, run } from './fetch_stub.test_kit';
-import { user_api } from './user_api';
+import { changePassword, studentCheckIn, studentSignIn, updateDepartment } from './user_api';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -39,33 +39,33 @@ const operations: [string, Call][] = [
   ['submitAppraise', () => submitAppraise({ classId: '1', evaluationRecords: '[]', collegeId: 'col-1' }, '[]')],
   ['attendanceListByMonth', () => attendanceListByMonth({ classId: '1' })],
   ['attendanceListByDay', () => attendanceListByDay({ classId: '1', year: 2026, month: 3, day: 7 })],
-  ['applyCertification', () => certification_api.applyCertification({ classId: '101' })],
-  ['getQueryCert', () => certification_api.getQueryCert(lookup)],
-  ['queryScore', () => certification_api.queryScore(lookup)],
-  ['queryExaminationHall', () => examination_hall_api.queryExaminationHall(lookup)],
+  ['applyCertification', () => applyCertification({ classId: '101' })],
+  ['getQueryCert', () => getQueryCert(lookup)],
+  ['queryScore', () => queryScore(lookup)],
+  ['queryExaminationHall', () => queryExaminationHall(lookup)],
   ['getMyAdjustmentList', () => getMyAdjustmentList({})],
   ['getChangeList', () => getChangeList({ classId: 1, courseId: 2 })],
   ['getApplyChangeInfo', () => getApplyChangeInfo({ applyId: '9' })],
   ['getApplyChangeRecord', () => getApplyChangeRecord({ classId: '1' })],
   ['applyChange', () => applyChange({ type: '014002', jsonData: '[]' }, '[]')],
   ['revokeAdjustment', () => revokeAdjustment({ applyId: '9' })],
-  ['smsCodeForRegister', () => common_api.smsCodeForRegister('13800000001')],
+  ['smsCodeForRegister', () => smsCodeForRegister('13800000001')],
   ['getCoursesBannerList', () => getCoursesBannerList({})],
   ['getCoursesCourseList', () => getCoursesCourseList(page)],
   ['getCoursesStudentList', () => getCoursesStudentList(page)],
   ['getCoursesCertList', () => getCoursesCertList(page)],
   ['getCoursesPostList', () => getCoursesPostList(page)],
-  ['jobList', () => job_api.jobList()],
-  ['jobInfo', () => job_api.jobInfo('job-1')],
+  ['jobList', () => jobList()],
+  ['jobInfo', () => jobInfo('job-1')],
   ['getMessageList', () => getMessageList(1)],
   ['getMessageInfo', () => getMessageInfo({ messageId: 'm1' })],
-  ['microLessonBanner', () => micro_lesson_api.microLessonBanner()],
-  ['microLessonList', () => micro_lesson_api.microLessonList(7)],
-  ['microLessonInfo', () => micro_lesson_api.microLessonInfo('wk-1')],
-  ['buyMicroLesson', () => micro_lesson_api.buyMicroLesson('wk-1')],
-  ['courseOrderList', () => order_api.courseOrderList()],
-  ['getPayInfo', () => payment_api.getPayInfo({ orderId: 'o', os: '003002', payType: '016001' })],
-  ['signClass', () => payment_api.signClass({ collegeId: 'col-1', classId: '101' })],
+  ['microLessonBanner', () => microLessonBanner()],
+  ['microLessonList', () => microLessonList(7)],
+  ['microLessonInfo', () => microLessonInfo('wk-1')],
+  ['buyMicroLesson', () => buyMicroLesson('wk-1')],
+  ['courseOrderList', () => courseOrderList()],
+  ['getPayInfo', () => getPayInfo({ orderId: 'o', os: '003002', payType: '016001' })],
+  ['signClass', () => signClass({ collegeId: 'col-1', classId: '101' })],
   ['getSchoolAreaList', () => getSchoolAreaList({})],
   ['getSchoolList', () => getSchoolList('', 1)],
   ['getSchoolInfo', () => getSchoolInfo({ collegeId: 'col-1' })],
@@ -73,10 +73,10 @@ const operations: [string, Call][] = [
   ['getTeacherCourses', () => teacher.getTeacherCourses(teacherPage)],
   ['getTeacherAttendListByMonth', () => teacher.getTeacherAttendListByMonth({ classId: '1' })],
   ['getTeacherMessageDetail', () => teacher.getTeacherMessageDetail({ messageId: 'm1' })],
-  ['studentSignIn', () => user_api.studentSignIn('13800000001', '123456')],
-  ['changePassword', () => user_api.changePassword({ password: 'a', newPassword: 'b' })],
-  ['updateDepartment', () => user_api.updateDepartment('d', 'c')],
-  ['studentCheckIn', () => user_api.studentCheckIn('A1B2C3')],
+  ['studentSignIn', () => studentSignIn('13800000001', '123456')],
+  ['changePassword', () => changePassword({ password: 'a', newPassword: 'b' })],
+  ['updateDepartment', () => updateDepartment('d', 'c')],
+  ['studentCheckIn', () => studentCheckIn('A1B2C3')],
 ];
 
 describe.each(operations)('%s', (_name, call) => {
@@ -89,8 +89,11 @@ describe.each(operations)('%s', (_name, call) => {
     expect(await run(call)).toEqual({ failure });
   });
 
-  it('reports a text body that is no JSON as a transport failure', async () => {
-    answerWith('<html>', 'text/html');
+  it.each([
+    ['a text body that is no JSON', '<html>', 'text/html'],
+    ['a JSON body cut off mid-way', '{"status":0,"da', 'application/json'],
+  ])('reports %s as an answer that cannot be read', async (_case, body, type) => {
+    answerWith(body, type);
     expect(await run(call)).toEqual({ failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] });
   });
 

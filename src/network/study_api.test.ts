@@ -89,9 +89,10 @@ describe('the exam notes request', () => {
     ['no description', { status: 0, data: {} }],
     ['a description that is no text', { status: 0, data: { description: 5 } }],
     ['a data part that is no map', { status: 0, data: 'x' }],
-    ['a body that is no JSON', 'not json'],
-  ])('reports %s with its own code', async (_name, body) => {
-    answerWith(body, typeof body === 'string' ? 'text/plain' : undefined);
+    ['a body that is no JSON', 'not json', 'text/plain'],
+    ['a JSON body cut off mid-way', '{"status":0,"da', 'application/json'],
+  ])('reports %s with its own code', async (_name, body, type?: string) => {
+    answerWith(body, type);
     const { failure } = await run(() => getExaminationDescription({ classId: '12' }));
     expect(failure?.[0]).toBe(DESCRIPTION_UNREADABLE);
     expect(failure?.[1]).toBe(UNREADABLE_ANSWER_TEXT);

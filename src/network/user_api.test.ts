@@ -3,7 +3,7 @@ import { md5 } from 'js-md5';
 import { requestIdentity, resetRequestIdentity, setRequestIdentity } from './network';
 import { SERVICE_UNAVAILABLE_TEXT, TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
 import { run, answerInTurn } from './fetch_stub.test_kit';
-import { user_api } from './user_api';
+import { changePassword, getUserInfo, resetPassword, studentCheckIn, studentSignIn, studentSignUp, teacherSignIn, updateDepartment, updateUserInfo } from './user_api';
 
 
 afterEach(() => {
@@ -17,8 +17,8 @@ const student = { userId: 'stu-1', realName: '王', userType: 'Student' };
 
 describe('sign-in and registration', () => {
   it.each([
-    ['student', user_api.studentSignIn, '010001'],
-    ['teacher', user_api.teacherSignIn, '010002'],
+    ['student', studentSignIn, '010001'],
+    ['teacher', teacherSignIn, '010002'],
   ] as const)('a %s sign-in sends the role code and takes it into the identity, whatever the record says', async (_role, signIn, code) => {
     const sent = answerInTurn({ status: 0, data: student });
     const outcome = await run(() => signIn('13800000001', '123456'));
@@ -35,8 +35,8 @@ describe('sign-in and registration', () => {
 
   it('a second sign-in replaces the first user id', async () => {
     answerInTurn({ status: 0, data: { userId: 'a' } }, { status: 0, data: { userId: 'b' } });
-    await run(() => user_api.studentSignIn('1', 'p'));
-    await run(() => user_api.studentSignIn('1', 'p'));
+    await run(() => studentSignIn('1', 'p'));
+    await run(() => studentSignIn('1', 'p'));
     expect(requestIdentity().userId).toBe('b');
   });
 
@@ -49,13 +49,13 @@ describe('sign-in and registration', () => {
   ])('%s fails and keeps the identity', async (_name, body, failure) => {
     setRequestIdentity('old', '010002');
     answerInTurn(body);
-    expect(await run(() => user_api.studentSignIn('1', 'p'))).toEqual({ failure });
+    expect(await run(() => studentSignIn('1', 'p'))).toEqual({ failure });
     expect(requestIdentity()).toEqual({ userId: 'old', userType: '010002' });
   });
 
   it('registration sends an empty push token, signed as null, and makes the new student the identity', async () => {
     const sent = answerInTurn({ status: 0, data: { userId: 'new', userType: 'Teacher' } });
-    const outcome = await run(() => user_api.studentSignUp('13800000009', 'secret1', '123456'));
+    const outcome = await run(() => studentSignUp('13800000009', 'secret1', '123456'));
     expect(outcome.success).toMatchObject({ userId: 'new' });
     const form = sent[0].form!;
     expect(fields(form)).toEqual(['userId', 'userType', 'mobile', 'password', 'smsCode', 'os', 'pushToken', 'timestamp', 'sign']);
@@ -76,24 +76,24 @@ describe('the profile refresh', () => {
     ['a partial record without its id', { status: 0, data: { realName: '李明' } }, { failure: [TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT] }],
   ])('%s', async (_name, body, outcome) => {
     answerInTurn(body);
-    expect(await run(() => user_api.getUserInfo())).toEqual(outcome);
+    expect(await run(() => getUserInfo())).toEqual(outcome);
   });
 });
 
 describe('the other account operations', () => {
   it('the profile sends only identity, timestamp and sign', async () => {
     const sent = answerInTurn({ status: 0, data: student });
-    expect(await run(() => user_api.getUserInfo())).toEqual({ success: student });
+    expect(await run(() => getUserInfo())).toEqual({ success: student });
     expect(fields(sent[0].form!)).toEqual(['userId', 'userType', 'timestamp', 'sign']);
   });
 
   it.each([
-    ['profile without data gives nothing', () => user_api.getUserInfo(), { status: 0 }, { success: undefined }],
-    ['a data part that is not an object', () => user_api.updateUserInfo({}), { status: 0, data: 'x' }, { failure: [TRANSPORT_FAILURE, expect.any(String)] }],
-    ['reset reads its record but hands on nothing', () => user_api.resetPassword('1', 'p', 'c'), { status: 0, data: student }, { success: undefined }],
-    ['check-in success carries no value', () => user_api.studentCheckIn('ABC123'), { status: 0, data: 'ignored' }, { success: undefined }],
-    ['check-in refusal', () => user_api.studentCheckIn('ABC123'), { status: 7, message: '签到码错误' }, { failure: [7, '签到码错误'] }],
-    ['change hands on the whole envelope', () => user_api.changePassword({ password: 'a', newPassword: 'b' }), { status: 0, message: '成功' }, { success: { status: 0, message: '成功' } }],
+    ['profile without data gives nothing', () => getUserInfo(), { status: 0 }, { success: undefined }],
+    ['a data part that is not an object', () => updateUserInfo({}), { status: 0, data: 'x' }, { failure: [TRANSPORT_FAILURE, expect.any(String)] }],
+    ['reset reads its record but hands on nothing', () => resetPassword('1', 'p', 'c'), { status: 0, data: student }, { success: undefined }],
+    ['check-in success carries no value', () => studentCheckIn('ABC123'), { status: 0, data: 'ignored' }, { success: undefined }],
+    ['check-in refusal', () => studentCheckIn('ABC123'), { status: 7, message: '签到码错误' }, { failure: [7, '签到码错误'] }],
+    ['change hands on the whole envelope', () => changePassword({ password: 'a', newPassword: 'b' }), { status: 0, message: '成功' }, { success: { status: 0, message: '成功' } }],
   ])('%s', async (_name, call, body, expected) => {
     answerInTurn(body);
     expect(await run(call)).toEqual(expected);
@@ -101,7 +101,7 @@ describe('the other account operations', () => {
 
   it('the user update sends its seven texts in order, absent ones empty', async () => {
     const sent = answerInTurn({ status: 0, data: student });
-    await run(() => user_api.updateUserInfo({ realName: '王', photoUrl: 'p/1.jpg' }));
+    await run(() => updateUserInfo({ realName: '王', photoUrl: 'p/1.jpg' }));
     const form = sent[0].form!;
     expect(fields(form).slice(2, 9)).toEqual(['realName', 'collegeName', 'studentNum', 'email', 'idcard', 'sex', 'photoUrl']);
     expect([form.get('realName'), form.get('email'), form.get('photoUrl')]).toEqual(['王', '', 'p/1.jpg']);
@@ -109,6 +109,6 @@ describe('the other account operations', () => {
 
   it('a failed transfer is a transport failure', async () => {
     vi.stubGlobal('fetch', async () => new Response('', { status: 500 }));
-    expect(await run(() => user_api.updateDepartment('d', 'c'))).toEqual({ failure: [TRANSPORT_FAILURE, SERVICE_UNAVAILABLE_TEXT] });
+    expect(await run(() => updateDepartment('d', 'c'))).toEqual({ failure: [TRANSPORT_FAILURE, SERVICE_UNAVAILABLE_TEXT] });
   });
 });

@@ -70,80 +70,78 @@ function post(path: string, params: Params): Promise<Outcome<void>> {
   return runRequest({ send: () => network.post(path, params), read: readEnvelope(BaseModelSchema, () => undefined) });
 }
 
-export const user_api = {
-  studentSignIn(mobile: string, password: string): Promise<Outcome<UserInfo>> {
-    return _signIn(mobile, password, UserTypeCode.Student);
-  },
+export function studentSignIn(mobile: string, password: string): Promise<Outcome<UserInfo>> {
+  return _signIn(mobile, password, UserTypeCode.Student);
+}
 
-  teacherSignIn(mobile: string, password: string): Promise<Outcome<UserInfo>> {
-    return _signIn(mobile, password, UserTypeCode.Teacher);
-  },
+export function teacherSignIn(mobile: string, password: string): Promise<Outcome<UserInfo>> {
+  return _signIn(mobile, password, UserTypeCode.Teacher);
+}
 
-  studentSignUp(mobile: string, password: string, smsCode: string): Promise<Outcome<UserInfo>> {
-    return runRequest(
-      {
-        send: () =>
-          network.post('user/signUp', {
-            mobile,
-            password: encodePassword(password),
-            smsCode,
-            userType: UserTypeCode.Student,
-            os: ClientPlatform.app,
-            pushToken,
-          }),
-        read: readEnvelope(UserInfoModelSchema, (record) => signedInUser(record, UserTypeCode.Student)),
-      }
-    );
-  },
+export function studentSignUp(mobile: string, password: string, smsCode: string): Promise<Outcome<UserInfo>> {
+  return runRequest(
+    {
+      send: () =>
+        network.post('user/signUp', {
+          mobile,
+          password: encodePassword(password),
+          smsCode,
+          userType: UserTypeCode.Student,
+          os: ClientPlatform.app,
+          pushToken,
+        }),
+      read: readEnvelope(UserInfoModelSchema, (record) => signedInUser(record, UserTypeCode.Student)),
+    }
+  );
+}
 
-  resetPassword(mobile: string, password: string, smsCode: string): Promise<Outcome<void>> {
-    return runRequest(
-      {
-        send: () =>
-          network.post('user/resetPassword', {
-            mobile,
-            password: encodePassword(password),
-            smsCode,
-            userType: UserTypeCode.Student,
-          }),
-        read: readEnvelope(UserInfoModelSchema, () => undefined),
-      }
-    );
-  },
+export function resetPassword(mobile: string, password: string, smsCode: string): Promise<Outcome<void>> {
+  return runRequest(
+    {
+      send: () =>
+        network.post('user/resetPassword', {
+          mobile,
+          password: encodePassword(password),
+          smsCode,
+          userType: UserTypeCode.Student,
+        }),
+      read: readEnvelope(UserInfoModelSchema, () => undefined),
+    }
+  );
+}
 
-  /** Sends the caller's map unchanged; the success callback gets the whole envelope. */
-  changePassword(params: ChangePasswordParams): Promise<Outcome<BaseModel>> {
-    return runRequest(
-      { send: () => network.post('user/changePassword', { ...params }), read: readEnvelope(BaseModelSchema, (record) => record) }
-    );
-  },
+/** Sends the caller's map unchanged; the success callback gets the whole envelope. */
+export function changePassword(params: ChangePasswordParams): Promise<Outcome<BaseModel>> {
+  return runRequest(
+    { send: () => network.post('user/changePassword', { ...params }), read: readEnvelope(BaseModelSchema, (record) => record) }
+  );
+}
 
-  updateUserInfo(fields: UserInfoUpdate): Promise<Outcome<UserInfo | undefined>> {
-    const params: Params = {
-      realName: fields.realName,
-      collegeName: fields.collegeName,
-      studentNum: fields.studentNum,
-      email: fields.email,
-      idcard: fields.idcard,
-      sex: fields.sex,
-      photoUrl: fields.photoUrl,
-    };
-    return runRequest(
-      { send: () => network.post('user/updateUser', params), read: readEnvelope(UserInfoModelSchema, (record) => record.data ?? undefined) }
-    );
-  },
+export function updateUserInfo(fields: UserInfoUpdate): Promise<Outcome<UserInfo | undefined>> {
+  const params: Params = {
+    realName: fields.realName,
+    collegeName: fields.collegeName,
+    studentNum: fields.studentNum,
+    email: fields.email,
+    idcard: fields.idcard,
+    sex: fields.sex,
+    photoUrl: fields.photoUrl,
+  };
+  return runRequest(
+    { send: () => network.post('user/updateUser', params), read: readEnvelope(UserInfoModelSchema, (record) => record.data ?? undefined) }
+  );
+}
 
-  updateDepartment(department: string, executiveClass: string): Promise<Outcome<void>> {
-    return post('user/updateDepartment', { department, executiveClass });
-  },
+export function updateDepartment(department: string, executiveClass: string): Promise<Outcome<void>> {
+  return post('user/updateDepartment', { department, executiveClass });
+}
 
-  getUserInfo(): Promise<Outcome<UserInfo | undefined>> {
-    return runRequest(
-      { send: () => network.post('user/profile'), read: readEnvelope(UserInfoModelSchema, profileUser) }
-    );
-  },
+export function getUserInfo(): Promise<Outcome<UserInfo | undefined>> {
+  return runRequest(
+    { send: () => network.post('user/profile'), read: readEnvelope(UserInfoModelSchema, profileUser) }
+  );
+}
 
-  studentCheckIn(code: string): Promise<Outcome<void>> {
-    return post('class/checkIn', { code });
-  },
-};
+export function studentCheckIn(code: string): Promise<Outcome<void>> {
+  return post('class/checkIn', { code });
+}

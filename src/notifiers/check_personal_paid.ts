@@ -1,3 +1,4 @@
+import { prefixedMessage } from '@/network/failure_texts';
 import { checkPersonalPaid } from '@/network/school_api';
 import { showToast } from '@/platform/toast';
 import { ChangeNotifier } from '@/utils/change_notifier';
@@ -26,7 +27,7 @@ export class CheckPersonalPaid extends ChangeNotifier {
   }
 
   _checkPaidApi(): void {
-    settle(checkPersonalPaid(), (code, message) => showToast(`${code ?? 'null'}${message ?? 'null'}`), (needPaid) => {
+    settle(checkPersonalPaid(), (code, message) => showToast(prefixedMessage(String(code ?? ''), message)), (needPaid) => {
         debugLog('needPaid=============', needPaid);
         debugLog('_isPageShow=============', this._isPageShow);
         if (needPaid && !this._isPageShow) {

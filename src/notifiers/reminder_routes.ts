@@ -1,6 +1,6 @@
 import { UserType } from '@/model/user/user_info';
-import { openPage } from '@/pages/open_page';
-import { showLoadedDialog } from '@/utils/loaded_page';
+import { openPage } from '@/navigation/open_page';
+import { showLoadedDialog } from '@/navigation/loaded_page';
 import type { PageLoader } from '@/utils/page_code';
 import type { UnPayDialogProps } from './unpay_dialog';
 

@@ -2,10 +2,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { pageParams } from '@/pages/page_params.test_kit';
+import { UserType } from '@/model/user/user_info';
 import { UNREADABLE_ANSWER_TEXT } from '@/network/request';
 import { memoryStore, setKeyValueStore } from '@/platform/key_value_store';
-import { Navigator, navigatorState } from '@/utils/navigator';
-import { MAIN_PAGE_ROUTE } from '@/utils/route_helper';
+import { Navigator, navigatorState } from '@/navigation/navigator';
+import { MAIN_PAGE_ROUTE } from '@/navigation/route_helper';
 import { resetUserCacheForTests, user_manager } from '@/utils/user_manager';
 import { CheckPersonalPaid } from './check_personal_paid';
 import { CheckUnPay, unpaidDialogText } from './check_un_pay';
@@ -48,6 +49,15 @@ function signedIn(userType: string | null): void {
 }
 
 const unpaid = { status: 0, data: { id: 'ord-1', classId: 'cls-7', classInfo: { name: 'X', registrationFee: 200, trainingFee: 1500.5 } } };
+const otherUnpaid = { status: 0, data: { id: 'ord-2', classId: 'cls-9', classInfo: { name: 'Y', textbookFee: 80 } } };
+
+/** Signs the first student out and another one in, as the login page does. */
+async function switchStudent(): Promise<void> {
+  await act(async () => {
+    await user_manager.clearUserInfo();
+    await user_manager.saveUserInfo({ userId: 'u-2', userType: UserType.Student });
+  });
+}
 const dialogs = () => navigatorState.stack.filter((e) => e.kind === 'dialog').length;
 const topProps = () => pageParams();
 
@@ -148,6 +158,42 @@ describe('CheckUnPay', () => {
     expect(screen.getByText('update offer')).toBeInTheDocument();
     expect(screen.queryByText('student home')).toBeNull();
     expect(check._dialogShowing).toBe(false);
+  });
+
+  it.each([
+    ['the next check starts before that answer comes', true],
+    ['that answer comes before the next check', false],
+  ])('drops the answer of a check made before another student signed in, who gets a check of their own: %s', async (_name, nextFirst) => {
+    const check = new CheckUnPay();
+    check.checkUnPayStatus();
+    await waitUntil(() => expect(requests).toHaveLength(1));
+    await switchStudent();
+    if (nextFirst) {
+      check.checkUnPayStatus();
+      await waitUntil(() => expect(requests).toHaveLength(2));
+    }
+    await answer(unpaid);
+    if (!nextFirst) {
+      await waitUntil(() => expect(check._serverCheckingPay).toBe(false));
+      check.checkUnPayStatus();
+    }
+    await answer(otherUnpaid);
+    // Had the first answer been taken, its dialog would stand here and hold the second back.
+    expect(await screen.findByText('您有Y班级教材费，请立即支付。', {}, { timeout: 5000 })).toBeInTheDocument();
+    fireEvent.click(screen.getByText('去支付'));
+    await waitUntil(() => expect(topProps()).toEqual({ classId: 'cls-9', orderId: 'ord-2' }));
+    expect([requests.length, dialogs()]).toEqual([2, 0]);
+  });
+
+  it('"去支付" holds back the checks of that student only', async () => {
+    const check = new CheckUnPay();
+    check.checkUnPayStatus();
+    await answer(unpaid);
+    fireEvent.click(await screen.findByText('去支付', {}, { timeout: 5000 }));
+    await waitUntil(() => expect(check.goPay).toBe(true));
+    await switchStudent();
+    check.checkUnPayStatus();
+    await waitUntil(() => expect(requests).toHaveLength(2));
   });
 
   it('neither a tap outside nor the back key closes the dialog', async () => {

@@ -1,5 +1,5 @@
 import { Button } from 'antd-mobile';
-import { useClosePage } from '@/pages/open_page';
+import { useClosePage } from '@/navigation/open_page';
 import { DialogRoute } from '@/widgets/tips_dialog';
 import './reminders.css';
 

@@ -4,10 +4,14 @@
 // so the two always agree.
 import type { BaseModel } from '@/model/base_model';
 import { UserType, type UserInfo } from '@/model/user/user_info';
+import { backToMainPage } from '@/navigation/open_page';
 import { succeeded, type Outcome } from '@/network/request';
-import { user_api, type ChangePasswordParams, type UserInfoUpdate } from '@/network/user_api';
+// Whole: the operations bear the names of the requests they wrap (changePassword, ...).
+import * as user_api from '@/network/user_api';
+import type { ChangePasswordParams, UserInfoUpdate } from '@/network/user_api';
 import { showSnackBar } from '@/platform/snack_bar';
 import { showToast } from '@/platform/toast';
+import { signOut } from '@/utils/sign_out';
 import { user_manager } from '@/utils/user_manager';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
@@ -70,4 +74,10 @@ export async function saveProfile(fields: UserInfoUpdate): Promise<Outcome<void>
   if (outcome.data) await user_manager.saveUserInfo({ ...outcome.data, userType: UserType.Student });
   await showTipsDialog('资料更新成功');
   return succeeded(undefined);
+}
+
+/** Signs out, then closes every route above the home page. */
+export async function signOutToMainPage(): Promise<void> {
+  await signOut();
+  backToMainPage();
 }

@@ -4,7 +4,7 @@
 // over whatever page is open and the class list that shows the student's classes is reloaded.
 import type { SignClassParams } from '@/model/school/pay_type';
 import type { OrderData } from '@/model/school/sign_class_model';
-import { payment_api } from '@/network/payment_api';
+import { signClass } from '@/network/payment_api';
 import type { Outcome } from '@/network/request';
 import { CheckUnPay } from '@/notifiers/check_un_pay';
 import { RefreshList } from '@/notifiers/refresh_list';
@@ -25,7 +25,7 @@ function joinedAfterPageClosed(): void {
  * one with a price stays unpaid until its payment, which the unpaid-fee reminder asks for.
  */
 export async function signUpForClass(params: SignClassParams, price: number, pageOpen: () => boolean): Promise<Outcome<OrderData | undefined>> {
-  const outcome = await payment_api.signClass(params);
+  const outcome = await signClass(params);
   if (outcome.ok && outcome.data?.orderId != null && price <= 0 && !pageOpen()) joinedAfterPageClosed();
   return outcome;
 }

@@ -2,7 +2,7 @@ import { Input } from 'antd-mobile';
 import { useState } from 'react';
 import { UserType } from '@/model/user/user_info';
 import { signIn as signInAs } from '@/operations/account_operations';
-import { failureText } from '@/utils/failure_text';
+import { codeAndMessage } from '@/network/failure_texts';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { showTipsDialog } from '@/widgets/tips_dialog';
@@ -10,10 +10,10 @@ import { Scaffold } from '@/widgets/scaffold';
 import { BusyButton } from '@/widgets/busy_button';
 import { SubmitForm } from '@/widgets/submit_form';
 import { FormRow, LockIcon, PersonIcon, useFieldChecks } from './register/account_form';
-import { openPage, useClosePage } from './open_page';
+import { openPage, useClosePage } from '@/navigation/open_page';
 import { signInChecks } from './register/account_rules';
 import { SiteLinks } from './site_links';
-import type { PageParams } from './page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type LoginPageProps = PageParams<'LoginPage'>;
 
@@ -42,7 +42,7 @@ export function LoginPage({ userType }: LoginPageProps) {
         signInAs(userType, mobile, password),
         (code, message) => {
           done();
-          void showTipsDialog(failureText(code, message));
+          void showTipsDialog(codeAndMessage(code, message));
         },
         () => {
           done();

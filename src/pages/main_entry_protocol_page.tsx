@@ -4,7 +4,7 @@ import { openWebPage } from '@/platform/web_view/open_web_page';
 import { app_setting } from '@/utils/app_setting';
 import { debugLog } from '@/utils/debug_log';
 import { settings } from '@/utils/settings';
-import { openPage } from './open_page';
+import { openPage } from '@/navigation/open_page';
 import './main_entry_protocol_page.css';
 
 function agree(): void {

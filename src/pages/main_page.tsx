@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { AppUpdate } from '@/model/common/app_update';
 import { UserType } from '@/model/user/user_info';
-import { common_api } from '@/network/common_api';
+import { update } from '@/network/common_api';
 import { CheckPersonalPaid } from '@/notifiers/check_personal_paid';
 import { CheckUnPay } from '@/notifiers/check_un_pay';
 import { openWebPage } from '@/platform/web_view/open_web_page';
@@ -12,7 +12,7 @@ import { useDependencyChange } from '@/utils/use_dependency_change';
 import { user_manager } from '@/utils/user_manager';
 import { entryWay, type GuardedEntry } from './home_entry_rules';
 import { HOME_PICTURES } from './home_pictures';
-import { openPage } from './open_page';
+import { openPage } from '@/navigation/open_page';
 import { SiteLinks } from './site_links';
 import { showUpdateDialog } from './update_dialog';
 import './main_page.css';
@@ -55,7 +55,7 @@ export function MainPage() {
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
-    take(common_api.update(), () => undefined, (update: AppUpdate) => void showUpdateDialog(update));
+    take(update(), () => undefined, (offer: AppUpdate) => void showUpdateDialog(offer));
   }, [take]);
 
   useDependencyChange(() => {

@@ -1,10 +1,10 @@
-import type { PageName } from './page_routes';
+import type { NextPages } from '@/navigation/page_types';
 
 /**
  * The pages each page can open with one tap, whose code is fetched once it is drawn and the
  * browser is idle. Read from the pages' sources; a test keeps it in step with them.
  */
-export const nextPages: { readonly [N in PageName]?: readonly PageName[] } = {
+export const nextPages: NextPages = {
   MainPage: ['CoursesPage', 'JobListPage', 'LoginPage', 'MicroLessonListPage', 'StudentPage', 'TeacherPage'],
   MainEntryProtocolPage: ['MainPage'],
   LoginPage: ['ProfileEditPage', 'RegisterPage', 'ResetPasswordPage', 'StudentPage', 'TeacherPage'],

@@ -1,6 +1,6 @@
-import { MAIN_PAGE_ROUTE } from '@/utils/route_helper';
+import { MAIN_PAGE_ROUTE } from '@/navigation/route_helper';
 import { CLASS_ADJUSTMENT_INFO_ROUTE, CLASS_LIST_ROUTE } from './class_adjustment/adjustment_routes';
-import type { PageMap } from './open_page';
+import type { PageMap } from '@/navigation/open_page';
 
 /**
  * The one place that knows the pages: each name's code, loaded at its first opening, and the

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { navigatorState } from '@/utils/navigator';
+import { navigatorState } from '@/navigation/navigator';
 
 /** What the page on the given route (the top one by default) was opened with. */
 export function pageParams<T = Record<string, unknown>>(index = navigatorState.stack.length - 1): T {

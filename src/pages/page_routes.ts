@@ -11,7 +11,7 @@ import type { QueryEntry } from './query/lookup_flow';
 import type { AddEntry } from './school/add_entry';
 
 // The pages by name, each with what its opener hands it and what it hands back when it closes.
-// Pages open each other through these names only (see open_page.tsx); page_map.ts loads them.
+// Pages open each other through these names only (openPage in src/navigation/); page_map.ts loads them.
 
 type NoParams = Record<never, never>;
 type Page<Params = NoParams, Result = never> = { params: Params; result: Result };
@@ -31,7 +31,7 @@ export type LessonToMove = {
   endTime: string | null | undefined;
 };
 
-export type PageRoutes = {
+type AppPages = {
   // start-up and accounts
   MainPage: Page;
   MainEntryProtocolPage: Page;
@@ -102,6 +102,7 @@ export type PageRoutes = {
   OrderListPage: Page;
 };
 
-export type PageName = keyof PageRoutes;
-export type PageParams<N extends PageName> = PageRoutes[N]['params'];
-export type PageResult<N extends PageName> = PageRoutes[N]['result'];
+declare module '@/navigation/page_types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the navigation's table is this one
+  interface PageRoutes extends AppPages {}
+}

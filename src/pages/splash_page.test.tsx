@@ -4,9 +4,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { loadAppServices } from '@/app_services';
 import { memoryStore, setKeyValueStore } from '@/platform/key_value_store';
 import { app_setting } from '@/utils/app_setting';
-import { Navigator, navigatorState } from '@/utils/navigator';
+import { Navigator, navigatorState } from '@/navigation/navigator';
 import { loadPageCode } from '@/utils/page_code';
-import { installPageMap, openPage, type PageMap } from './open_page';
+import { installPages, openPage, type PageMap } from '@/navigation/open_page';
+import { nextPages } from './next_pages';
 import { pageMap } from './page_map';
 import { SPLASH_DELAY_MS, SplashPage } from './splash_page';
 
@@ -30,17 +31,20 @@ describe('the splash page', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     home = pageCode('home page');
     agreement = pageCode('agreement page');
-    installPageMap({
-      ...pageMap,
-      MainPage: { ...pageMap.MainPage, load: home },
-      MainEntryProtocolPage: { ...pageMap.MainEntryProtocolPage, load: agreement },
-    } satisfies PageMap);
+    installPages({
+      map: {
+        ...pageMap,
+        MainPage: { ...pageMap.MainPage, load: home },
+        MainEntryProtocolPage: { ...pageMap.MainEntryProtocolPage, load: agreement },
+      } satisfies PageMap,
+      nextPages,
+    });
   });
   afterEach(() => {
     act(() => {
       while (navigatorState.stack.length) navigatorState.pop();
     });
-    installPageMap(pageMap);
+    installPages({ map: pageMap, nextPages });
     setKeyValueStore(null);
     vi.useRealTimers();
   });

@@ -3,15 +3,16 @@ import { loadAppServices, startAgainAfterFailedFetch } from '@/app_services';
 import { debugLog } from '@/utils/debug_log';
 import { PageCodeError } from '@/utils/page_code';
 import { fetchHomePictures } from './home_pictures';
-import { openPage, preloadPage } from './open_page';
+import { openPage, preloadPage } from '@/navigation/open_page';
 
 export const SPLASH_DELAY_MS = 2000;
 
 /** The text classes of the home page (entries, site links) and of the agreement (title, text). */
 const NEXT_PAGE_FACES = ['headline-medium', 'text-button', 'protocol-title', 'protocol-text'];
 
-// The device and store layers, the stored user and the request client come with the app services
-// after the first paint (one piece of code); the splash does not draw them.
+// The device and store layers, the stored user and the request client come with the start's code
+// after the first paint (one file); the splash does not draw them. Each step that needs them runs
+// once that file is here, so a fetch of it that failed and was tried again still does them all.
 function lockPortrait(): void {
   import('@/platform/orientation').then(
     (m) => m.lockPortrait(),
@@ -34,12 +35,23 @@ function isAgreeMainEntryProtocol(): Promise<boolean> {
   return import('@/utils/app_setting').then(({ app_setting }) => app_setting.isAgreeMainEntryProtocol()).catch(() => false);
 }
 
-/** Fetches the services and, with them, the code of both pages that may follow. */
-function prepareNextPages(): Promise<void> {
-  return loadAppServices().then(() => {
-    preloadPage('MainPage');
-    preloadPage('MainEntryProtocolPage');
-  });
+/**
+ * Fetches the services and, with them, the code of both pages that may follow; the first time
+ * they are here, locks the orientation and sets the request identity. Resolves once the identity
+ * is set, so the next page's first requests carry it.
+ */
+function startPreparing(): () => Promise<void> {
+  let identity: Promise<void> | undefined;
+  return () =>
+    loadAppServices().then(() => {
+      if (!identity) {
+        lockPortrait();
+        identity = initNetworkParameters();
+      }
+      preloadPage('MainPage');
+      preloadPage('MainEntryProtocolPage');
+      return identity;
+    });
 }
 
 export function SplashPage() {
@@ -49,15 +61,14 @@ export function SplashPage() {
   useEffect(() => {
     if (startAgainAfterFailedFetch()) return;
     fetchHomePictures();
-    lockPortrait();
-    void initNetworkParameters();
+    const prepareNextPages = startPreparing();
     // Fetched now, so that the swap at the timer is a draw only.
     prepareNextPages().catch((error: unknown) => debugLog('app services', error));
     const timer = setTimeout(() => {
       // The benchmark times the swap to the next page from this mark.
       performance.mark('splash-timer');
-      Promise.all([isAgreeMainEntryProtocol(), prepareNextPages()]).then(
-        ([agreed]) => openNext(agreed),
+      prepareNextPages().then(isAgreeMainEntryProtocol).then(
+        (agreed) => openNext(agreed),
         (error: unknown) => setFailure(new PageCodeError(error)),
       );
     }, SPLASH_DELAY_MS);

@@ -1,5 +1,5 @@
 import type { AppUpdate } from '@/model/common/app_update';
-import { showLoadedDialog } from '@/utils/loaded_page';
+import { showLoadedDialog } from '@/navigation/loaded_page';
 import type { PageLoader } from '@/utils/page_code';
 import type { UpdateDialogProps } from './update_dialog_view';
 

@@ -4,7 +4,7 @@ import { openExternal } from '@/platform/external_browser';
 import { isWebAddress } from '@/platform/web_address';
 import { showToast } from '@/platform/toast';
 import './update_dialog.css';
-import { useClosePage } from './open_page';
+import { useClosePage } from '@/navigation/open_page';
 
 function startUpdate(holder: { downUrl: string }): void {
   holder.downUrl = cleanDownloadAddress(holder.downUrl);

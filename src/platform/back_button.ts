@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { navigatorState } from '@/utils/navigator';
+import { navigatorState } from '@/navigation/navigator';
 
 // The Android back key and the browser's back button both pop the top route, unless the
 // page refuses; on the last page they leave the app.

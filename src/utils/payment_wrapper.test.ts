@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFltPayAli, type FltPayAliPlugin } from '../../plugins/flt_pay_ali';
 import { createFltPayWechat, type FltPayWechatPlugin } from '../../plugins/flt_pay_wechat';
-import { createPaymentWrapper, oneResultWhileOpen } from './payment_wrapper';
+import { createPaymentWrapper, oneEndingWhileOpen } from './payment_wrapper';
 import { waitUntil } from '@/wait.test_kit';
 
 type Call = [channel: string, method: string, args: unknown];
@@ -102,27 +102,28 @@ describe('result callbacks of a bridge', () => {
     expect(opened).toEqual(['wechat']);
   });
 
-  it('a payment whose bridge call is refused never reports and throws nothing', async () => {
+  it('a payment whose bridge call is refused reports no result, throws nothing and says the call failed', async () => {
     const aliPay = vi.fn(async () => { throw new Error('not implemented'); });
     const refusing = { addListener: async () => ({ remove: async () => undefined }), aliInit: async () => { throw new Error('not implemented'); }, aliPay };
     const wechat = createFltPayWechat(() => { throw new Error('unused'); }, () => '');
     const pay = createPaymentWrapper(createFltPayAli(() => refusing as unknown as FltPayAliPlugin, () => ''), wechat);
     const results: string[] = [];
-    expect(() => pay('order', (r) => results.push(r))).not.toThrow();
+    const failed = vi.fn();
+    expect(() => pay('order', (r) => results.push(r), failed)).not.toThrow();
     // The refusal has come back once the bridge was asked; an unhandled one fails the run.
-    await waitUntil(() => expect(aliPay).toHaveBeenCalled());
+    await waitUntil(() => expect(failed).toHaveBeenCalledTimes(1));
     expect(results).toEqual([]);
   });
 });
 
-describe('oneResultWhileOpen', () => {
+describe('oneEndingWhileOpen', () => {
   it('acts on the first result while the page is open, and on nothing after it closed', () => {
     let open = true;
     const seen: string[] = [];
-    const action = oneResultWhileOpen((r) => seen.push(r), () => open);
+    const action = oneEndingWhileOpen((r) => seen.push(r), () => open).result;
     action('Success');
     action('Success');
-    const late = oneResultWhileOpen((r) => seen.push(`late ${r}`), () => open);
+    const late = oneEndingWhileOpen((r) => seen.push(`late ${r}`), () => open).result;
     open = false;
     late('Fail');
     expect(seen).toEqual(['Success']);
@@ -132,13 +133,29 @@ describe('oneResultWhileOpen', () => {
     let open = true;
     const seen: string[] = [];
     const lasting = (r: string, pageOpen: boolean) => seen.push(`lasting ${r} ${pageOpen ? 'open' : 'closed'}`);
-    const action = oneResultWhileOpen((r) => seen.push(`page ${r}`), () => open, lasting);
+    const action = oneEndingWhileOpen((r) => seen.push(`page ${r}`), () => open, lasting).result;
     action('Success');
     action('Fail');
-    const late = oneResultWhileOpen((r) => seen.push(`page late ${r}`), () => open, lasting);
+    const late = oneEndingWhileOpen((r) => seen.push(`page late ${r}`), () => open, lasting).result;
     open = false;
     late('Success');
     late('Success');
     expect(seen).toEqual(['lasting Success open', 'page Success', 'lasting Success closed']);
+  });
+
+  it('ends with the first of a result and a refused call, and tells a refusal only while the page is open', () => {
+    let open = true;
+    const seen: string[] = [];
+    const lasting = (r: string) => seen.push(`lasting ${r}`);
+    const refused = oneEndingWhileOpen((r) => seen.push(`page ${r}`), () => open, lasting, () => seen.push('refused'));
+    refused.callFailed();
+    refused.result('Success');
+    const answered = oneEndingWhileOpen((r) => seen.push(`page ${r}`), () => open, lasting, () => seen.push('refused late'));
+    answered.result('Fail');
+    answered.callFailed();
+    const closed = oneEndingWhileOpen(() => undefined, () => open, lasting, () => seen.push('refused closed'));
+    open = false;
+    closed.callFailed();
+    expect(seen).toEqual(['refused', 'lasting Fail', 'page Fail']);
   });
 });

@@ -2,7 +2,6 @@ import { resetRequestIdentity } from '@/network/network';
 import { clearImageCache } from '@/platform/network_image/image_source';
 import { debugLog } from './debug_log';
 import { user_manager } from './user_manager';
-import { backToMainPage } from '@/pages/open_page';
 
 const failureName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
@@ -21,10 +20,4 @@ export async function signOut(): Promise<void> {
     resetRequestIdentity();
   }
   await pictures;
-}
-
-/** Signs out, then closes every route above the home page. */
-export async function signOutToMainPage(): Promise<void> {
-  await signOut();
-  backToMainPage();
 }

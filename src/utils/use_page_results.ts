@@ -21,6 +21,19 @@ export function settle<T>(request: Promise<Outcome<T>>, onFailure: OnFailure, on
   });
 }
 
+/** `settle`, but neither handler runs once `wanted` says no (the page closed, a newer request went out). */
+export function settleWhile<T>(wanted: () => boolean, request: Promise<Outcome<T>>, onFailure: OnFailure, onSuccess: OnSuccess<T>): void {
+  settle(
+    request,
+    (code, message) => {
+      if (wanted()) onFailure(code, message);
+    },
+    (data) => {
+      if (wanted()) onSuccess(data);
+    },
+  );
+}
+
 /** Draws a request's outcome on the page, unless the page has closed by then. */
 export type Take = <T>(request: Promise<Outcome<T>>, onFailure: OnFailure, onSuccess: OnSuccess<T>) => void;
 /** Draws what a promise brings (a stored value, a dialog's answer) unless the page has closed; a rejection draws nothing. */
@@ -40,17 +53,7 @@ export function usePageResults(): { take: Take; takeValue: TakeValue; isOpen: ()
     };
   }, []);
   const isOpen = useCallback(() => open.current, []);
-  const take = useCallback<Take>((request, onFailure, onSuccess) => {
-    settle(
-      request,
-      (code, message) => {
-        if (open.current) onFailure(code, message);
-      },
-      (data) => {
-        if (open.current) onSuccess(data);
-      },
-    );
-  }, []);
+  const take = useCallback<Take>((request, onFailure, onSuccess) => settleWhile(isOpen, request, onFailure, onSuccess), [isOpen]);
   const takeValue = useCallback<TakeValue>((promise, draw) => {
     promise.then(
       (value) => {

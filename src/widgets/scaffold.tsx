@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { goBack } from '@/pages/open_page';
+import { goBack } from '@/navigation/open_page';
 import { AppBar } from './app_bar';
 
 type ScaffoldProps = {

@@ -1,7 +1,7 @@
 import { Dialog } from 'antd-mobile';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { openDialog, useClosePage } from '@/pages/open_page';
-import { useWillPop } from '@/utils/navigator';
+import { openDialog, useClosePage } from '@/navigation/open_page';
+import { useWillPop } from '@/navigation/navigator';
 
 type DialogRouteProps = {
   title?: ReactNode;

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { setRequestIdentity } from '../../src/network/network';
-import { certification_api } from '../../src/network/certification_api';
-import { examination_hall_api } from '../../src/network/examination_hall_api';
-import { payment_api } from '../../src/network/payment_api';
+import { applyCertification, getQueryCert, queryScore } from '../../src/network/certification_api';
+import { queryExaminationHall } from '../../src/network/examination_hall_api';
+import { getPayInfo } from '../../src/network/payment_api';
 import { settle, standinForTests } from '../standin.test_kit';
 
 const server = standinForTests();
 
 const me = { realName: ' 李明 ', idcard: '210102199001011234' };
-const score = (classId: number, who = me) => settle(() => certification_api.queryScore({ ...who, classId }));
-const certificate = (classId: number, who = me) => settle(() => certification_api.getQueryCert({ ...who, classId }));
-const apply = (classId: string) => settle(() => certification_api.applyCertification({ classId }));
-const seat = (classId: number, who = me) => settle(() => examination_hall_api.queryExaminationHall({ ...who, classId }));
+const score = (classId: number, who = me) => settle(() => queryScore({ ...who, classId }));
+const certificate = (classId: number, who = me) => settle(() => getQueryCert({ ...who, classId }));
+const apply = (classId: string) => settle(() => applyCertification({ classId }));
+const seat = (classId: number, who = me) => settle(() => queryExaminationHall({ ...who, classId }));
 
 describe('scores and certificates in the stand-in', () => {
   it("answers the student's own results, by name and ID-card number", async () => {
@@ -40,7 +40,7 @@ describe('scores and certificates in the stand-in', () => {
   it('makes a certificate-fee order whose payment turns into a certificate in making', async () => {
     const order = (await apply('101')).success as { orderId: string };
     expect(await certificate(101)).toEqual({ failure: [1, '暂无证书'] });
-    const payInfo = (await settle(() => payment_api.getPayInfo({ orderId: order.orderId, os: '003002', payType: '016001' }))).success;
+    const payInfo = (await settle(() => getPayInfo({ orderId: order.orderId, os: '003002', payType: '016001' }))).success;
     expect(payInfo).toContain('total_amount=120.00');
     await server.request('/__control/payNotify', { method: 'POST', body: JSON.stringify({ channel: 'ali', payInfo, result: 'Success' }) });
     expect((await certificate(101)).success).toMatchObject({ status: '制作中' });

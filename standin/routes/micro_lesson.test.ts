@@ -1,22 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { setRequestIdentity } from '../../src/network/network';
-import { micro_lesson_api } from '../../src/network/micro_lesson_api';
-import { order_api } from '../../src/network/order_api';
-import { payment_api } from '../../src/network/payment_api';
+import { buyFreeMicroLesson, buyMicroLesson, microLessonInfo, microLessonInfoList, microLessonList, userMicroLessonList } from '../../src/network/micro_lesson_api';
+import { microLessonOrderList } from '../../src/network/order_api';
+import { getPayInfo } from '../../src/network/payment_api';
 import type { MicroLessonModel } from '../../src/model/micro_lesson/micro_lesson_model';
 import type { Order } from '../../src/model/order/order_list_model';
 import { settle, standinForTests } from '../standin.test_kit';
 
 const server = standinForTests();
 
-const info = async (id: string) => (await settle(() => micro_lesson_api.microLessonInfo(id))).success as MicroLessonModel;
-const mine = async () => ((await settle(() => micro_lesson_api.userMicroLessonList())).success as MicroLessonModel[]).map((l) => l.id);
-const buy = (id: string) => settle(() => micro_lesson_api.buyMicroLesson(id));
-const join = (id: string) => settle(() => micro_lesson_api.buyFreeMicroLesson(id));
-const list = (categoryId: number) => settle(() => micro_lesson_api.microLessonList(categoryId));
+const info = async (id: string) => (await settle(() => microLessonInfo(id))).success as MicroLessonModel;
+const mine = async () => ((await settle(() => userMicroLessonList())).success as MicroLessonModel[]).map((l) => l.id);
+const buy = (id: string) => settle(() => buyMicroLesson(id));
+const join = (id: string) => settle(() => buyFreeMicroLesson(id));
+const list = (categoryId: number) => settle(() => microLessonList(categoryId));
 
 async function payByWechat(orderId: string, result: string) {
-  const payInfo = (await settle(() => payment_api.getPayInfo({ orderId, os: '003002', payType: '016002' }))).success as { prepayid: string };
+  const payInfo = (await settle(() => getPayInfo({ orderId, os: '003002', payType: '016002' }))).success as { prepayid: string };
   await server.request('/__control/payNotify', { method: 'POST', body: JSON.stringify({ channel: 'wechat', prepayId: payInfo.prepayid, result }) });
 }
 
@@ -30,7 +30,7 @@ describe('micro-lessons in the stand-in', () => {
     expect((await info('wk-3')).isBuy).toBe(true);
     expect(await mine()).toEqual(['wk-2', 'wk-5', 'wk-3']);
     expect(await buy('wk-3')).toEqual({ failure: [4, '您已购买该课程'] });
-    const orders = (await settle(() => order_api.microLessonOrderList())).success as Order[];
+    const orders = (await settle(() => microLessonOrderList())).success as Order[];
     expect(orders[0]).toMatchObject({ id: orderId, payMoney: 29, payStatus: '013002', payType: '016002', payTime: expect.any(String), weikeInfo: { id: 'wk-3', isBuy: true } });
   });
 
@@ -51,7 +51,7 @@ describe('micro-lessons in the stand-in', () => {
     expect((await info('wk-1')).isBuy).toBe(false);
     expect(await mine()).toEqual([]);
     setRequestIdentity('', '');
-    expect(await settle(() => micro_lesson_api.userMicroLessonList())).toEqual({ failure: [401, '请先登录'] });
+    expect(await settle(() => userMicroLessonList())).toEqual({ failure: [401, '请先登录'] });
   });
 
   it.each([
@@ -64,7 +64,7 @@ describe('micro-lessons in the stand-in', () => {
 
   it('refuses an unknown category and lists the related lessons of the same category', async () => {
     expect(await list(99)).toEqual({ failure: [1, '课程模块不存在'] });
-    const related = (await settle(() => micro_lesson_api.microLessonInfoList('wk-1'))).success as MicroLessonModel[];
+    const related = (await settle(() => microLessonInfoList('wk-1'))).success as MicroLessonModel[];
     expect(related.map((l) => l.id)).toEqual(['wk-2', 'wk-3']);
   });
 });

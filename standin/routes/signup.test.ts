@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { setRequestIdentity } from '../../src/network/network';
-import { payment_api } from '../../src/network/payment_api';
+import { getPayInfo, signClass } from '../../src/network/payment_api';
 import { getClassDetail } from '../../src/network/school_api';
 import { settle, standinForTests } from '../standin.test_kit';
 
 const server = standinForTests();
 
-const signUp = (collegeId: string, classId: string) => settle(() => payment_api.signClass({ collegeId, classId }));
+const signUp = (collegeId: string, classId: string) => settle(() => signClass({ collegeId, classId }));
 const orders = async () =>
   (await (await server.request('/__control/orders', { method: 'POST', body: JSON.stringify({ userId: 'stu-1001' }) })).json()) as {
     orderId: string;
@@ -34,7 +34,7 @@ describe('class sign-up in the stand-in', () => {
   it('counts an unpaid order as not signed up until it is paid', async () => {
     setRequestIdentity('stu-1002', '010001');
     expect(await signedUp('101')).toBe(false);
-    const payInfo = (await settle(() => payment_api.getPayInfo({ orderId: 'ord-5001', os: '003002', payType: '016001' }))).success;
+    const payInfo = (await settle(() => getPayInfo({ orderId: 'ord-5001', os: '003002', payType: '016001' }))).success;
     await server.request('/__control/payNotify', { method: 'POST', body: JSON.stringify({ channel: 'ali', payInfo, result: 'Success' }) });
     expect(await signedUp('101')).toBe(true);
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setRequestIdentity } from '../../src/network/network';
 import { getTeacherCourseDetail, getTeacherCourseDetailCheckInCode, getTeacherCourses } from '../../src/network/teacher_api';
-import { user_api } from '../../src/network/user_api';
+import { studentCheckIn } from '../../src/network/user_api';
 import { settle, standinForTests } from '../standin.test_kit';
 
 const server = standinForTests('tea-2001', '010002');
@@ -33,7 +33,7 @@ describe('the teacher classes of the stand-in', () => {
     );
     expect([answer.code, answer.timeout]).toEqual([expect.stringMatching(/^\d{6}$/), 30]);
     setRequestIdentity('stu-1001', '010001');
-    expect(await settle(() => user_api.studentCheckIn(answer.code))).toEqual({ success: undefined });
+    expect(await settle(() => studentCheckIn(answer.code))).toEqual({ success: undefined });
   });
 
   it('never hands out a code that is already given out, so both lessons keep theirs', async () => {
@@ -46,7 +46,7 @@ describe('the teacher classes of the stand-in', () => {
     random.mockRestore();
     expect(codes).toEqual(['500000', '250000']);
     setRequestIdentity('stu-1001', '010001');
-    for (const code of codes) expect(await settle(() => user_api.studentCheckIn(code))).toEqual({ success: undefined });
+    for (const code of codes) expect(await settle(() => studentCheckIn(code))).toEqual({ success: undefined });
   });
 
   it.each([

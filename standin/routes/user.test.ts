@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { common_api } from '../../src/network/common_api';
-import { user_api } from '../../src/network/user_api';
+import { smsCodeForRegister, smsCodeForResetPassword } from '../../src/network/common_api';
+import { resetPassword, studentSignIn, studentSignUp, teacherSignIn } from '../../src/network/user_api';
 import { settle, standinForTests } from '../standin.test_kit';
 import { DEV_SMS_CODE } from '../sms_codes';
 
@@ -8,11 +8,11 @@ const server = standinForTests();
 
 const NEW_MOBILE = '13811112222';
 const signIn = (as: 'student' | 'teacher', mobile: string, password: string) =>
-  settle(() => (as === 'student' ? user_api.studentSignIn : user_api.teacherSignIn)(mobile, password));
-const register = (mobile: string, code: string) => settle(() => user_api.studentSignUp(mobile, 'abc123', code));
-const reset = (mobile: string, code: string) => settle(() => user_api.resetPassword(mobile, 'newpass1', code));
-const codeForRegister = (mobile: string) => settle(() => common_api.smsCodeForRegister(mobile));
-const codeForReset = (mobile: string) => settle(() => common_api.smsCodeForResetPassword(mobile));
+  settle(() => (as === 'student' ? studentSignIn : teacherSignIn)(mobile, password));
+const register = (mobile: string, code: string) => settle(() => studentSignUp(mobile, 'abc123', code));
+const reset = (mobile: string, code: string) => settle(() => resetPassword(mobile, 'newpass1', code));
+const codeForRegister = (mobile: string) => settle(() => smsCodeForRegister(mobile));
+const codeForReset = (mobile: string) => settle(() => smsCodeForResetPassword(mobile));
 
 describe('the account routes of the stand-in', () => {
   it.each([

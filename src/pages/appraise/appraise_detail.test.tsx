@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, navigatorState } from '@/utils/navigator';
-import { RouteHelper } from '@/utils/route_helper';
+import { Navigator, navigatorState } from '@/navigation/navigator';
+import { RouteHelper } from '@/navigation/route_helper';
 import { AppraiseDetail } from './appraise_detail';
 import { waitUntil } from '@/wait.test_kit';
 

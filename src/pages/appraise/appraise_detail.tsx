@@ -5,16 +5,15 @@ import { getMyAppraiseInfo, submitAppraise } from '@/network/appraise_api';
 import { showToast } from '@/platform/toast';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
-import { isEmptyList, RequestStateView, useRequestState } from '@/widgets/request_state';
+import { isEmptyList, RequestStateView, toastLoadFailure, useRequestState } from '@/widgets/request_state';
 import { Scaffold } from '@/widgets/scaffold';
 import { showTipsDialog } from '@/widgets/tips_dialog';
-import { messageOrFallback, prefixedFailureText, SUBMIT_FAILED_TEXT } from '@/utils/failure_text';
-import { LOAD_FAILED } from '@/pages/progress/study_requests';
+import { messageAlone, SUBMIT_FAILED_TEXT } from '@/network/failure_texts';
 import { answersOf, checkAnswers, drawsStars, HAVE_APPRAISED, hintOf, itemTitle, NOT_ALL_APPRAISED, type AppraiseAnswers } from './appraise_form';
 import { RatingBar } from './rating_bar';
 import './appraise.css';
-import type { PageParams } from '@/pages/page_routes';
-import { useClosePage } from '@/pages/open_page';
+import type { PageParams } from '@/navigation/page_types';
+import { useClosePage } from '@/navigation/open_page';
 
 export type AppraiseDetailProps = PageParams<'AppraiseDetail'>;
 
@@ -31,7 +30,7 @@ export function AppraiseDetail({ classId }: AppraiseDetailProps) {
   const { state, retry } = useRequestState(request, {
     missing: 'empty',
     isEmpty: isEmptyList,
-    onFailure: (_code, message) => showToast(prefixedFailureText(LOAD_FAILED, message)),
+    onFailure: toastLoadFailure,
   });
 
   return (
@@ -72,7 +71,7 @@ function AppraiseForm({ classId, template }: { classId: string; template: Apprai
     run((done) =>
       take(submitAppraise({ classId, evaluationRecords: records, collegeId: '' }, records), (_code, message) => {
           done();
-          showToast(messageOrFallback(message, SUBMIT_FAILED_TEXT));
+          showToast(messageAlone(message, SUBMIT_FAILED_TEXT));
         }, () => {
           done();
           closePage(HAVE_APPRAISED);

@@ -6,13 +6,13 @@ import { RequestStateView, useRequestState } from '@/widgets/request_state';
 import { DialogRoute } from '@/widgets/tips_dialog';
 import { pressProps } from '@/widgets/pressable';
 import { Scaffold } from '@/widgets/scaffold';
-import { prefixedFailureText } from '@/utils/failure_text';
+import { prefixedMessage } from '@/network/failure_texts';
 import { DayDialogWidget } from './day_dialog_widget';
 import { currentMonth, monthTitle, nextMonth, previousMonth } from '@/utils/time_utils';
 import { isBlank, isRegister, monthCells, type DayModel } from './day_model';
 import './attence.css';
-import type { PageParams } from '@/pages/page_routes';
-import { openDialog } from '@/pages/open_page';
+import type { PageParams } from '@/navigation/page_types';
+import { openDialog } from '@/navigation/open_page';
 
 export type AttendanceDetailProps = PageParams<'AttendanceDetail'>;
 
@@ -41,7 +41,7 @@ export function AttendanceDetail({ classId }: AttendanceDetailProps) {
     [classId],
   );
   const { state, retry } = useRequestState(request, {
-    onFailure: (_code, message) => showToast(prefixedFailureText('attendanceListByMonth接口：', message)),
+    onFailure: (_code, message) => showToast(prefixedMessage('attendanceListByMonth接口：', message)),
   });
 
   const calendarData = useCallback((year: number, month: number) => {

@@ -2,12 +2,12 @@ import { Button } from 'antd-mobile';
 import { useCallback } from 'react';
 import { attendanceListByDay } from '@/network/attendance_api';
 import { showToast } from '@/platform/toast';
-import { prefixedFailureText } from '@/utils/failure_text';
+import { prefixedMessage } from '@/network/failure_texts';
 import { isEmptyList, RequestStateView, useRequestState } from '@/widgets/request_state';
 import { timeOf } from '@/utils/time_utils';
 import type { DayModel } from './day_model';
 import { Pressable } from '@/widgets/pressable';
-import { useClosePage } from '@/pages/open_page';
+import { useClosePage } from '@/navigation/open_page';
 
 export type DayDialogWidgetProps = { cell: DayModel; classId: string };
 
@@ -20,7 +20,7 @@ export function DayDialogWidget({ cell, classId }: DayDialogWidgetProps) {
   const { state, retry } = useRequestState(request, {
     missing: 'empty',
     isEmpty: isEmptyList,
-    onFailure: (_code, message) => showToast(prefixedFailureText('attendanceListByDay接口：', message)),
+    onFailure: (_code, message) => showToast(prefixedMessage('attendanceListByDay接口：', message)),
   });
 
   const closePage = useClosePage();

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigatorState } from '@/utils/navigator';
+import { navigatorState } from '@/navigation/navigator';
 import { PAYMENT_NOT_STARTED } from '@/utils/payment_wrapper';
 import { openPage, sentTo, serviceAnswering, settleService } from '@/pages/class_adjustment/adjustment_pages.test_kit';
 import { ApplyCertification } from './apply_certification';

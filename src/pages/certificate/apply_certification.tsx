@@ -1,23 +1,22 @@
 import { useCallback, useRef, useState } from 'react';
 import { ClientPlatform } from '@/model/common/sms_code_type';
 import { PayType } from '@/model/school/pay_type';
-import { certification_api } from '@/network/certification_api';
-import { payment_api } from '@/network/payment_api';
+import { applyCertification } from '@/network/certification_api';
+import { prefixedMessage } from '@/network/failure_texts';
+import { getPayInfo } from '@/network/payment_api';
 import { getClassDetail } from '@/network/school_api';
 import { showToast } from '@/platform/toast';
 import { moneyText } from '@/utils/money_text';
 import { PAY_SUCCESS, PAYMENT_NOT_STARTED, usePayment } from '@/utils/payment_wrapper';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
-import { dataOf, RequestStateView, useRequestState } from '@/widgets/request_state';
+import { dataOf, RequestStateView, toastLoadFailure, useRequestState } from '@/widgets/request_state';
+import { PayChoiceCard } from '@/widgets/pay_choice/pay_choice_card';
 import { Scaffold } from '@/widgets/scaffold';
-import { prefixedFailureText } from '@/utils/failure_text';
-import { LOAD_FAILED } from '@/pages/progress/study_requests';
-import { PayChoiceCard } from '@/pages/school/join/join_cards';
 import '@/pages/school/join/join.css';
 import './certificate.css';
-import type { PageParams } from '@/pages/page_routes';
-import { useClosePage } from '@/pages/open_page';
+import type { PageParams } from '@/navigation/page_types';
+import { useClosePage } from '@/navigation/open_page';
 import { BusyButton } from '@/widgets/busy_button';
 
 export type ApplyCertificationProps = PageParams<'ApplyCertification'>;
@@ -39,7 +38,7 @@ export function ApplyCertification({ classId }: ApplyCertificationProps) {
     () => getClassDetail({ classId }),
     [classId],
   );
-  const { state, retry } = useRequestState(request, { onFailure: (_code, message) => showToast(prefixedFailureText(LOAD_FAILED, message)) });
+  const { state, retry } = useRequestState(request, { onFailure: toastLoadFailure });
   // No fee to show and nothing to confirm before the class detail is here.
   const detail = dataOf(state);
 
@@ -52,21 +51,21 @@ export function ApplyCertification({ classId }: ApplyCertificationProps) {
     run((done) => {
       const fail = (prefix: string) => (_code: unknown, message: string | null | undefined) => {
         done();
-        showToast(prefixedFailureText(prefix, message));
+        showToast(prefixedMessage(prefix, message));
       };
-      take(certification_api.applyCertification({ classId }), fail('证书申请接口：'), (order) => {
+      take(applyCertification({ classId }), fail('证书申请接口：'), (order) => {
           const orderId = order?.orderId;
           if (orderId === null || orderId === undefined) {
             done();
-            showToast(`证书申请接口：${NO_ORDER_TEXT}`);
+            showToast(prefixedMessage('证书申请接口：', NO_ORDER_TEXT));
             return;
           }
-          take(payment_api.getPayInfo({ orderId, os: ClientPlatform.app, payType: chosen.current }), fail('获取订单接口：'), (data) => {
+          take(getPayInfo({ orderId, os: ClientPlatform.app, payType: chosen.current }), fail('获取订单接口：'), (data) => {
               // Only a paid certificate closes the page; a failed or cancelled payment leaves it for another try.
               const started = startPayment(data, (result) => {
                 done();
                 if (result === PAY_SUCCESS) closePage();
-                else showToast(`付款接口：${result}`);
+                else showToast(prefixedMessage('付款接口：', result));
               });
               if (started) return;
               done();
@@ -100,7 +99,7 @@ export function ApplyCertification({ classId }: ApplyCertificationProps) {
               </div>
               <div className="title-medium cert-line">办证周期：20个工作日</div>
             </section>
-            <PayChoiceCard chosen={payType} onChoose={choose} />
+            <PayChoiceCard className="join-card" chosen={payType} onChoose={choose} />
             <section className="join-card cert-total">
               <span className="title-medium">合计：</span>
               <span className="cert-fee">{fee}元</span>

@@ -1,11 +1,11 @@
-import { certification_api } from '@/network/certification_api';
+import { getQueryCert } from '@/network/certification_api';
 import { showSnackBar } from '@/platform/snack_bar';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { Scaffold } from '@/widgets/scaffold';
 import { afterCertificationLookup, QueryEntry, type CertificationStep } from '@/pages/query/lookup_flow';
 import { LookupFormView, useLookupForm } from '@/pages/query/lookup_form_view';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 
 const SNACK_BACKGROUND = 'var(--primary)';
 
@@ -25,7 +25,7 @@ export function QueryCertification() {
     const params = form.submit();
     if (!params) return;
     run((done) =>
-      take(certification_api.getQueryCert(params), (code, message) => {
+      take(getQueryCert(params), (code, message) => {
           done();
           go(afterCertificationLookup({ failure: [code, message] }));
         }, (result) => {

@@ -2,7 +2,7 @@ import { ApplyStatus, type MyApplyClass } from '@/model/class_adjustment/class_a
 import { getMyAdjustmentList } from '@/network/class_adjustment_api';
 import { isEmptyList, RequestStateView, toastLoadFailure, useRequestState } from '@/widgets/request_state';
 import { Scaffold } from '@/widgets/scaffold';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { contactText } from './lesson_grid_view';
 import './class_adjustment.css';
 import { Pressable } from '@/widgets/pressable';

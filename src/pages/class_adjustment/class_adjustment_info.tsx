@@ -4,20 +4,20 @@ import { padLessons, tableRowList } from '@/model/class_adjustment/lesson_rows';
 import type { ClassCoursePlanList } from '@/model/class_info_model';
 import { applyAdjustment } from '@/operations/class_adjustment_operations';
 import { mapData } from '@/network/request';
+import { messageAlone, SUBMIT_FAILED_TEXT } from '@/network/failure_texts';
 import { getClassDetail } from '@/network/school_api';
 import { ClassClickNotifier } from '@/notifiers/class_click_notifier';
 import { SubmitButton } from '@/notifiers/submit_button';
 import { showToast } from '@/platform/toast';
-import { messageOrFallback, SUBMIT_FAILED_TEXT } from '@/utils/failure_text';
 import { readNotifier, useNotifier } from '@/utils/notifiers';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { RequestStateView, toastLoadFailure, useRequestState } from '@/widgets/request_state';
 import { Scaffold } from '@/widgets/scaffold';
 import { showConfirmDialog } from '@/widgets/tips_dialog';
-import { openPage, useClosePage } from '@/pages/open_page';
+import { openPage, useClosePage } from '@/navigation/open_page';
 import { ClassHeader, LessonCell, LessonGrid } from './lesson_grid_view';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 import { BusyButton } from '@/widgets/busy_button';
 
 /** The class's lessons in three columns; a tapped lesson is moved on the target-class pages, then sent with "提交". */
@@ -98,7 +98,7 @@ export function ClassAdjustmentInfo({ classId }: PageParams<'ClassAdjustmentInfo
                 />
               )}
             />
-            <SubmitBar submission={submission} onSent={submitted} onFailed={(message) => showToast(messageOrFallback(message, SUBMIT_FAILED_TEXT))} />
+            <SubmitBar submission={submission} onSent={submitted} onFailed={(message) => showToast(messageAlone(message, SUBMIT_FAILED_TEXT))} />
           </>
         )}
       </RequestStateView>

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { navigatorState } from '@/utils/navigator';
+import { navigatorState } from '@/navigation/navigator';
 import { ClassInAudit } from './class_in_audit';
 import { openPage, sentTo, serviceAnswering, settleService } from './adjustment_pages.test_kit';
 

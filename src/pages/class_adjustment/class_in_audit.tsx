@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
 import { withChangeCards, type ChangeInfo, type ClassAdjustmentInAudit } from '@/model/class_adjustment/class_adjustment_in_audit_model';
 import { getApplyChangeInfo, getApplyChangeRecord } from '@/network/class_adjustment_api';
+import { LOAD_FAILED_TOAST, messageAlone, prefixedMessage } from '@/network/failure_texts';
 import { mapData } from '@/network/request';
 import { revokeApplication } from '@/operations/class_adjustment_operations';
 import { showToast } from '@/platform/toast';
-import { messageOrFallback } from '@/utils/failure_text';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
-import { LOAD_FAILURE_TOAST, RequestStateView, useRequestState } from '@/widgets/request_state';
+import { RequestStateView, useRequestState } from '@/widgets/request_state';
 import { Scaffold } from '@/widgets/scaffold';
 import { ClassHeader, contactText } from './lesson_grid_view';
-import type { PageParams } from '@/pages/page_routes';
-import { useClosePage } from '@/pages/open_page';
+import type { PageParams } from '@/navigation/page_types';
+import { useClosePage } from '@/navigation/open_page';
 import { BusyButton } from '@/widgets/busy_button';
 
 type ClassInAuditProps = PageParams<'ClassInAudit'>;
@@ -29,7 +29,7 @@ export function ClassInAudit({ applyId, inReview, classId }: ClassInAuditProps) 
       ),
     [applyId, classId, inReview],
   );
-  const { state, retry } = useRequestState(request, { onFailure: (_code, message) => showToast(messageOrFallback(message, LOAD_FAILURE_TOAST)) });
+  const { state, retry } = useRequestState(request, { onFailure: (_code, message) => showToast(messageAlone(message, LOAD_FAILED_TOAST)) });
 
   const revoke = () =>
     run((done) =>
@@ -37,7 +37,7 @@ export function ClassInAudit({ applyId, inReview, classId }: ClassInAuditProps) 
         revokeApplication(applyId),
         (_code, message) => {
           done();
-          showToast(`撤销失败${message ?? ''}`);
+          showToast(prefixedMessage('撤销失败', message));
         },
         () => closePage('refresh'),
       ),

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ClassClickNotifier } from '@/notifiers/class_click_notifier';
 import { SubmitButton } from '@/notifiers/submit_button';
-import { navigatorState } from '@/utils/navigator';
+import { navigatorState } from '@/navigation/navigator';
 import { readNotifier } from '@/utils/notifiers';
 import { ClassOptionAdjustmentInfo } from './class_option_adjustment_info';
 import { lessons, openPage, sentTo, serviceAnswering, settleService } from './adjustment_pages.test_kit';

@@ -5,11 +5,11 @@ import { padLessons, tableRowList, targetLessonOf, timeConflicts, type LessonRow
 import type { ClassCoursePlanList, ClassInfoModel } from '@/model/class_info_model';
 import { mapData } from '@/network/request';
 import { applyAdjustment } from '@/operations/class_adjustment_operations';
+import { messageAlone, SUBMIT_FAILED_TEXT } from '@/network/failure_texts';
 import { getClassDetail } from '@/network/school_api';
 import { ClassClickNotifier } from '@/notifiers/class_click_notifier';
 import { SubmitButton } from '@/notifiers/submit_button';
 import { showToast } from '@/platform/toast';
-import { messageOrFallback, SUBMIT_FAILED_TEXT } from '@/utils/failure_text';
 import { readNotifier } from '@/utils/notifiers';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
@@ -18,8 +18,8 @@ import { Scaffold } from '@/widgets/scaffold';
 import { showConfirmDialog, showTipsDialog } from '@/widgets/tips_dialog';
 import { CLASS_ADJUSTMENT_INFO_ROUTE, CLASS_LIST_ROUTE } from './adjustment_routes';
 import { ClassHeader, LessonCell, LessonGrid } from './lesson_grid_view';
-import type { PageParams } from '@/pages/page_routes';
-import { backTo } from '@/pages/open_page';
+import type { PageParams } from '@/navigation/page_types';
+import { backTo } from '@/navigation/open_page';
 import { BusyButton } from '@/widgets/busy_button';
 
 type Target = { info: ClassInfoModel; cells: ClassCoursePlanList[]; rows: LessonRows };
@@ -84,7 +84,7 @@ function TargetClass({ target, targetClassId, ...lesson }: TargetClassProps) {
           applyAdjustment({ type: ApplyChangeType.wholeClass, jsonData: entries }, entries),
           (_code, message) => {
             done();
-            showToast(messageOrFallback(message, SUBMIT_FAILED_TEXT));
+            showToast(messageAlone(message, SUBMIT_FAILED_TEXT));
           },
           () => backTo(CLASS_LIST_ROUTE),
         );

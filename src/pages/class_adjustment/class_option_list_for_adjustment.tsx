@@ -3,10 +3,10 @@ import type { ClassInfoModel } from '@/model/class_info_model';
 import { getChangeList } from '@/network/class_adjustment_api';
 import { isEmptyList, RequestStateView, toastLoadFailure, useRequestState } from '@/widgets/request_state';
 import { Scaffold } from '@/widgets/scaffold';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { contactText } from './lesson_grid_view';
 import './class_adjustment.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 import { Pressable } from '@/widgets/pressable';
 
 /** The classes the service offers for one lesson, with their free places. */

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RefreshList } from '@/notifiers/refresh_list';
-import { navigatorState } from '@/utils/navigator';
+import { navigatorState } from '@/navigation/navigator';
 import { readNotifier } from '@/utils/notifiers';
 import { ClassAdjustmentHistory } from './class_adjustment_history';
 import { MyClasses } from './my_classes';

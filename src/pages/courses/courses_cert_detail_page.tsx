@@ -1,7 +1,7 @@
 import { certBackgroundUrl, certFrontUrl, certLogoUrl } from '@/model/courses/courses_cert_main';
 import { Scaffold } from '@/widgets/scaffold';
 import { CoursesImage } from './courses_image';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type CoursesCertDetailPageProps = PageParams<'CoursesCertDetailPage'>;
 

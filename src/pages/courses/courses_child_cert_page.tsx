@@ -1,6 +1,6 @@
 import { certLogoUrl, type CoursesCertListModel } from '@/model/courses/courses_cert_main';
 import { getCoursesCertList } from '@/network/courses_api';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { CoursesChildList, GRID_END_ROW, type CoursesChildProps } from './courses_child_list';
 import { CoursesGridCell, gridRowEstimate } from './courses_grid';
 

@@ -1,7 +1,7 @@
 import { coursePicture, courseHoursText, type CoursesCourseListModel } from '@/model/courses/courses_course_main';
 import { getCoursesCourseList } from '@/network/courses_api';
 import { useFirstRequest } from '@/utils/first_requests';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { CoursesChildList, GRID_END_ROW, type CoursesChildProps } from './courses_child_list';
 import { CoursesGridCell, gridRowEstimate } from './courses_grid';
 import { CoursesClockIcon } from './courses_icons';

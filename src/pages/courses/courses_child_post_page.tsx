@@ -1,6 +1,6 @@
 import type { CoursesPostListModel } from '@/model/courses/courses_post_main';
 import { getCoursesPostList } from '@/network/courses_api';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { CoursesChildList, LIST_END_ROW, type CoursesChildProps } from './courses_child_list';
 import { CoursesChevronIcon } from './courses_icons';
 import { jobSiteRowName } from './job_site';

@@ -1,6 +1,6 @@
 import { studentLogoUrl, studentPostText, type CoursesStudentListModel } from '@/model/courses/courses_student_main';
 import { getCoursesStudentList } from '@/network/courses_api';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { CoursesChildList, LIST_END_ROW, type CoursesChildProps } from './courses_child_list';
 import { CoursesChevronIcon } from './courses_icons';
 import { CoursesImage } from './courses_image';

@@ -2,7 +2,7 @@ import { courseHoursText } from '@/model/courses/courses_course_main';
 import { HtmlView } from '@/platform/html_view';
 import { Scaffold } from '@/widgets/scaffold';
 import { openIntroductionLink } from './introduction_link';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type CoursesCourseDetailPageProps = PageParams<'CoursesCourseDetailPage'>;
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { WebPage } from '@/platform/web_view/web_page';
 import { Scaffold } from '@/widgets/scaffold';
 import { jobSearchAddress, jobSiteTitle } from './job_site';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type CoursesPostDetailPageProps = PageParams<'CoursesPostDetailPage'>;
 

@@ -1,7 +1,7 @@
 import { studentLogoUrl, studentPostText } from '@/model/courses/courses_student_main';
 import { Scaffold } from '@/widgets/scaffold';
 import { CoursesImage } from './courses_image';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type CoursesStudentDetailPageProps = PageParams<'CoursesStudentDetailPage'>;
 

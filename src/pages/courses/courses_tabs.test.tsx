@@ -31,15 +31,15 @@ describe('the paged tabs of the showcase', () => {
     expect(container.querySelector('[data-end-row]')?.getAttribute('data-end-row')).toBe('empty');
   });
 
-  it.each(tabs)('%s: a failed first load says "数据获取失败" and nothing else', async (_title, Tab) => {
+  it.each(tabs)('%s: a failed first load says "数据获取失败" with the message alone, no code', async (_title, Tab) => {
     answerWith({ status: 500, message: '服务繁忙' });
     render(<Tab onRefresh={() => {}} />);
-    expect(await screen.findByText('数据获取失败')).toBeInTheDocument();
-    expect(screen.queryByText('服务繁忙')).toBeNull();
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^数据获取失败服务繁忙重试$/);
   });
 
   it.each(tabs)('%s: rows held hide the texts, and fewer rows than the total offer "加载更多"', async (_title, Tab, rowSelector, row) => {
-    answerWith({ status: 0, data: { total: 3, rows: [row, row] } });
+    // A short first page: more rows are on the pages after it.
+    answerWith({ status: 0, data: { total: 23, rows: [row, row] } });
     const { container } = render(<Tab onRefresh={() => {}} />);
     await waitFor(() => expect(container.querySelectorAll(rowSelector)).toHaveLength(2));
     expect(screen.getByText('加载更多')).toBeInTheDocument();

@@ -1,7 +1,8 @@
 import { Input, Radio } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import type { ClassInfoModel } from '@/model/class_info_model';
-import { examination_hall_api } from '@/network/examination_hall_api';
+import { queryExaminationHall } from '@/network/examination_hall_api';
+import { messageAlone } from '@/network/failure_texts';
 import { showToast } from '@/platform/toast';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
@@ -10,10 +11,9 @@ import { answerState, failedState, isEmptyList, loadingState, RequestStateView, 
 import { Scaffold } from '@/widgets/scaffold';
 import { BusyButton } from '@/widgets/busy_button';
 import { SubmitForm } from '@/widgets/submit_form';
-import { messageOrFallback } from '@/utils/failure_text';
 import { NO_RESULT } from '@/pages/query/lookup_flow';
 import { useLookupForm } from '@/pages/query/lookup_form_view';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { choiceInReloadedList } from './hall_class_choice';
 import './examination_hall.css';
 import { isChosen, Pressable, RowMark } from '@/widgets/pressable';
@@ -75,9 +75,9 @@ export function ExaminationHallQuery() {
     const params = form.submit();
     if (!params) return;
     run((done) =>
-      take(examination_hall_api.queryExaminationHall(params), (_code, message) => {
+      take(queryExaminationHall(params), (_code, message) => {
           done();
-          showToast(messageOrFallback(message, QUERY_FAILED), { long: true, position: 'center', fontSize: 24 });
+          showToast(messageAlone(message, QUERY_FAILED), { long: true, position: 'center', fontSize: 24 });
         }, (hall) => {
           done();
           if (!hall) showToast(NO_RESULT, { long: true, position: 'center', fontSize: 20 });

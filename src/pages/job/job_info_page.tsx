@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import type { Job } from '@/model/job/job_model';
-import { job_api } from '@/network/job_api';
-import { failureText } from '@/utils/failure_text';
+import { jobInfo } from '@/network/job_api';
+import { codeAndMessage } from '@/network/failure_texts';
 import { RequestStateView, useRequestState } from '@/widgets/request_state';
 import { Scaffold } from '@/widgets/scaffold';
 import { jobTableCells, orDash } from './job_texts';
 import './job.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 const _TableTitle = ({ text }: { text: string }) => (
   <div className="title-small job-table-cell" role="columnheader">
@@ -50,10 +50,10 @@ function Fact({ label, value }: { label: string; value: string | null | undefine
 /** One job offer: its employer, facts, contacts, description and requirements. */
 export function JobInfoPage({ id }: PageParams<'JobInfoPage'>) {
   const request = useCallback(
-    () => job_api.jobInfo(id),
+    () => jobInfo(id),
     [id],
   );
-  const { state, retry } = useRequestState(request, { failureText });
+  const { state, retry } = useRequestState(request, { failureText: codeAndMessage });
 
   return (
     <Scaffold title="诚聘英才">

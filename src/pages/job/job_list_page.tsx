@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import type { Job } from '@/model/job/job_model';
-import { job_api } from '@/network/job_api';
+import { jobList } from '@/network/job_api';
 import { ListMessage } from '@/widgets/request_state';
 import { useFirstRequest } from '@/utils/first_requests';
 import { Scaffold } from '@/widgets/scaffold';
 import { useSinglePageList } from '@/widgets/list';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { ArrowRightIcon } from './job_icons';
 import './job.css';
 import { Pressable } from '@/widgets/pressable';
@@ -35,10 +35,10 @@ function JobRow({ job }: { job: Job }) {
 export function JobListPage() {
   const { rows, message, failed, load, retry } = useSinglePageList<Job>('暂无数据');
 
-  const jobList = useFirstRequest(job_api.jobList);
+  const request = useFirstRequest(jobList);
   useEffect(() => {
-    load(jobList);
-  }, [load, jobList]);
+    load(request);
+  }, [load, request]);
 
   return (
     <Scaffold title="诚聘英才">

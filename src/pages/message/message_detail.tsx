@@ -3,7 +3,7 @@ import { getMessageInfo } from '@/network/message_api';
 import { RequestStateView, toastLoadFailure, useRequestState } from '@/widgets/request_state';
 import { Scaffold } from '@/widgets/scaffold';
 import './message.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type MessageDetailProps = PageParams<'MessageDetail'>;
 

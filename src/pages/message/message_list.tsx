@@ -2,7 +2,7 @@ import type { MessageModel } from '@/model/message/message_model';
 import { getMessageList } from '@/network/message_api';
 import { Scaffold } from '@/widgets/scaffold';
 import { PagedListView, Paging, usePagedList, type PageRequest } from '@/widgets/list';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { ChevronRightIcon, ClockIcon } from './message_icons';
 import './message.css';
 import { Pressable } from '@/widgets/pressable';

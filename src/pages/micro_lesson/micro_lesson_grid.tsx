@@ -1,6 +1,6 @@
 import type { MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
 import { NetworkImage } from '@/platform/network_image/network_image';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { ListMessage } from '@/widgets/request_state';
 import { Pressable } from '@/widgets/pressable';
 

@@ -5,7 +5,7 @@ import { memoryStore, setKeyValueStore } from '@/platform/key_value_store';
 import { replaceScreenTurns } from '@/platform/video/screen_turns';
 import { replaceVideoPlayback, type VideoController } from '@/platform/video/video_controller';
 import { ChangeNotifier } from '@/utils/change_notifier';
-import { Navigator, navigatorState } from '@/utils/navigator';
+import { Navigator, navigatorState } from '@/navigation/navigator';
 import { resetUserCacheForTests } from '@/utils/user_manager';
 import { MicroLessonInfoPage } from './micro_lesson_info_page';
 

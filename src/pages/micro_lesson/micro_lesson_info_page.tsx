@@ -2,23 +2,23 @@ import { Button } from 'antd-mobile';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
 import type { UserType } from '@/model/user/user_info';
-import { micro_lesson_api } from '@/network/micro_lesson_api';
+import { microLessonInfo, microLessonInfoList } from '@/network/micro_lesson_api';
 import { succeeded, type Outcome } from '@/network/request';
 import { lightSystemBarIcons, screenTurns } from '@/platform/video/screen_turns';
-import { failureText } from '@/utils/failure_text';
-import { useWillPop } from '@/utils/navigator';
+import { codeAndMessage } from '@/network/failure_texts';
+import { useWillPop } from '@/navigation/navigator';
 import { usePageResults } from '@/utils/use_page_results';
 import { user_manager } from '@/utils/user_manager';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { dataOf, RETRY_TEXT, useRequestState } from '@/widgets/request_state';
 import { showTipsDialog } from '@/widgets/tips_dialog';
-import { closeTopPage, openPage, useClosePageOnTop } from '@/pages/open_page';
+import { closeTopPage, openPage, useClosePageOnTop } from '@/navigation/open_page';
 import { MicroLessonInfoContent } from './micro_lesson_info_content';
 import { buyButtonText, playCheck, showsBuyButton } from './micro_lesson_rules';
 import { MicroLessonVideoPlayer } from './micro_lesson_video_player';
 import { useLessonPurchase } from './use_lesson_purchase';
 import './micro_lesson.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 /**
  * One micro-lesson by its `id`; without an id, the banner mode of the course showcase: only the
@@ -53,10 +53,10 @@ export function MicroLessonInfoPage({ id, videoUrl, logoUrl, title }: MicroLesso
   // The banner mode asks nothing: its lesson is the banner's video.
   const request = useCallback(
     (): Promise<Outcome<MicroLessonModel | null | undefined>> =>
-      bannerMode ? Promise.resolve(succeeded({ id: '', title: title ?? undefined, logoUrl, videoUrl, isBuy: false })) : micro_lesson_api.microLessonInfo(id ?? ''),
+      bannerMode ? Promise.resolve(succeeded({ id: '', title: title ?? undefined, logoUrl, videoUrl, isBuy: false })) : microLessonInfo(id ?? ''),
     [bannerMode, id, title, logoUrl, videoUrl],
   );
-  const { state, retry } = useRequestState(request, { failureText });
+  const { state, retry } = useRequestState(request, { failureText: codeAndMessage });
   // Joined or bought on this page: held so until the lesson is loaded afresh.
   const [owned, setOwned] = useState(false);
   const loaded = dataOf(state);
@@ -77,7 +77,7 @@ export function MicroLessonInfoPage({ id, videoUrl, logoUrl, title }: MicroLesso
       const timer = setTimeout(_rotateScreenToHorizontal, LANDSCAPE_DELAY_MS);
       return () => clearTimeout(timer);
     }
-    take(micro_lesson_api.microLessonInfoList(id ?? ''), () => undefined, (list: MicroLessonModel[] | null | undefined) => {
+    take(microLessonInfoList(id ?? ''), () => undefined, (list: MicroLessonModel[] | null | undefined) => {
         if (list) setRelatedLessons((rows) => [...rows, ...list]);
       });
   }, [bannerMode, id, take]);

@@ -1,7 +1,7 @@
 import { Popover, Swiper } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import type { MicroLessonCategory, MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
-import { ALL_CATEGORIES, micro_lesson_api } from '@/network/micro_lesson_api';
+import { ALL_CATEGORIES, microLessonBanner, microLessonCategory, microLessonList } from '@/network/micro_lesson_api';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { usePageResults } from '@/utils/use_page_results';
 import { useMenuFocus } from '@/widgets/menu_focus';
@@ -73,14 +73,14 @@ export function MicroLessonListPage() {
   const { take } = usePageResults();
   const { load } = lessons;
 
-  const _loadLessonList = (categoryId: number) => load(() => micro_lesson_api.microLessonList(categoryId), { newChoice: true });
+  const _loadLessonList = (categoryId: number) => load(() => microLessonList(categoryId), { newChoice: true });
 
   useEffect(() => {
-    load(() => micro_lesson_api.microLessonList(ALL_CATEGORIES));
-    take(micro_lesson_api.microLessonCategory(), () => undefined, (list: MicroLessonCategory[] | null | undefined) => {
+    load(() => microLessonList(ALL_CATEGORIES));
+    take(microLessonCategory(), () => undefined, (list: MicroLessonCategory[] | null | undefined) => {
         if (list && list.length > 0) setCategoryList([allLessonsEntry, ...list]);
       });
-    take(micro_lesson_api.microLessonBanner(), () => undefined, (list: MicroLessonModel[] | null | undefined) => {
+    take(microLessonBanner(), () => undefined, (list: MicroLessonModel[] | null | undefined) => {
         if (list) setBannerList([...list]);
       });
   }, [load, take]);

@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { useRef, type PointerEvent } from 'react';
-import { openDialog, useClosePage } from '@/pages/open_page';
+import { openDialog, useClosePage } from '@/navigation/open_page';
 
 export type PayBottomSheetProps = { onAliPay: () => void; onWeChatPay: () => void };
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
-import { micro_lesson_api } from '@/network/micro_lesson_api';
+import { userMicroLessonList } from '@/network/micro_lesson_api';
 import { Scaffold } from '@/widgets/scaffold';
 import { useSinglePageList } from '@/widgets/list';
 import { LOADING_TEXT, MicroLessonGridOrMessage } from './micro_lesson_grid';
@@ -13,7 +13,7 @@ export function UserMicroLessonListPage() {
   const { rows, message, failed, load, retry } = useSinglePageList<MicroLessonModel>(NO_LESSONS_TEXT, LOADING_TEXT);
 
   useEffect(() => {
-    load(() => micro_lesson_api.userMicroLessonList());
+    load(() => userMicroLessonList());
   }, [load]);
 
   return (

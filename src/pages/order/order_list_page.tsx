@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState, type ComponentType, type TouchEvent } from 'react';
 import type { Order } from '@/model/order/order_list_model';
-import { order_api } from '@/network/order_api';
+import { applyOrderList, courseOrderList, microLessonOrderList } from '@/network/order_api';
 import { ListMessage } from '@/widgets/request_state';
 import { useFirstRequest } from '@/utils/first_requests';
 import { Scaffold } from '@/widgets/scaffold';
@@ -32,15 +32,15 @@ function OrderTab({ request, Card }: { request: SinglePageRequest<Order>; Card: 
 }
 
 export function CourseOrderList() {
-  return <OrderTab request={useFirstRequest(order_api.courseOrderList)} Card={CourseOrderCard} />;
+  return <OrderTab request={useFirstRequest(courseOrderList)} Card={CourseOrderCard} />;
 }
 
 export function ApplyOrderList() {
-  return <OrderTab request={order_api.applyOrderList} Card={ApplyOrderCard} />;
+  return <OrderTab request={applyOrderList} Card={ApplyOrderCard} />;
 }
 
 export function MicroLessonOrderList() {
-  return <OrderTab request={order_api.microLessonOrderList} Card={MicroLessonOrderCard} />;
+  return <OrderTab request={microLessonOrderList} Card={MicroLessonOrderCard} />;
 }
 
 const TABS = [

@@ -2,15 +2,12 @@ import { Button } from 'antd-mobile';
 import { useCallback } from 'react';
 import type { ClassInfoModel } from '@/model/class_info_model';
 import { getClassDetail } from '@/network/school_api';
-import { showToast } from '@/platform/toast';
-import { RequestStateView, useRequestState } from '@/widgets/request_state';
+import { RequestStateView, toastLoadFailure, useRequestState } from '@/widgets/request_state';
 import { Scaffold } from '@/widgets/scaffold';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { groupLessonsByDay, lessonLine } from './progress_timeline';
-import { prefixedFailureText } from '@/utils/failure_text';
-import { LOAD_FAILED } from './study_requests';
 import './progress.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type CourseProgressDetailProps = PageParams<'CourseProgressDetail'>;
 
@@ -20,7 +17,7 @@ export function CourseProgressDetail({ classId }: CourseProgressDetailProps) {
     () => getClassDetail({ classId }),
     [classId],
   );
-  const { state, retry } = useRequestState(request, { onFailure: (_code, message) => showToast(prefixedFailureText(LOAD_FAILED, message)) });
+  const { state, retry } = useRequestState(request, { onFailure: toastLoadFailure });
 
   const openNotes = () => {
     void openPage('ExaminationNotes', { classId });

@@ -1,13 +1,10 @@
 import { useCallback } from 'react';
 import { getExaminationDescription } from '@/network/examination_description_api';
 import { HtmlView } from '@/platform/html_view';
-import { showToast } from '@/platform/toast';
-import { RequestStateView, useRequestState } from '@/widgets/request_state';
+import { RequestStateView, toastLoadFailure, useRequestState } from '@/widgets/request_state';
 import { Scaffold } from '@/widgets/scaffold';
-import { prefixedFailureText } from '@/utils/failure_text';
-import { LOAD_FAILED } from './study_requests';
 import './progress.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type ExaminationNotesProps = PageParams<'ExaminationNotes'>;
 
@@ -17,7 +14,7 @@ export function ExaminationNotes({ classId }: ExaminationNotesProps) {
     () => getExaminationDescription({ classId }),
     [classId],
   );
-  const { state, retry } = useRequestState(request, { onFailure: (_code, message) => showToast(prefixedFailureText(LOAD_FAILED, message)) });
+  const { state, retry } = useRequestState(request, { onFailure: toastLoadFailure });
 
   return (
     <Scaffold title="考试须知" bodyStyle={{ background: 'var(--scheme-background)' }}>

@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import type { ClassInfoModel } from '@/model/class_info_model';
-import { openPage } from '@/pages/open_page';
-import type { PageName } from '@/pages/page_routes';
+import { openPage } from '@/navigation/open_page';
+import type { PageName } from '@/navigation/page_types';
 import { PagedListView, usePagedList, type PagingChoices } from '@/widgets/list';
 import { Scaffold } from '@/widgets/scaffold';
 import { StudyClassRow } from './class_row';

@@ -2,7 +2,7 @@ import { Scaffold } from '@/widgets/scaffold';
 import { _infoItem } from './info_item';
 import { certificateBar } from './result_texts';
 import './query.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type CertificationResultProps = PageParams<'CertificationResult'>;
 

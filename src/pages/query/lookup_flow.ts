@@ -2,8 +2,7 @@ import type { QueryCertificationResult } from '@/model/certification/query_certi
 import type { ScoreInfo } from '@/model/certification/query_score_model';
 import type { FailureCode } from '@/network/request';
 import { LOOKUP_NOT_YET } from '@/network/certification_api';
-import { prefixedFailureText } from '@/utils/failure_text';
-import { LOAD_FAILURE_TOAST } from '@/widgets/request_state/request_state';
+import { LOAD_FAILED_TOAST, messageAlone, prefixedMessage } from '@/network/failure_texts';
 
 export const QueryEntry = { certification: 'certification', score: 'score' } as const;
 export type QueryEntry = (typeof QueryEntry)[keyof typeof QueryEntry];
@@ -21,12 +20,12 @@ export type LookupStep =
 /** A failed certificate lookup: "none yet" goes on to the score without a certificate. */
 export function afterCertificateFailure(code: FailureCode, message: string | null | undefined): LookupStep {
   if (code === LOOKUP_NOT_YET) return { kind: 'score', certificate: undefined };
-  return { kind: 'toast', text: prefixedFailureText('queryCert接口：', message) };
+  return { kind: 'toast', text: prefixedMessage('queryCert接口：', message) };
 }
 
 export function afterScoreFailure(code: FailureCode, message: string | null | undefined): LookupStep {
   if (code === LOOKUP_NOT_YET) return { kind: 'appraiseFirst' };
-  return { kind: 'toast', text: prefixedFailureText('成绩查询接口：', message) };
+  return { kind: 'toast', text: prefixedMessage('成绩查询接口：', message) };
 }
 
 /** The certificate application shows a certificate already found instead of the score. */
@@ -42,16 +41,14 @@ export type CertificationStep =
   | { kind: 'snack'; text: string }
   | { kind: 'certificate'; result: QueryCertificationResult };
 
-// Read failures of the app show this text; a failure without a message shows it alone.
-const NO_MESSAGE = LOAD_FAILURE_TOAST;
-
 export function afterCertificationLookup(
   outcome: { failure: [FailureCode, string | null | undefined] } | { success: QueryCertificationResult | undefined },
 ): CertificationStep {
   if ('failure' in outcome) {
     const [code, message] = outcome.failure;
     if (code === LOOKUP_NOT_YET) return { kind: 'score form' };
-    return { kind: 'snack', text: message ?? NO_MESSAGE };
+    // A failure without a message says what failed instead.
+    return { kind: 'snack', text: messageAlone(message, LOAD_FAILED_TOAST) };
   }
   return outcome.success ? { kind: 'certificate', result: outcome.success } : { kind: 'snack', text: NO_RESULT };
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { prefixedFailureText } from '@/utils/failure_text';
 import { checkLookupForm, idcardError, nameError } from './lookup_form';
 
 describe('the ID-card check', () => {
@@ -42,8 +41,4 @@ describe('a press of the lookup button', () => {
   it('goes on with the class id when everything is right', () => {
     expect(checkLookupForm(0, ' 李明', '21010219900101123X')).toEqual({ kind: 'ok', classId: 0 });
   });
-});
-
-it('writes an absent message as null', () => {
-  expect([prefixedFailureText('a：', 'b'), prefixedFailureText('a：', undefined), prefixedFailureText('a：', null)]).toEqual(['a：b', 'a：null', 'a：null']);
 });

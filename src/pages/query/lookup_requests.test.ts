@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LookupParams } from '@/network/certification_api';
 import { heldAnswers } from '@/network/fetch_stub.test_kit';
 import type { LookupStep } from './lookup_flow';
-import { sameLookupParams, searchCertification } from './lookup_requests';
+import { settle } from '@/utils/use_page_results';
+import { sameLookupParams, searchCertification, type LookupEnd } from './lookup_requests';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -15,9 +16,8 @@ function startLookup() {
   const held = heldAnswers();
   let form = typed;
   const ends: [LookupStep | undefined, unknown][] = [];
-  void searchCertification({ entry: 'score', params: typed, isCurrent: () => sameLookupParams(form, typed) }).then(({ step, certificate }) =>
-    ends.push([step, certificate]),
-  );
+  const end = ({ step, certificate }: LookupEnd) => void ends.push([step, certificate]);
+  searchCertification({ take: settle, end }, { entry: 'score', params: typed, isCurrent: () => sameLookupParams(form, typed) });
   return { held, ends, edit: (next: Partial<LookupParams>) => (form = { ...typed, ...next }) };
 }
 

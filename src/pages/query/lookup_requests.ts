@@ -1,5 +1,6 @@
 import type { QueryCertificationResult } from '@/model/certification/query_certification_result_model';
-import { certification_api, type LookupParams } from '@/network/certification_api';
+import { getQueryCert, queryScore, type LookupParams } from '@/network/certification_api';
+import type { Take } from '@/utils/use_page_results';
 import { afterCertificateFailure, afterScore, afterScoreFailure, type LookupStep, type QueryEntry } from './lookup_flow';
 
 /** One lookup as it was sent: its answers belong to these parameters only. */
@@ -17,19 +18,33 @@ export function sameLookupParams(a: LookupParams, b: LookupParams): boolean {
   return a.realName === b.realName && a.idcard === b.idcard && a.classId === b.classId;
 }
 
-/** Step 1, the certificate; then the score of the very same input. Never rejects. */
-export async function searchCertification(lookup: SentLookup): Promise<LookupEnd> {
-  const outcome = await certification_api.getQueryCert(lookup.params);
-  if (!lookup.isCurrent()) return { step: undefined, certificate: undefined };
-  if (outcome.ok) return searchScore(lookup, outcome.data ?? undefined);
-  const step = afterCertificateFailure(outcome.code, outcome.message);
-  return step.kind === 'score' ? searchScore(lookup, undefined) : { step, certificate: undefined };
+/** How the page's requests end: the page's `take`, and what it does with the lookup's end. */
+export type LookupTaker = { take: Take; end: (end: LookupEnd) => void };
+
+/** Step 1, the certificate; then the score of the very same input. */
+export function searchCertification({ take, end }: LookupTaker, lookup: SentLookup): void {
+  const dropped = () => end({ step: undefined, certificate: undefined });
+  take(
+    getQueryCert(lookup.params),
+    (code, message) => {
+      if (!lookup.isCurrent()) return dropped();
+      const step = afterCertificateFailure(code, message);
+      if (step.kind === 'score') searchScore({ take, end }, lookup, undefined);
+      else end({ step, certificate: undefined });
+    },
+    (certificate) => {
+      if (!lookup.isCurrent()) return dropped();
+      searchScore({ take, end }, lookup, certificate ?? undefined);
+    },
+  );
 }
 
 /** Step 2, the score, paired with the certificate found for the same input. */
-export async function searchScore(lookup: SentLookup, certificate: QueryCertificationResult | undefined): Promise<LookupEnd> {
-  const outcome = await certification_api.queryScore(lookup.params);
-  if (!lookup.isCurrent()) return { step: undefined, certificate };
-  const step = outcome.ok ? afterScore(lookup.entry, certificate, outcome.data ?? undefined) : afterScoreFailure(outcome.code, outcome.message);
-  return { step, certificate };
+export function searchScore({ take, end }: LookupTaker, lookup: SentLookup, certificate: QueryCertificationResult | undefined): void {
+  const ending = (step: () => LookupStep) => end({ step: lookup.isCurrent() ? step() : undefined, certificate });
+  take(
+    queryScore(lookup.params),
+    (code, message) => ending(() => afterScoreFailure(code, message)),
+    (scoreInfo) => ending(() => afterScore(lookup.entry, certificate, scoreInfo ?? undefined)),
+  );
 }

@@ -4,11 +4,11 @@ import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { DialogRoute } from '@/widgets/tips_dialog';
 import { Scaffold } from '@/widgets/scaffold';
-import { openDialog, openPage } from '@/pages/open_page';
+import { openDialog, openPage } from '@/navigation/open_page';
 import { QueryEntry } from './lookup_flow';
 import { sameLookupParams, searchCertification, searchScore, type LookupEnd, type SentLookup } from './lookup_requests';
 import { LookupFormView, useLookupForm } from './lookup_form_view';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export { QueryEntry } from './lookup_flow';
 export type QueryRequirementProps = PageParams<'QueryRequirement'>;
@@ -36,13 +36,13 @@ const longToast = (text: string) => showToast(text, { long: true, position: 'cen
 export function QueryRequirement({ entry }: QueryRequirementProps) {
   const form = useLookupForm();
   const { busy, run } = useBusy();
-  const { isOpen, takeValue } = usePageResults();
+  const { isOpen, take } = usePageResults();
 
   const appraiseFirst = async (lookup: SentLookup, certificate: QueryCertificationResult | undefined, done: () => void) => {
     const classId = String(lookup.params.classId);
     if (!(await showConfirmDialog()) || !isOpen()) return done();
     const result = await openPage('AppraiseDetail', { classId });
-    if (result === HAVE_APPRAISED && isOpen()) takeValue(searchScore(lookup, certificate), finish(lookup, done));
+    if (result === HAVE_APPRAISED && isOpen()) searchScore({ take, end: finish(lookup, done) }, lookup, certificate);
     else done();
   };
 
@@ -64,7 +64,7 @@ export function QueryRequirement({ entry }: QueryRequirementProps) {
     const params = form.submit();
     if (!params) return;
     const lookup: SentLookup = { entry, params, isCurrent: () => sameLookupParams(form.params(), params) };
-    run((done) => takeValue(searchCertification(lookup), finish(lookup, done)));
+    run((done) => searchCertification({ take, end: finish(lookup, done) }, lookup));
   };
 
   return (

@@ -1,11 +1,11 @@
 import { Button } from 'antd-mobile';
 import { DialogRoute } from '@/widgets/tips_dialog';
 import { Scaffold } from '@/widgets/scaffold';
-import { openDialog, openPage } from '@/pages/open_page';
+import { openDialog, openPage } from '@/navigation/open_page';
 import { _infoItem } from './info_item';
 import { isPassed, offersApplication, scoreButtonText, scoreCircleText } from './result_texts';
 import './query.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type QueryResultProps = PageParams<'QueryResult'>;
 

@@ -1,9 +1,9 @@
 import { Input } from 'antd-mobile';
 import { useState } from 'react';
-import { common_api } from '@/network/common_api';
+import { smsCodeForRegister } from '@/network/common_api';
 import { signUp as registerStudent } from '@/operations/account_operations';
 import { openAgreementPage } from '@/platform/web_view/open_web_page';
-import { failureText } from '@/utils/failure_text';
+import { codeAndMessage } from '@/network/failure_texts';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { Scaffold } from '@/widgets/scaffold';
@@ -15,7 +15,7 @@ import { FormRow, useFieldChecks } from './account_form';
 import { registrationChecks } from './account_rules';
 import { SmsCodeRow } from './sms_code_button';
 import { useSmsCode } from './use_sms_code';
-import { useClosePage } from '@/pages/open_page';
+import { useClosePage } from '@/navigation/open_page';
 
 type Field = 'mobile' | 'smsCode' | 'password';
 
@@ -24,7 +24,7 @@ export function RegisterPage() {
   const closePage = useClosePage();
   const { take } = usePageResults();
   const signUp = useBusy();
-  const sms = useSmsCode(common_api.smsCodeForRegister, { tell: (text) => void showTipsDialog(text), clearOnFailure: true });
+  const sms = useSmsCode(smsCodeForRegister, { tell: (text) => void showTipsDialog(text), clearOnFailure: true });
   const [mobile, setMobile] = useState('');
   const [smsCode, setSmsCode] = useState('');
   const [password, setPassword] = useState('');
@@ -43,7 +43,7 @@ export function RegisterPage() {
         registerStudent(mobile, password, smsCode),
         (code, message) => {
           done();
-          void showTipsDialog(failureText(code, message));
+          void showTipsDialog(codeAndMessage(code, message));
         },
         () => {
           done();

@@ -1,8 +1,8 @@
 import { Input } from 'antd-mobile';
 import { useState } from 'react';
-import { common_api } from '@/network/common_api';
+import { smsCodeForResetPassword } from '@/network/common_api';
 import { showToast } from '@/platform/toast';
-import { failureText } from '@/utils/failure_text';
+import { codeAndMessage } from '@/network/failure_texts';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { Scaffold } from '@/widgets/scaffold';
@@ -12,7 +12,7 @@ import { FormRow, useFieldChecks } from './account_form';
 import { resetPasswordChecks } from './account_rules';
 import { SmsCodeRow } from './sms_code_button';
 import { useSmsCode } from './use_sms_code';
-import { useClosePage } from '@/pages/open_page';
+import { useClosePage } from '@/navigation/open_page';
 import { resetPassword } from '@/operations/account_operations';
 
 type Field = 'mobile' | 'smsCode' | 'password';
@@ -22,7 +22,7 @@ export function ResetPasswordPage() {
   const closePage = useClosePage();
   const { take } = usePageResults();
   const reset = useBusy();
-  const sms = useSmsCode(common_api.smsCodeForResetPassword, { tell: (text) => showToast(text) });
+  const sms = useSmsCode(smsCodeForResetPassword, { tell: (text) => showToast(text) });
   const [mobile, setMobile] = useState('');
   const [smsCode, setSmsCode] = useState('');
   const [password, setPassword] = useState('');
@@ -36,7 +36,7 @@ export function ResetPasswordPage() {
         resetPassword(mobile, password, smsCode),
         (code, message) => {
           done();
-          showToast(failureText(code, message));
+          showToast(codeAndMessage(code, message));
         },
         () => {
           done();

@@ -1,5 +1,5 @@
 import type { Outcome } from '@/network/request';
-import { failureText } from '@/utils/failure_text';
+import { codeAndMessage } from '@/network/failure_texts';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { showTipsDialog } from '@/widgets/tips_dialog';
@@ -39,7 +39,7 @@ export function useSmsCode(
         (code, message) => {
           done();
           if (clearOnFailure) countdown.clear();
-          tell(failureText(code, message));
+          tell(codeAndMessage(code, message));
         },
         () => {
           done();

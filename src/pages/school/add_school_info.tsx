@@ -1,8 +1,8 @@
 import { Input, type InputRef } from 'antd-mobile';
 import { useRef, useState, type ReactNode } from 'react';
 import { showToast } from '@/platform/toast';
-import { messageOrFallback, SUBMIT_FAILED_TEXT } from '@/utils/failure_text';
-import { useWillPop } from '@/utils/navigator';
+import { messageAlone, SUBMIT_FAILED_TEXT } from '@/network/failure_texts';
+import { useWillPop } from '@/navigation/navigator';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { Scaffold } from '@/widgets/scaffold';
@@ -10,8 +10,8 @@ import { AddEntry } from './add_entry';
 import { detailErrors, hasErrors, type DetailErrors } from './join/detail_checks';
 import { backToStudentHome } from './join/student_home';
 import './join/join.css';
-import type { PageParams } from '@/pages/page_routes';
-import { closeTopPage } from '@/pages/open_page';
+import type { PageParams } from '@/navigation/page_types';
+import { closeTopPage } from '@/navigation/open_page';
 import { updateDepartment } from '@/operations/account_operations';
 import { BusyButton } from '@/widgets/busy_button';
 
@@ -42,7 +42,7 @@ export function AddSchoolInfo({ entry }: AddSchoolInfoProps) {
         updateDepartment(department, executiveClass),
         (_code, message) => {
           done();
-          showToast(messageOrFallback(message, SUBMIT_FAILED_TEXT));
+          showToast(messageAlone(message, SUBMIT_FAILED_TEXT));
         },
         () => {
           done();

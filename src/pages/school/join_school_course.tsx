@@ -1,27 +1,29 @@
 import { useCallback, useState } from 'react';
 import { ClientPlatform } from '@/model/common/sms_code_type';
 import { PayType } from '@/model/school/pay_type';
-import { payment_api } from '@/network/payment_api';
+import { getPayInfo } from '@/network/payment_api';
 import { classPaymentDone, JOINED_TEXT, signUpForClass } from '@/operations/class_operations';
+import { prefixedMessage } from '@/network/failure_texts';
 import { getClassDetail } from '@/network/school_api';
 import { CheckUnPay } from '@/notifiers/check_un_pay';
 import { showToast } from '@/platform/toast';
-import { useWillPop } from '@/utils/navigator';
+import { useWillPop } from '@/navigation/navigator';
 import { readNotifier } from '@/utils/notifiers';
 import { PAYMENT_NOT_STARTED, usePayment } from '@/utils/payment_wrapper';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { user_manager } from '@/utils/user_manager';
 import { dataOf, RequestStateView, toastLoadFailure, useRequestState } from '@/widgets/request_state';
+import { PayChoiceCard } from '@/widgets/pay_choice/pay_choice_card';
 import { DialogRoute } from '@/widgets/tips_dialog';
 import { Scaffold } from '@/widgets/scaffold';
-import { openDialog, openPage } from '@/pages/open_page';
+import { openDialog, openPage } from '@/navigation/open_page';
 import { AddEntry } from './add_entry';
-import { InfoCard, LessonsCard, PayChoiceCard } from './join/join_cards';
+import { InfoCard, LessonsCard } from './join/join_cards';
 import { afterJoin, afterPayment, afterSignUp, joinRoad, signUpPrice, type JoinRoad, type NextPage } from './join/join_flow';
 import { backToStudentHome } from './join/student_home';
 import './join/join.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 import { BusyButton } from '@/widgets/busy_button';
 
 export type JoinSchoolCourseProps = PageParams<'JoinSchoolCourse'>;
@@ -74,15 +76,15 @@ export function JoinSchoolCourse({ classId, collegeId, orderId }: JoinSchoolCour
   };
 
   const pay = (road: JoinRoad, payOrderId: string, chosen: PayType, done: () => void) => {
-    take(payment_api.getPayInfo({ orderId: payOrderId, os: ClientPlatform.app, payType: chosen }), (_code, message) => {
+    take(getPayInfo({ orderId: payOrderId, os: ClientPlatform.app, payType: chosen }), (_code, message) => {
         done();
-        showToast(`获取订单接口：${message ?? ''}`);
+        showToast(prefixedMessage('获取订单接口：', message));
       }, (data) => {
         const started = startPayment(data, (result) => {
           const next = afterPayment(road, result);
           if (next === 'bySource') return goBySourceThen(false, done);
           done();
-          if (next === 'stay') showToast(`付款接口：${result}`);
+          if (next === 'stay') showToast(prefixedMessage('付款接口：', result));
           else go(next);
         }, classPaymentDone);
         if (started) return;
@@ -94,7 +96,7 @@ export function JoinSchoolCourse({ classId, collegeId, orderId }: JoinSchoolCour
   const doPay = (chosen: PayType, price: number, done: () => void) => {
     take(signUpForClass({ collegeId: collegeId ?? '', classId }, price, isOpen), (_code, message) => {
         done();
-        showToast(`报名接口：${message ?? ''}`);
+        showToast(prefixedMessage('报名接口：', message));
       }, (order) => {
         const next = afterSignUp(order?.orderId, price);
         if (next === 'pay') pay('signUp', order?.orderId ?? '', chosen, done);
@@ -133,7 +135,7 @@ export function JoinSchoolCourse({ classId, collegeId, orderId }: JoinSchoolCour
         {(loaded) => (
           <>
             <InfoCard detail={loaded} />
-            {!paid && <PayChoiceCard chosen={payType} onChoose={setPayType} />}
+            {!paid && <PayChoiceCard className="join-card" chosen={payType} onChoose={setPayType} />}
             <LessonsCard lessons={loaded.classCoursePlanList ?? []} />
           </>
         )}

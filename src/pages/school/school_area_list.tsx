@@ -3,10 +3,10 @@ import type { SchoolList } from '@/model/school/school_list';
 import { getSchoolList } from '@/network/school_api';
 import { Scaffold } from '@/widgets/scaffold';
 import { PagedListView, Paging, usePagedList, type PageRequest } from '@/widgets/list';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { SchoolRow, schoolKey, SearchEntry, useSchoolTap } from './school_rows';
 import './school.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type SchoolAreaListProps = PageParams<'SchoolAreaList'>;
 

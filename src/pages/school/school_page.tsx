@@ -4,7 +4,7 @@ import { getSchoolAreaList } from '@/network/school_api';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { usePageResults } from '@/utils/use_page_results';
 import { user_manager } from '@/utils/user_manager';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { isEmptyList, RequestStateView, toastLoadFailure, useRequestState } from '@/widgets/request_state';
 import { SearchEntry } from './school_rows';
 import './school.css';

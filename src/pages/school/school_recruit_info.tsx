@@ -4,11 +4,11 @@ import type { SchoolInfo } from '@/model/school/school_info';
 import { getSchoolInfo } from '@/network/school_api';
 import { RequestStateView, toastLoadFailure, useRequestState } from '@/widgets/request_state';
 import { Scaffold } from '@/widgets/scaffold';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { RecruitButton } from './recruit_button';
 import { peopleText } from './school_rules';
 import './school.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type SchoolRecruitInfoProps = PageParams<'SchoolRecruitInfo'>;
 

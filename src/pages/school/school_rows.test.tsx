@@ -2,7 +2,7 @@
 import { act, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { memoryStore, setKeyValueStore, type KeyValueStore } from '@/platform/key_value_store';
-import { navigatorState } from '@/utils/navigator';
+import { navigatorState } from '@/navigation/navigator';
 import { resetUserCacheForTests } from '@/utils/user_manager';
 import { useSchoolTap } from './school_rows';
 import { waitUntil } from '@/wait.test_kit';

@@ -4,7 +4,7 @@ import { NetworkImage } from '@/platform/network_image/network_image';
 import { showToast } from '@/platform/toast';
 import { usePageResults } from '@/utils/use_page_results';
 import { user_manager } from '@/utils/user_manager';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { LocationIcon, SearchIcon } from './school_icons';
 import { RecruitButton } from './recruit_button';
 import { NOT_OWN_SCHOOL, recruitTap } from './school_rules';

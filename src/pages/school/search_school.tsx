@@ -6,7 +6,7 @@ import { PagedListView, Paging, usePagedList, type PageRequest } from '@/widgets
 import { SearchIcon } from './school_icons';
 import { SchoolRow, schoolKey, useSchoolTap } from './school_rows';
 import './school.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type SearchSchoolProps = PageParams<'SearchSchool'>;
 

@@ -1,5 +1,6 @@
 import { Input } from 'antd-mobile';
 import { useState } from 'react';
+import { messageAlone } from '@/network/failure_texts';
 import { encodePassword } from '@/network/user_api';
 import { showSnackBar } from '@/platform/snack_bar';
 import { usePageResults } from '@/utils/use_page_results';
@@ -9,7 +10,7 @@ import { BusyButton } from '@/widgets/busy_button';
 import { SubmitForm } from '@/widgets/submit_form';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import './setting.css';
-import { useClosePage } from '@/pages/open_page';
+import { useClosePage } from '@/navigation/open_page';
 import { changePassword } from '@/operations/account_operations';
 
 const SNACK_BACKGROUND = 'var(--primary)';
@@ -49,7 +50,7 @@ export function ChangePassword() {
         changePassword({ password: encodePassword(oldPassword), newPassword: encodePassword(newPassword) }),
         (_code, message) => {
           done();
-          showSnackBar(message ?? '修改失败', undefined, { background: SNACK_BACKGROUND });
+          showSnackBar(messageAlone(message, '修改失败'), undefined, { background: SNACK_BACKGROUND });
         },
         () => {
           done();

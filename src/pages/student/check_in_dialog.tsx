@@ -1,16 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { user_api } from '@/network/user_api';
-import { DialogRoute, showTipsDialog } from '@/widgets/tips_dialog';
-import { settle } from '@/utils/use_page_results';
-import { openDialog, useClosePage } from '@/pages/open_page';
+import { checkIn } from '@/operations/check_in_operations';
+import { DialogRoute } from '@/widgets/tips_dialog';
+import { openDialog, useClosePage } from '@/navigation/open_page';
 
 export const CHECK_IN_CODE_LENGTH = 6;
-
-/** The text of the result dialog: "签到成功", or the code, one blank and the message. */
-export function checkInResultText(failure?: { code: unknown; message: string | null | undefined }): string {
-  if (!failure) return '签到成功';
-  return `${String(failure.code ?? 'null')} ${failure.message ?? 'null'}`;
-}
 
 type CodeFieldProps = { onFilled: (code: string) => void };
 
@@ -72,18 +65,12 @@ let checkInDialogShowing = false;
 
 /**
  * Opens the check-in dialog. The code goes out when its sixth character is typed and the dialog
- * closes at once. The result dialog opens over whatever page is open when the answer comes: a
- * check-in the service took must be known even after the student home was left.
+ * closes at once; the check-in's result dialog is the operation's own.
  */
 export function openCheckInDialog(): void {
   if (checkInDialogShowing) return;
   checkInDialogShowing = true;
-  const send = (code: string) =>
-    settle(user_api.studentCheckIn(code), (failureCode, message) => {
-        void showTipsDialog(checkInResultText({ code: failureCode, message }));
-      }, () => {
-        void showTipsDialog(checkInResultText());
-      });
+  const send = (code: string) => void checkIn(code);
   void openDialog(() => (
     <DialogRoute
       title="签到"

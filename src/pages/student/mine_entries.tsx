@@ -1,4 +1,4 @@
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 
 /** One entry of the own page: its title, its icon asset and what a tap does. */
 export type MineEntry = { title: string; icon: string; action: () => void };

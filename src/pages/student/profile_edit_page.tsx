@@ -1,10 +1,10 @@
 import { Input, Radio, Switch } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { common_api } from '@/network/common_api';
+import { uploadFile } from '@/network/common_api';
 import { cropImage } from '@/platform/image_cropper/crop_image';
 import { pickImageFromGallery, type PickedImage } from '@/platform/image_picker';
 import { NetworkImage } from '@/platform/network_image/network_image';
-import { failureTextWithNulls } from '@/utils/failure_text';
+import { codeAndMessage } from '@/network/failure_texts';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { user_manager } from '@/utils/user_manager';
@@ -15,9 +15,9 @@ import { showTipsDialog } from '@/widgets/tips_dialog';
 import { ID_PHOTO_CROP, initialCropSwitch, photoAddressToSave } from './profile_photo';
 import { openUploadDialog } from './upload_dialog';
 import './profile_edit.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 import { Pressable } from '@/widgets/pressable';
-import { useClosePage } from '@/pages/open_page';
+import { useClosePage } from '@/navigation/open_page';
 import { saveProfile } from '@/operations/account_operations';
 
 export type ProfileEditPageProps = PageParams<'ProfileEditPage'>;
@@ -82,12 +82,12 @@ export function ProfileEditPage({ readOnly }: ProfileEditPageProps) {
   const uploadAvatar = (file: PickedImage) => {
     uploading.current = true;
     const closeDialog = openUploadDialog();
-    const upload = common_api.uploadFile(file.fileName, file.blob);
+    const upload = uploadFile(file.fileName, file.blob);
     // The uploading dialog goes with the answer even when this page closed under it.
     void upload.then(closeDialog);
     take(upload, (code, message) => {
         uploading.current = false;
-        void showTipsDialog(failureTextWithNulls(code, message));
+        void showTipsDialog(codeAndMessage(code, message));
       }, (uploaded) => {
         uploading.current = false;
         if (!uploaded?.saveAddress) {
@@ -127,7 +127,7 @@ export function ProfileEditPage({ readOnly }: ProfileEditPageProps) {
         saved,
         (code, message) => {
           done();
-          void showTipsDialog(failureTextWithNulls(code, message));
+          void showTipsDialog(codeAndMessage(code, message));
         },
         // The note was confirmed: the page closes.
         () => {

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
+import { prefixedMessage } from '@/network/failure_texts';
 import { refreshProfile } from '@/operations/account_operations';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { showToast } from '@/platform/toast';
 import { usePageResults } from '@/utils/use_page_results';
 import { user_manager } from '@/utils/user_manager';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { mineEntryList, type MineEntry } from './mine_entries';
 import { ChevronIcon } from './student_icons';
 import './student.css';
@@ -38,7 +39,7 @@ export function StudentMinePage() {
   useEffect(() => {
     take(
       refreshProfile(),
-      (_code, message) => showToast(REFRESH_FAILED + (message ?? '')),
+      (_code, message) => showToast(prefixedMessage(REFRESH_FAILED, message)),
       (stored) => void stored?.then(updateUserInfo),
     );
     updateUserInfo();

@@ -6,7 +6,7 @@ import { useDependencyChange } from '@/utils/use_dependency_change';
 import { AppBar } from '@/widgets/app_bar';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { TabBarNav } from '@/widgets/tab_bar_nav';
-import { EmbeddedPage, openPage, useClosePage } from '@/pages/open_page';
+import { EmbeddedPage, openPage, useClosePage } from '@/navigation/open_page';
 import { openCheckInDialog } from './check_in_dialog';
 import { HomeIcon, NotificationsIcon, PersonIcon, SchoolIcon } from './student_icons';
 import './student.css';

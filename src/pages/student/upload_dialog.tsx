@@ -1,6 +1,6 @@
 import { Spinner } from '@/widgets/spinner';
-import { useWillPop } from '@/utils/navigator';
-import { openHeldDialog } from '@/pages/open_page';
+import { useWillPop } from '@/navigation/navigator';
+import { openHeldDialog } from '@/navigation/open_page';
 
 function refuse(): boolean {
   return false;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { remainingTimeText } from '@/utils/time_utils';
 import './teacher_course_detail.css';
-import { useClosePage } from '@/pages/open_page';
+import { useClosePage } from '@/navigation/open_page';
 
 type DialogContentProps = { code: string; timeout: number };
 

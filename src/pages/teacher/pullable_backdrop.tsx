@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PullRefresh } from '@/widgets/pull_refresh';
+import { LOAD_FAILED_TEXT } from '@/network/failure_texts';
 import { FailureView } from '@/widgets/request_state';
-import { FAILURE_TEXT } from '@/widgets/reload_list';
 import '@/widgets/list/load_more/reload_list.css';
 
 type PullableBackdropProps = {
@@ -26,7 +26,7 @@ export function PullableBackdrop({ text, textClassName = 'reload-list-grey-text'
 }
 
 type PullableFailureProps = {
-  /** Why the load failed: its code and message. */
+  /** Why the load failed: its message alone. */
   message: string;
   /** Loads again: the pull and 重试 alike. */
   onRefresh: () => void;
@@ -39,7 +39,7 @@ export function PullableFailure({ message, onRefresh, children }: PullableFailur
     <div className="reload-list">
       <div className="reload-list-scroll">
         <PullRefresh onRefresh={onRefresh}>
-          <FailureView title={FAILURE_TEXT} message={message} onRetry={onRefresh} />
+          <FailureView title={LOAD_FAILED_TEXT} message={message} onRetry={onRefresh} />
           {children}
         </PullRefresh>
       </div>

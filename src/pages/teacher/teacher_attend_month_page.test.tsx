@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerTellingRead } from '@/network/fetch_stub.test_kit';
-import { navigatorState } from '@/utils/navigator';
+import { navigatorState } from '@/navigation/navigator';
 import { openPage, settleService, topProps } from '@/pages/class_adjustment/adjustment_pages.test_kit';
 import { TeacherAttendMonthPage } from './teacher_attend_month_page';
 import { waitUntil } from '@/wait.test_kit';

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TeacherAttendDayModel } from '@/model/teacher/teacher_attend_day_main';
 import type { TeacherAttendMonthList } from '@/model/teacher/teacher_attend_month_main';
+import { messageAlone, prefixedMessage } from '@/network/failure_texts';
 import { getTeacherAttendListByDay, getTeacherAttendListByMonth } from '@/network/teacher_api';
 import { showToast } from '@/platform/toast';
 import { debugLog } from '@/utils/debug_log';
-import { failureText, prefixedFailureText } from '@/utils/failure_text';
 import { usePageResults } from '@/utils/use_page_results';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { ActionOverlay, ReloadState, useReloadAction } from '@/widgets/reload_list';
 import { MISSING_DATA_TEXT } from '@/widgets/request_state';
 import { Scaffold } from '@/widgets/scaffold';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { selectClass } from './attendance/lesson_choice_dialog';
 import { AttendMonthCalendar, type MonthShown } from './attend_month_calendar';
 import { nextMonth, previousMonth, type YearMonth } from '@/utils/time_utils';
@@ -18,7 +18,7 @@ import { monthCells, monthToShow } from './calendar_util';
 import type { DayModel } from './day_model';
 import { PullableFailure } from './pullable_backdrop';
 import './teacher_attendance.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type TeacherAttendMonthPageProps = PageParams<'TeacherAttendMonthPage'>;
 
@@ -49,10 +49,10 @@ export function TeacherAttendMonthPage({ classId }: TeacherAttendMonthPageProps)
     if (loadRef.current !== ReloadState.DEFAULT) return;
     loadRef.current = ReloadState.LOADING;
     setShown((s) => ({ ...s, load: ReloadState.LOADING }));
-    take(getTeacherAttendListByMonth({ classId }), (code, message) => {
+    take(getTeacherAttendListByMonth({ classId }), (_code, message) => {
         debugLog(`onFail:${message ?? ''}`);
         loadRef.current = ReloadState.FAILED;
-        setShown((s) => ({ ...s, load: ReloadState.FAILED, failure: failureText(code, message) }));
+        setShown((s) => ({ ...s, load: ReloadState.FAILED, failure: messageAlone(message) }));
       }, (answer) => {
         // Kept without a redraw: the loading view stays until the calendar is built.
         answerRef.current = answer.data ?? undefined;
@@ -95,7 +95,7 @@ export function TeacherAttendMonthPage({ classId }: TeacherAttendMonthPageProps)
           debugLog(`onFail:${message ?? ''}`);
           finish(false);
           // A failed lookup must not look like a tap that did nothing.
-          showToast(prefixedFailureText(DAY_LOOKUP_FAILED, message), { position: 'center' });
+          showToast(prefixedMessage(DAY_LOOKUP_FAILED, message), { position: 'center' });
         },
         (answer) => {
           finish(true);

@@ -4,7 +4,7 @@ import { getTeacherCourses } from '@/network/teacher_api';
 import { useFirstRequest } from '@/utils/first_requests';
 import { ReloadBackdrop, ReloadListView, useReloadList } from '@/widgets/list';
 import { Scaffold } from '@/widgets/scaffold';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { classIdText, classPeriod, classTitle, headCount } from './class_row_texts';
 import { TeacherArrow } from './teacher_icons';
 import './teacher_class_lists.css';

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, navigatorState } from '@/utils/navigator';
-import { MAIN_PAGE_ROUTE } from '@/utils/route_helper';
+import { Navigator, navigatorState } from '@/navigation/navigator';
+import { MAIN_PAGE_ROUTE } from '@/navigation/route_helper';
 import { showToast } from '@/platform/toast';
 import { TeacherCourseDetailPage } from './teacher_course_detail_page';
 

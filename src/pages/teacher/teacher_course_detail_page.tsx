@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import type { TeacherCourseDetailCoursesModel, TeacherCourseDetailModel } from '@/model/teacher/teacher_course_detail_main';
+import { messageAlone } from '@/network/failure_texts';
 import { getTeacherCourseDetail, getTeacherCourseDetailCheckInCode } from '@/network/teacher_api';
 import { showToast } from '@/platform/toast';
 import { debugLog } from '@/utils/debug_log';
@@ -12,8 +13,8 @@ import { classStatusText, getCourseTime, isShowableCode, lessonsByDate } from '.
 import { DialogContent } from './dialog_content';
 import { ItineraryView } from './itinerary_view';
 import './teacher_course_detail.css';
-import type { PageParams } from '@/pages/page_routes';
-import { openDialog } from '@/pages/open_page';
+import type { PageParams } from '@/navigation/page_types';
+import { openDialog } from '@/navigation/open_page';
 
 type Lesson = TeacherCourseDetailCoursesModel;
 
@@ -74,7 +75,7 @@ export function TeacherCourseDetailPage({ classId }: PageParams<'TeacherCourseDe
   const reloadCheckData = (lesson: Lesson) =>
     action.run((finish) =>
       take(getTeacherCourseDetailCheckInCode({ classId: idText(lesson.classId), coursePlanId: idText(lesson.id) }), (_code, message) => {
-          showToast(message ?? '签到码获取失败');
+          showToast(messageAlone(message, '签到码获取失败'));
           finish(false);
         }, (answer) => {
           const code = answer.data?.code ?? '';

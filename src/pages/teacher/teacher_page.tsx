@@ -3,7 +3,7 @@ import { NetworkImage } from '@/platform/network_image/network_image';
 import { usePageResults } from '@/utils/use_page_results';
 import { user_manager } from '@/utils/user_manager';
 import { Scaffold } from '@/widgets/scaffold';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { TeacherArrow } from './teacher_icons';
 import './teacher_home.css';
 

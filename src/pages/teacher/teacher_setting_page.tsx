@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { app_setting } from '@/utils/app_setting';
-import { signOutToMainPage } from '@/utils/sign_out';
+import { signOutToMainPage } from '@/operations/account_operations';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { Scaffold } from '@/widgets/scaffold';

@@ -1,4 +1,4 @@
-import { RouteHelper } from '@/utils/route_helper';
+import { RouteHelper } from '@/navigation/route_helper';
 import { loadPicture, type PickedImage } from '@/platform/image_picker';
 import { ImageCropperPage, type CropOptions } from './image_cropper_page';
 

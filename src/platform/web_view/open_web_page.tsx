@@ -1,5 +1,5 @@
-import { LoadedPage } from '@/utils/loaded_page';
-import { RouteHelper } from '@/utils/route_helper';
+import { LoadedPage } from '@/navigation/loaded_page';
+import { RouteHelper } from '@/navigation/route_helper';
 import { settings } from '@/utils/settings';
 
 const loadWebPage = () => import('./web_page').then((m) => m.WebPage);

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ClassInfoModel } from '@/model/class_info_model';
-import { Navigator, navigatorState } from '@/utils/navigator';
+import { Navigator, navigatorState } from '@/navigation/navigator';
 import { showClassPicker } from './show_class_picker';
 
 const classes = [

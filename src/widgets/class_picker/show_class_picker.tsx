@@ -1,5 +1,5 @@
 import type { ClassInfoModel } from '@/model/class_info_model';
-import { closeTopPage, openDialog } from '@/pages/open_page';
+import { closeTopPage, openDialog } from '@/navigation/open_page';
 import { DialogRoute } from '@/widgets/tips_dialog';
 import { DialogWidget } from './dialog_widget';
 

@@ -68,6 +68,12 @@ describe.each(kinds)('%s over the shared request', (_name, kind) => {
     expect(list.rowsState).toMatchObject({ phase: 'failed' });
   });
 
+  it('tells an answer whose rows are no list as the failed state, not as loading for ever', async () => {
+    const { list, answer } = kind.open();
+    await answer({ length: 1 } as unknown as string[]);
+    expect(list.rowsState).toMatchObject({ phase: 'failed' });
+  });
+
   it('draws nothing for an answer after the page closed', async () => {
     const { list, answer } = kind.open();
     let redraws = 0;

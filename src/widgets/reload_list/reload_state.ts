@@ -16,8 +16,5 @@ export type LoadingMarker = typeof LOADING_MARKER;
 /** "normal": the first load; "refresh": page 1 again (a pull); "add": the next page. */
 export type ReloadMode = 'normal' | 'refresh' | 'add';
 
-/** The body's text when a load failed. */
-export const FAILURE_TEXT = '数据获取失败';
-
 /** How long an action's answer keeps further taps away. */
 export const ACTION_REST_MS = 1000;

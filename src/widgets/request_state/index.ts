@@ -5,8 +5,6 @@ export {
   failedState,
   FIRST_PAGE,
   isEmptyList,
-  loadFailureToastText,
-  LOAD_FAILURE_TOAST,
   loadingState,
   MISSING_DATA_TEXT,
   PAGE_SIZE,
@@ -17,4 +15,4 @@ export {
 } from './request_state';
 export { toastLoadFailure } from './load_failure_toast';
 export { useRequestState, type RequestStateOptions } from './use_request_state';
-export { FailureView, ListMessage, LOAD_FAILED_TITLE, RequestStateView, RetryButton, RETRY_TEXT } from './request_state_view';
+export { FailureView, ListMessage, RequestStateView, RetryButton, RETRY_TEXT } from './request_state_view';

@@ -1,4 +1,4 @@
-import type { FailureCode, FailureMessage, Outcome } from '@/network/request';
+import type { FailureCode, Outcome } from '@/network/request';
 
 /** Every paged list asks for this many rows a page. */
 export const PAGE_SIZE = 20;
@@ -10,14 +10,6 @@ export type PageParams = { curPage: number; pageSize: number };
 export type LoadRequest<D> = (page: PageParams) => Promise<Outcome<D | null | undefined>>;
 
 export const FIRST_PAGE: PageParams = { curPage: 1, pageSize: PAGE_SIZE };
-
-/** The toast of a failed load, before the failure's own message. */
-export const LOAD_FAILURE_TOAST = '数据加载失败';
-
-export function loadFailureToastText(message: FailureMessage): string {
-  return LOAD_FAILURE_TOAST + (message ?? '');
-}
-
 
 /**
  * What a page has of the one thing it loads. A page draws from this alone, so it can never

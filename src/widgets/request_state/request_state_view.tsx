@@ -1,12 +1,11 @@
 import { Button } from 'antd-mobile';
 import { useId, type ReactNode } from 'react';
+import { LOAD_FAILED_TEXT } from '@/network/failure_texts';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { NoDataWidget } from '@/widgets/no_data_widget';
 import type { RequestState } from './request_state';
 import './request_state.css';
 
-/** The body's headline when its load failed. */
-export const LOAD_FAILED_TITLE = '数据获取失败';
 export const RETRY_TEXT = '重试';
 
 type RetryButtonProps = {
@@ -40,7 +39,7 @@ export function ListMessage({ className, message, onRetry }: ListMessageProps) {
 type FailureViewProps = { title?: ReactNode; message?: string; onRetry: () => void };
 
 /** A failed load in place of the page body: what failed, why, and a way to ask again. */
-export function FailureView({ title = LOAD_FAILED_TITLE, message, onRetry }: FailureViewProps) {
+export function FailureView({ title = LOAD_FAILED_TEXT, message, onRetry }: FailureViewProps) {
   const id = useId();
   return (
     <div className="failure-view" role="alert">

@@ -2,9 +2,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoadedPage } from '@/utils/loaded_page';
-import { Navigator, navigatorState } from '@/utils/navigator';
-import { RouteHelper } from '@/utils/route_helper';
+import { LoadedPage } from '@/navigation/loaded_page';
+import { Navigator, navigatorState } from '@/navigation/navigator';
+import { RouteHelper } from '@/navigation/route_helper';
 import { preloadFailurePage, RouteBoundary } from './route_boundary';
 import { CODE_MISSING_TEXT, PAGE_FAILED_TEXT } from './route_failure_texts';
 

@@ -1,4 +1,4 @@
-import { backToMainPage, openPage } from '@/pages/open_page';
+import { backToMainPage, openPage } from '@/navigation/open_page';
 
 /** After an enrolment: back to the home page, with the student home pushed on top of it. */
 export function backToStudentHome(): void {

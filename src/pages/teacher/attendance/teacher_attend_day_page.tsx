@@ -5,7 +5,7 @@ import { RequestStateView, useRequestState } from '@/widgets/request_state';
 import { Scaffold } from '@/widgets/scaffold';
 import { getTime } from './attend_time';
 import '@/pages/teacher/teacher_attendance.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 import { mapData } from '@/network/request';
 
 export type TeacherAttendDayPageProps = PageParams<'TeacherAttendDayPage'>;

@@ -10,7 +10,7 @@ import { Scaffold } from '@/widgets/scaffold';
 import { RosterDropDown } from './roster_drop_down';
 import { emptyRosterText, studentListTypeOf, type RosterFilter } from './roster_filter';
 import '@/pages/teacher/teacher_attendance.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type TeacherAttendStudentsPageProps = PageParams<'TeacherAttendStudentsPage'>;
 

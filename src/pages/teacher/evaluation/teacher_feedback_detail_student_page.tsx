@@ -5,7 +5,7 @@ import { TeacherAppraisalItemType } from '@/model/teacher/teacher_dictionaries';
 import { ratingText, starFill } from './star_rating';
 import { StarRow } from './star_row';
 import './evaluation.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type TeacherFeedBackDetailStudentPageProps = PageParams<'TeacherFeedBackDetailStudentPage'>;
 

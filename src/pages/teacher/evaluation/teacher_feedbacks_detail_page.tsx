@@ -1,23 +1,23 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { TEACHER_APPRAISAL_TARGET } from '@/model/teacher/teacher_dictionaries';
 import type { TeacherFeedbackEvaStudentEvaList } from '@/model/teacher/teacher_feedback_evaluation_student_main';
+import { messageAlone, SUBMIT_FAILED_TEXT } from '@/network/failure_texts';
 import { getTeacherFeedbackByStudent, getTeacherFeedbackEvaluationTemplate } from '@/network/teacher_api';
 import type { FailureCode } from '@/network/request';
 import { showToast } from '@/platform/toast';
 import { debugLog } from '@/utils/debug_log';
-import { failureText } from '@/utils/failure_text';
 import { usePageResults } from '@/utils/use_page_results';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { ActionOverlay, ReloadState, useReloadAction } from '@/widgets/reload_list';
 import { Scaffold } from '@/widgets/scaffold';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { PullableBackdrop, PullableFailure } from '@/pages/teacher/pullable_backdrop';
 import { evaluationBody, evaluationCheck, evaluationFormOf, withItem, type EvaluationForm } from './evaluation_form';
 import { EvaluationBottomBar, EvaluationItems } from './evaluation_form_view';
 import { EvaluationSwitch } from './evaluation_switch';
 import { StudentEvaluationRows } from './student_evaluation_rows';
 import './evaluation.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 import { saveTeacherEvaluation } from '@/operations/teacher_operations';
 
 /** `classId`: the class row's id, or the empty text when it has none; `collegeId`: its school, or the empty text. */
@@ -59,9 +59,9 @@ export function TeacherFeedBacksDetailPage({ classId, collegeId }: TeacherFeedBa
   }, []);
 
   const onFail = useCallback(
-    (code: FailureCode, message: string | null | undefined) => {
+    (_code: FailureCode, message: string | null | undefined) => {
       debugLog(`onFail:${message ?? ''}`);
-      setLoad(ReloadState.FAILED, { failure: failureText(code, message) });
+      setLoad(ReloadState.FAILED, { failure: messageAlone(message) });
     },
     [setLoad],
   );
@@ -122,7 +122,7 @@ export function TeacherFeedBacksDetailPage({ classId, collegeId }: TeacherFeedBa
         saveTeacherEvaluation({ classId, collegeId }, body),
         (_code, message) => {
           debugLog(`onFail:${message ?? ''}`);
-          showToast('提交失败', { position: 'center' });
+          showToast(SUBMIT_FAILED_TEXT, { position: 'center' });
           finish(false);
         },
         () => {

@@ -5,7 +5,7 @@ import { debugLog } from '@/utils/debug_log';
 import { RequestStateView, useRequestState } from '@/widgets/request_state';
 import { Scaffold } from '@/widgets/scaffold';
 import './notices.css';
-import type { PageParams } from '@/pages/page_routes';
+import type { PageParams } from '@/navigation/page_types';
 
 export type TeacherMessageDetailPageProps = PageParams<'TeacherMessageDetailPage'>;
 

@@ -3,7 +3,7 @@ import type { TeacherMessageListModel } from '@/model/teacher/teacher_message_ma
 import { getTeacherMessageList } from '@/network/teacher_api';
 import { ReloadBackdrop, ReloadListView, useReloadList, type ReloadRequest } from '@/widgets/list';
 import { Scaffold } from '@/widgets/scaffold';
-import { openPage } from '@/pages/open_page';
+import { openPage } from '@/navigation/open_page';
 import { ArrowIcon } from '@/pages/teacher/records_arrow';
 import { noticeDate } from './notice_time';
 import './notices.css';

@@ -1,9 +1,10 @@
 import type { Envelope, PageOf } from '@/model/base_model';
 import { debugLog } from '@/utils/debug_log';
-import { failureText } from '@/utils/failure_text';
-import { FAILURE_TEXT, LOADING_MARKER, ReloadState, type LoadingMarker, type ReloadMode } from '@/widgets/reload_list/reload_state';
+import { LOAD_FAILED_TEXT, messageAlone } from '@/network/failure_texts';
+import { settleWhile } from '@/utils/use_page_results';
+import { LOADING_MARKER, ReloadState, type LoadingMarker, type ReloadMode } from '@/widgets/reload_list/reload_state';
 import { failedState, loadingState, PAGE_SIZE, type LoadRequest, type PageParams, type RequestState } from '@/widgets/request_state/request_state';
-import { ListController } from '@/widgets/list/list_controller';
+import { hasMorePages, ListController } from '@/widgets/list/list_controller';
 
 export type ReloadPageParams = PageParams;
 
@@ -24,7 +25,7 @@ export type ReloadListState<T> = {
   readonly rows: readonly T[];
   /** Fewer rows are held than the total: the end row offers "加载更多". */
   readonly hasMore: boolean;
-  /** Why the last load failed (its code and message), for the failure view; empty otherwise. */
+  /** Why the last load failed (its message alone), for the failure view; empty otherwise. */
   readonly failure: string;
 };
 
@@ -55,7 +56,7 @@ export class ReloadListController<T> extends ListController<ReloadListState<T>, 
   get rowsState(): RequestState<readonly T[]> {
     const s = this.state;
     if (s.rows.length > 0) return { phase: 'data', data: s.rows };
-    if (s.reloadState === ReloadState.FAILED) return failedState(null, FAILURE_TEXT);
+    if (s.reloadState === ReloadState.FAILED) return failedState(null, LOAD_FAILED_TEXT);
     return s.reloadState === ReloadState.SUCCESS ? { phase: 'empty' } : loadingState;
   }
 
@@ -73,18 +74,21 @@ export class ReloadListController<T> extends ListController<ReloadListState<T>, 
     const asked = mode === 'refresh' ? 1 : mode === 'add' ? this.state.page + 1 : this.state.page;
     // Only the newest request's answer counts: a pull drops a next page on its way.
     const current = this.nextTicket();
-    void this.request({ curPage: asked, pageSize: PAGE_SIZE }).then((outcome) => {
-      if (!current()) return;
-      if (outcome.ok) return this.onPage(mode, outcome.data);
-      debugLog(`onFail:${outcome.message ?? ''}`);
-      this.update({ reloadState: ReloadState.FAILED, failure: failureText(outcome.code, outcome.message) });
-    });
+    settleWhile(
+      current,
+      this.request({ curPage: asked, pageSize: PAGE_SIZE }),
+      (_code, message) => {
+        debugLog(`onFail:${message ?? ''}`);
+        this.update({ reloadState: ReloadState.FAILED, failure: messageAlone(message) });
+      },
+      (data) => this.onPage(mode, data),
+    );
   }
 
-  /** "加载更多" was pressed; a second press before the spinner shows asks for nothing. */
+  /** "加载更多" was pressed; a second press before the spinner shows, or one past the total, asks for nothing. */
   loadMore(): void {
     const now = this.state.reloadState;
-    if (now === ReloadState.MORE || now === ReloadState.UPDATE) return;
+    if (now === ReloadState.MORE || now === ReloadState.UPDATE || !this.state.hasMore) return;
     this.update({ reloadState: ReloadState.DEFAULT }, false);
     this.reloadData('add');
   }
@@ -102,6 +106,8 @@ export class ReloadListController<T> extends ListController<ReloadListState<T>, 
     if (data?.rows) rows = [...rows, ...data.rows];
     const total = data?.total ?? 0;
     const items: ReloadItem<T>[] = this.marker ? [...rows, LOADING_MARKER] : rows;
-    this.update({ reloadState: ReloadState.SUCCESS, page, total, items, rows, hasMore: rows.length < total, failure: '' });
+    // Short pages leave fewer rows than the total, but no page past the total holds any of them.
+    const hasMore = rows.length < total && hasMorePages(page, total);
+    this.update({ reloadState: ReloadState.SUCCESS, page, total, items, rows, hasMore, failure: '' });
   }
 }

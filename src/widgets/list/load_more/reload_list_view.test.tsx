@@ -76,7 +76,7 @@ describe('the load-more list view', async () => {
     const { request, asked: pending } = heldRequests<Envelope<PageOf<string>>>();
     const { container } = render(<List request={request} backdrop={backdrop} />);
     await act(() => pending[0].fail(500, '服务繁忙'));
-    expect(screen.getByRole('alert')).toHaveTextContent('数据获取失败500 服务繁忙重试');
+    expect(screen.getByRole('alert')).toHaveTextContent('数据获取失败服务繁忙重试');
     expect(container.querySelector('[data-end-row="button"]')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(pending).toHaveLength(2);

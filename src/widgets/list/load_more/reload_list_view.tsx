@@ -3,7 +3,8 @@ import { LoadingWidget } from '@/widgets/loading_widget';
 import { Spinner } from '@/widgets/spinner';
 import { PullRefresh } from '@/widgets/pull_refresh';
 import { FailureView } from '@/widgets/request_state/request_state_view';
-import { FAILURE_TEXT, ReloadState } from '@/widgets/reload_list/reload_state';
+import { LOAD_FAILED_TEXT } from '@/network/failure_texts';
+import { ReloadState } from '@/widgets/reload_list/reload_state';
 import { ROWS_SCROLLER, WindowedRows } from '@/widgets/list/windowed_rows';
 import type { ReloadListController, ReloadListState } from './reload_list_controller';
 import './reload_list.css';
@@ -84,7 +85,7 @@ function EndRow<T>({ list, state, style }: { list: ReloadListController<T>; stat
  * indicator, stacked over the centred empty or failure text, so rows on screen cover it.
  */
 export function ReloadListView<T>(props: ReloadListViewProps<T>) {
-  const { list, renderRow, rowKey, grid, emptyText, failureText = FAILURE_TEXT, gap = 10, topGap = 10 } = props;
+  const { list, renderRow, rowKey, grid, emptyText, failureText = LOAD_FAILED_TEXT, gap = 10, topGap = 10 } = props;
   // A page of new rows is drawn at a lower priority, in slices the browser can answer input
   // between, rather than in one long task; the list shows its last state until they are drawn.
   // The first rows are the page's content, which the user waits for: they are drawn at once.

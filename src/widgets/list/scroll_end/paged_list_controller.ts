@@ -1,6 +1,8 @@
 import type { PageOf } from '@/model/base_model';
+import { LOAD_FAILED_TOAST, messageAlone, prefixedMessage } from '@/network/failure_texts';
 import { showToast } from '@/platform/toast';
-import { failedState, loadFailureToastText, loadingState, PAGE_SIZE, type LoadRequest, type RequestState } from '@/widgets/request_state/request_state';
+import { settleWhile } from '@/utils/use_page_results';
+import { failedState, loadingState, PAGE_SIZE, type LoadRequest, type RequestState } from '@/widgets/request_state/request_state';
 import { ListController } from '@/widgets/list/list_controller';
 import { FooterText, hasMorePages, PageState, type PagingChoices } from './page_state';
 
@@ -32,6 +34,8 @@ export type PagedListOptions = { toast?: (text: string) => void };
 export class PagedListController<T> extends ListController<PagedListState<T>, PageRequest<T>> {
   private recheckTimer: ReturnType<typeof setTimeout> | undefined;
   private lastFailed = false;
+  /** The `total` of the latest answer since the list began or was refreshed; none before it. */
+  private knownTotal: number | null = null;
   private readonly toast: (text: string) => void;
 
   constructor(
@@ -79,23 +83,28 @@ export class PagedListController<T> extends ListController<PagedListState<T>, Pa
     this.cancelRecheck();
   }
 
-  /** Asks for the next page, unless one is on its way. */
+  /**
+   * Asks for the next page, unless one is on its way or the pages asked so far already hold the
+   * latest answer's total: a list that learns of its end only at the re-check would otherwise ask
+   * past the total at every scroll-end before it.
+   */
   loadMore(): void {
     if (this.loading) return;
-    this.update({ pageState: PageState.LOADING });
     if (this.choices.hasMoreTested === 'whenLoading' && !this.state.hasMore) {
       this.update({ footerText: FooterText.noMore, pageState: PageState.COMPLETED });
       return;
     }
+    if (this.knownTotal !== null && !hasMorePages(this.state.currentPage, this.knownTotal)) return;
     const page = this.state.currentPage + 1;
-    this.update({ currentPage: page });
+    this.update({ pageState: PageState.LOADING, currentPage: page });
     const wanted = this.nextTicket();
     const current = () => this.isOpen && wanted();
-    void this.request({ curPage: page, pageSize: PAGE_SIZE }).then((outcome) => {
-      if (!current()) return;
-      if (outcome.ok) this.onPage(page, outcome.data);
-      else this.onFailure(page, outcome.message);
-    });
+    settleWhile(
+      current,
+      this.request({ curPage: page, pageSize: PAGE_SIZE }),
+      (_code, message) => this.onFailure(page, message),
+      (data) => this.onPage(page, data),
+    );
   }
 
   /** The list was scrolled to its very end. */
@@ -114,6 +123,7 @@ export class PagedListController<T> extends ListController<PagedListState<T>, Pa
     if (!this.isOpen || this.loading) return false;
     prepare?.();
     this.cancelRecheck();
+    this.knownTotal = null;
     this.update({ currentPage: 0, rows: [], hasMore: this.choices.hasMoreAtStart });
     this.loadMore();
     return true;
@@ -135,6 +145,7 @@ export class PagedListController<T> extends ListController<PagedListState<T>, Pa
     const total = answer?.total ?? 0;
     const rows = answer?.rows ?? [];
     this.lastFailed = false;
+    this.knownTotal = total;
     this.update({
       ...(this.choices.hasMoreSet === 'atAnswer' ? { hasMore: hasMorePages(page, total) } : {}),
       rows: rows.length ? [...this.state.rows, ...rows] : this.state.rows,
@@ -147,11 +158,11 @@ export class PagedListController<T> extends ListController<PagedListState<T>, Pa
   }
 
   private onFailure(page: number, message: string | null | undefined): void {
-    this.toast(loadFailureToastText(message));
+    this.toast(prefixedMessage(LOAD_FAILED_TOAST, message));
     this.lastFailed = true;
     // The failed page is asked for again at the next scroll-end or retry, so no rows are skipped.
     // The footer shows whatever the scroll position, so a failed page is never taken for the end.
-    this.update({ currentPage: page - 1, footerText: FooterText.failed, pageState: PageState.COMPLETED, showFooter: true, failure: message ?? '' });
+    this.update({ currentPage: page - 1, footerText: FooterText.failed, pageState: PageState.COMPLETED, showFooter: true, failure: messageAlone(message) });
   }
 
   // Only the newest answer's re-check stays pending: an older one would bring back a stale `hasMore`.

@@ -1,4 +1,5 @@
-import { failureText } from '@/utils/failure_text';
+import { codeAndMessage } from '@/network/failure_texts';
+import { settleWhile } from '@/utils/use_page_results';
 import { answerState, failedState, FIRST_PAGE, isEmptyList, loadingState, type LoadRequest, type RequestState } from '@/widgets/request_state/request_state';
 import { ListController } from '@/widgets/list/list_controller';
 
@@ -41,13 +42,16 @@ export class SinglePageListController<T> extends ListController<SinglePageListSt
     this.setRequest(request);
     const current = this.nextTicket();
     const wanted = () => this.isOpen && current();
-    void request(FIRST_PAGE).then((outcome) => {
-      if (!wanted()) return;
+    settleWhile(
+      wanted,
+      request(FIRST_PAGE),
       // Rows of the previous choice under the new one would pass for its answer.
-      if (!outcome.ok) return this.update({ ...(options.newChoice ? { rows: [] } : {}), message: failureText(outcome.code, outcome.message), failed: true, answered: true });
-      const rows = outcome.data ? [...outcome.data] : [];
-      this.update({ rows, failed: false, answered: true, ...(rows.length === 0 ? { message: this.emptyText } : {}) });
-    });
+      (code, message) => this.update({ ...(options.newChoice ? { rows: [] } : {}), message: codeAndMessage(code, message), failed: true, answered: true }),
+      (data) => {
+        const rows = data ? [...data] : [];
+        this.update({ rows, failed: false, answered: true, ...(rows.length === 0 ? { message: this.emptyText } : {}) });
+      },
+    );
   }
 
   retry(): void {

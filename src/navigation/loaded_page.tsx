@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { FirstRequestsScope, type FirstRequests } from './first_requests';
-import { loadedPageCode, loadPageCode, type PageLoader } from './page_code';
+import { FirstRequestsScope, type FirstRequests } from '@/utils/first_requests';
+import { loadedPageCode, loadPageCode, type PageLoader } from '@/utils/page_code';
 import { RouteHelper } from './route_helper';
 
 type LoadedPageProps<P> = {

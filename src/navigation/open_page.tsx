@@ -1,11 +1,10 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { preloadFirstRequests, startFirstRequests, type FirstRequestsLoader } from '@/utils/first_requests';
-import { LoadedPage } from '@/utils/loaded_page';
-import { navigatorState, useRouteKey } from '@/utils/navigator';
 import { loadPageCode, type PageLoader } from '@/utils/page_code';
-import { MAIN_PAGE_ROUTE, RouteHelper, type PushOptions } from '@/utils/route_helper';
-import { nextPages } from './next_pages';
-import type { PageName, PageParams, PageResult } from './page_routes';
+import { LoadedPage } from './loaded_page';
+import { navigatorState, useRouteKey } from './navigator';
+import type { NextPages, PageName, PageParams, PageResult } from './page_types';
+import { MAIN_PAGE_ROUTE, RouteHelper, type PushOptions } from './route_helper';
 
 export type PageEntry<P> = {
   load: PageLoader<P>;
@@ -20,16 +19,27 @@ export type PageEntry<P> = {
  */
 export type PageMap = { [N in PageName]: PageEntry<PageParams<N>> };
 
-// The map is handed in at start-up rather than imported: it imports every page, and pages import this.
-let pages: PageMap | undefined;
+/** What the start hands the navigation: the pages are above it, and it imports none of them. */
+export type PageCatalog = {
+  map: PageMap;
+  nextPages: NextPages;
+  /** Fetches code that no page imports at once (the toast's), once a page is drawn and the browser is idle. */
+  fetchAhead?: () => void;
+};
 
-export function installPageMap(map: PageMap): void {
-  pages = map;
+let installed: PageCatalog | undefined;
+
+export function installPages(catalog: PageCatalog): void {
+  installed = catalog;
+}
+
+function catalog(): PageCatalog {
+  if (!installed) throw new Error('installPages was not called');
+  return installed;
 }
 
 function entryOf<N extends PageName>(name: N): PageEntry<PageParams<N>> {
-  if (!pages) throw new Error('installPageMap was not called');
-  return pages[name];
+  return catalog().map[name];
 }
 
 type Options = Pick<PushOptions, 'replaceCurrent' | 'replaceRoot'>;
@@ -115,10 +125,11 @@ export function preloadPage(name: PageName): void {
 
 /**
  * Once the page's code is here and the browser is idle after drawing it, fetches the code of the
- * pages it opens with one tap (and the toast's), so that their opening is a draw only. Browsers
- * without idle callbacks fetch each page at its opening.
+ * pages it opens with one tap (and the catalog's `fetchAhead`), so that their opening is a draw
+ * only. Browsers without idle callbacks fetch each page at its opening.
  */
 function preloadNextPages(name: PageName): void {
+  const { nextPages, fetchAhead } = catalog();
   const next = nextPages[name];
   if (!next || typeof requestIdleCallback !== 'function') return;
   // Offline, a fetch ahead would only fail; the tap fetches the page once the network is back.
@@ -126,8 +137,7 @@ function preloadNextPages(name: PageName): void {
   loadPageCode(entryOf(name).load).then(
     () =>
       requestIdleCallback(() => {
-        // Imported lazily: this module is drawn with the splash, and the toast is no part of it.
-        import('@/platform/toast').then((m) => m.preloadToast()).catch(() => undefined);
+        fetchAhead?.();
         for (const page of next) preloadPage(page);
       }),
     () => undefined,

@@ -1,11 +1,12 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { requestIdentity, setRequestIdentity } from '@/network/network';
 import { memoryStore, setKeyValueStore } from '@/platform/key_value_store';
 import { setImageSourceOpener, type ImageSource } from '@/platform/network_image/image_source';
-import { navigatorState } from './navigator';
-import { MAIN_PAGE_ROUTE } from './route_helper';
-import { signOutToMainPage } from './sign_out';
-import { resetUserCacheForTests, user_manager } from './user_manager';
+import { navigatorState } from '@/navigation/navigator';
+import { MAIN_PAGE_ROUTE } from '@/navigation/route_helper';
+import { signOutToMainPage } from './account_operations';
+import { resetUserCacheForTests, user_manager } from '@/utils/user_manager';
 
 const store = memoryStore();
 let picturesCleared = false;
