@@ -93,6 +93,24 @@ const JOURNEYS: Journey[] = [
     screens: [
       { name: 'guest home', go: walk.guestHome },
       { name: 'sign-in', go: walk.signIn },
+      {
+        name: 'sign-in with its field messages',
+        go: async (app) => {
+          await top(app).getByRole('button', { name: '登录' }).click();
+          await expect(top(app).locator('.form-row-error')).toHaveCount(2);
+        },
+      },
+      {
+        name: 'sign-in while its answer is out',
+        go: async (app, page) => {
+          await top(app).getByRole('textbox', { name: '手机号' }).fill('13800000001');
+          await top(app).getByRole('textbox', { name: '密码' }).fill('123456');
+          // Never answered: the button stays busy, showing its dots alone.
+          await page.route((url) => url.pathname.endsWith('/appapi/user/signIn'), () => undefined);
+          await top(app).getByRole('button', { name: '登录' }).click();
+          await expect(top(app).locator('.account-button')).toHaveAttribute('aria-busy', 'true');
+        },
+      },
       { name: 'registration', go: (app) => tapTo(app, '注册', '注册') },
       {
         name: 'showcase',
@@ -146,12 +164,14 @@ const JOURNEYS: Journey[] = [
       { name: 'score lookup', go: (app) => fromMine(app, '成绩查询', '成绩查询') },
       { name: 'class picker', go: walk.classPicker },
       {
-        name: 'a score',
+        name: 'score lookup with its field messages',
         go: async (app, page) => {
           await page.locator('.class-picker-row', { hasText: '低压电工作业初训一班' }).click();
-          await walk.score(app);
+          await top(app).getByRole('button', { name: '查询成绩' }).click();
+          await expect(top(app).locator('.lookup-error')).toHaveCount(2);
         },
       },
+      { name: 'a score', go: walk.score },
       { name: 'certificate application', go: (app) => fromMine(app, '证书申请', '证书申请') },
       { name: 'exam room', go: (app) => fromMine(app, '考场安排', '考场安排') },
       { name: 'orders', go: walk.orders },

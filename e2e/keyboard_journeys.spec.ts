@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, test, users, type App } from './fixtures';
+import type { Locator, Page, Request, Route } from '@playwright/test';
+import { expect, test, users, type App, STANDIN_URL, type StoredUser } from './fixtures';
 import { FREE_CLASS, openClass, PAID_CLASS, paySheet } from './join_steps';
-import { titleText } from './screen_steps';
+import { titleText, tapTo } from './screen_steps';
+import { createHash } from 'node:crypto';
 
 /**
  * One journey an area, with the keyboard alone: Tab reaches a row, Enter opens it, Space acts in
@@ -393,6 +394,161 @@ test.describe('every area with the keyboard alone', () => {
       await page.keyboard.press('Enter');
       await expect(paySheet(page, '支付宝')).toBeVisible();
       expect((await standin.requests('payment/getPayInfo')).map((r) => r.params.payType)).toEqual(['016001']);
+    });
+  }
+});
+
+/** Holds every request to the operation `path` until `release`; `held` are those the page sent. */
+async function holdRequests(page: Page, path: string): Promise<{ held: Request[]; release: () => Promise<void> }> {
+  const routes: Route[] = [];
+  await page.route((url) => url.pathname.endsWith(`/appapi/${path}`), (route) => void routes.push(route));
+  return {
+    get held() {
+      return routes.map((route) => route.request());
+    },
+    release: async () => {
+      for (const route of routes) await route.continue();
+    },
+  };
+}
+
+const field = (app: App, name: string) => app.top().getByRole('textbox', { name, exact: true });
+const digest = (text: string) => createHash('md5').update(text).digest('hex');
+/** Fills the fields named, in order. */
+const fill = async (app: App, values: [string, string][]) => {
+  for (const [name, value] of values) await field(app, name).fill(value);
+};
+const STUDENT_ID = '210102199001011234';
+const EXAM_CLASS = '低压电工作业初训一班';
+
+async function lookupForm(app: App, page: Page, entry: string) {
+  await page.getByText('学员登录').click();
+  await tapTo(app, entry, entry);
+  await app.top().getByRole('button', { name: '考试课程' }).click();
+  await page.locator('.class-picker-row', { hasText: EXAM_CLASS }).click();
+  await fill(app, [['身份证号', STUDENT_ID], ['学员姓名', '李']]);
+}
+
+type EnterRow = {
+  form: string;
+  user: StoredUser | null;
+  /**
+   * Reaches the form and fills it, the field `field` all but its `last` character: a form that
+   * would pass its checks, so that a composition's Enter that sent it would be seen.
+   */
+  open: (app: App, page: Page) => Promise<void>;
+  field: string;
+  last: string;
+  /** The operation the form sends, and what of the whole field it carries. */
+  path: string;
+  carries: string;
+  button: string;
+};
+
+const ENTER_ROWS: EnterRow[] = [
+  {
+    form: 'sign-in',
+    user: null,
+    open: async (app, page) => {
+      await page.getByText('学员登录').click();
+      await fill(app, [['手机号', '13800000001'], ['密码', '12345']]);
+    },
+    field: '密码', last: '6', path: 'user/signIn', carries: digest('123456'), button: '登录',
+  },
+  {
+    form: 'registration',
+    user: null,
+    open: async (app, page) => {
+      await page.getByText('学员登录').click();
+      await tapTo(app, '注册', '注册');
+      await fill(app, [['手机号', '13800000099'], ['验证码', '123456'], ['密码', '123456']]);
+    },
+    field: '密码', last: '7', path: 'user/signUp', carries: digest('1234567'), button: '注册',
+  },
+  {
+    form: 'password reset',
+    user: null,
+    open: async (app, page) => {
+      await page.getByText('学员登录').click();
+      await tapTo(app, '忘记密码？', '找回密码');
+      await fill(app, [['手机号', '13800000001'], ['验证码', '123456'], ['密码', '654321']]);
+    },
+    field: '密码', last: '0', path: 'user/resetPassword', carries: digest('6543210'), button: '完成',
+  },
+  {
+    form: 'password change',
+    user: users.student,
+    open: async (app, page) => {
+      await page.getByText('学员登录').click();
+      await tapTo(app, '设置', '设置');
+      await tapTo(app, '修改密码', '修改密码');
+      await fill(app, [['原密码', '123456'], ['新密码', '654321'], ['确认密码', '65432']]);
+    },
+    field: '确认密码', last: '1', path: 'user/changePassword', carries: digest('654321'), button: '确认',
+  },
+  {
+    form: 'profile',
+    user: { ...users.student, photoUrl: `${STANDIN_URL}static/images/photo_1.png` },
+    open: async (app, page) => {
+      await page.getByText('学员登录').click();
+      await app.top().locator('.mine-header').click();
+      await expect(field(app, '姓名')).toHaveValue('李明');
+      await fill(app, [['姓名', '李明']]);
+    },
+    field: '姓名', last: '亮', path: 'user/updateUser', carries: '李明亮', button: '完成',
+  },
+  ...(['成绩查询', '证书申请'] as const).map((entry): EnterRow => ({
+    form: entry,
+    user: users.student,
+    open: (app, page) => lookupForm(app, page, entry),
+    field: '学员姓名', last: '明', path: 'certificate/queryCert', carries: '李明', button: '查询成绩',
+  })),
+  {
+    form: '证书查询',
+    user: users.student,
+    open: (app, page) => lookupForm(app, page, '证书查询'),
+    field: '学员姓名', last: '明', path: 'certificate/queryCert', carries: '李明', button: '证书查询',
+  },
+  {
+    form: '考场安排',
+    user: users.student,
+    open: async (app, page) => {
+      await page.getByText('学员登录').click();
+      await tapTo(app, '考场安排', '考场安排');
+      await app.top().locator('.hall-panel-header').click();
+      await app.top().locator('.hall-class-row', { hasText: EXAM_CLASS }).click();
+      await fill(app, [['身份证号', STUDENT_ID], ['学员姓名', '李']]);
+    },
+    field: '学员姓名', last: '明', path: 'class/queryExamRoom', carries: '李明', button: '考场查询',
+  },
+];
+
+test.describe('Enter in a field sends its form, once, and not while an input method composes', () => {
+  for (const row of ENTER_ROWS) {
+    test(row.form, async ({ app, page, standin }) => {
+      if (row.user?.photoUrl) await standin.fault({ path: 'user/profile', kind: 'json', body: { status: 0, data: row.user } });
+      await app.open({ user: row.user });
+      await row.open(app, page);
+      const requests = await holdRequests(page, row.path);
+      const typed = field(app, row.field);
+
+      // The Enter that picks a word of a Chinese input method only ends the composition.
+      await typed.evaluate((el) => el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', code: 'Enter', isComposing: true, bubbles: true, cancelable: true })));
+      await typed.focus();
+      await page.keyboard.type(row.last);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => requests.held.length).toBe(1);
+      const [sent] = requests.held;
+      expect(decodeURIComponent(sent.url()) + (sent.postData() ?? '')).toContain(row.carries);
+
+      // While its answer is out, the busy button keeps its name and Enter sends nothing more.
+      const button = app.top().getByRole('button', { name: row.button, exact: true });
+      await expect(button).toHaveAttribute('aria-busy', 'true');
+      await typed.focus();
+      await page.keyboard.press('Enter');
+      await requests.release();
+      expect(await sent.response()).not.toBeNull();
+      expect(requests.held).toHaveLength(1);
     });
   }
 });

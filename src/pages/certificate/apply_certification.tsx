@@ -1,4 +1,3 @@
-import { Button } from 'antd-mobile';
 import { useCallback, useRef, useState } from 'react';
 import { ClientPlatform } from '@/model/common/sms_code_type';
 import { PayType } from '@/model/school/pay_type';
@@ -18,6 +17,7 @@ import '@/pages/school/join/join.css';
 import './certificate.css';
 import type { PageParams } from '@/navigation/page_types';
 import { useClosePage } from '@/navigation/open_page';
+import { BusyButton } from '@/widgets/busy_button';
 
 export type ApplyCertificationProps = PageParams<'ApplyCertification'>;
 
@@ -82,9 +82,9 @@ export function ApplyCertification({ classId }: ApplyCertificationProps) {
         detail && (
           <div className="cert-bottom">
             <span className="title-medium cert-bottom-text">实付金额：{fee}元</span>
-            <Button color="primary" className="raised-button cert-confirm" loading={busy} onClick={payForCert}>
+            <BusyButton color="primary" className="raised-button cert-confirm" busy={busy} onClick={payForCert}>
               确认
-            </Button>
+            </BusyButton>
           </div>
         )
       }

@@ -1,4 +1,3 @@
-import { Button } from 'antd-mobile';
 import { useCallback, useState } from 'react';
 import { ClientPlatform } from '@/model/common/sms_code_type';
 import { PayType } from '@/model/school/pay_type';
@@ -25,6 +24,7 @@ import { afterJoin, afterPayment, afterSignUp, joinRoad, signUpPrice, type JoinR
 import { backToStudentHome } from './join/student_home';
 import './join/join.css';
 import type { PageParams } from '@/navigation/page_types';
+import { BusyButton } from '@/widgets/busy_button';
 
 export type JoinSchoolCourseProps = PageParams<'JoinSchoolCourse'>;
 
@@ -124,9 +124,9 @@ export function JoinSchoolCourse({ classId, collegeId, orderId }: JoinSchoolCour
       bottom={
         detail && (
           <div className="join-bottom">
-            <Button block color="primary" className={paid ? 'join-paid' : 'raised-button'} loading={busy && !paid} onClick={onPress}>
+            <BusyButton block color="primary" className={paid ? 'join-paid' : 'raised-button'} busy={busy && !paid} onClick={onPress}>
               {paid ? '已支付' : '去支付'}
-            </Button>
+            </BusyButton>
           </div>
         )
       }
