@@ -5,8 +5,8 @@ import { backTo, backUntil, settled, steady, tapTo } from './screen_steps';
 import { fromMine, screenWalk, tab, type Screen } from './screen_walks';
 
 type Scheme = 'light' | 'dark';
-/** One role's journey: signed in once, then its screens in turn, each checked in both schemes. */
-type Journey = { role: string; user: StoredUser | null; screens: Screen[] };
+/** One role's journey: signed in once, then its screens in turn, each checked in both schemes; `longNames` turns on the stand-in's long values first. */
+type Journey = { role: string; user: StoredUser | null; longNames?: boolean; screens: Screen[] };
 
 /**
  * Every rule the engine has: each rule bears one of these categories, and naming them turns on the
@@ -93,6 +93,24 @@ const JOURNEYS: Journey[] = [
     screens: [
       { name: 'guest home', go: walk.guestHome },
       { name: 'sign-in', go: walk.signIn },
+      {
+        name: 'sign-in with its field messages',
+        go: async (app) => {
+          await top(app).getByRole('button', { name: '登录' }).click();
+          await expect(top(app).locator('.form-row-error')).toHaveCount(2);
+        },
+      },
+      {
+        name: 'sign-in while its answer is out',
+        go: async (app, page) => {
+          await top(app).getByRole('textbox', { name: '手机号' }).fill('13800000001');
+          await top(app).getByRole('textbox', { name: '密码' }).fill('123456');
+          // Never answered: the button stays busy, showing its dots alone.
+          await page.route((url) => url.pathname.endsWith('/appapi/user/signIn'), () => undefined);
+          await top(app).getByRole('button', { name: '登录' }).click();
+          await expect(top(app).locator('.account-button')).toHaveAttribute('aria-busy', 'true');
+        },
+      },
       { name: 'registration', go: (app) => tapTo(app, '注册', '注册') },
       {
         name: 'showcase',
@@ -146,12 +164,14 @@ const JOURNEYS: Journey[] = [
       { name: 'score lookup', go: (app) => fromMine(app, '成绩查询', '成绩查询') },
       { name: 'class picker', go: walk.classPicker },
       {
-        name: 'a score',
+        name: 'score lookup with its field messages',
         go: async (app, page) => {
           await page.locator('.class-picker-row', { hasText: '低压电工作业初训一班' }).click();
-          await walk.score(app);
+          await top(app).getByRole('button', { name: '查询成绩' }).click();
+          await expect(top(app).locator('.lookup-error')).toHaveCount(2);
         },
       },
+      { name: 'a score', go: walk.score },
       { name: 'certificate application', go: (app) => fromMine(app, '证书申请', '证书申请') },
       { name: 'exam room', go: (app) => fromMine(app, '考场安排', '考场安排') },
       { name: 'orders', go: walk.orders },
@@ -207,6 +227,22 @@ const JOURNEYS: Journey[] = [
     ],
   },
   {
+    // Long values make the pages taller than the screen: every scrolling box must take the keyboard too.
+    role: 'long-named student',
+    user: users.student,
+    longNames: true,
+    screens: [
+      {
+        name: 'exam room',
+        go: async (app, page) => {
+          await walk.student(app, page);
+          await tapTo(app, '考场安排', '考场安排');
+        },
+      },
+      { name: 'admission ticket', go: walk.examTicket },
+    ],
+  },
+  {
     role: 'teacher',
     user: users.teacher,
     screens: [
@@ -237,6 +273,20 @@ const JOURNEYS: Journey[] = [
           await walk.schoolEvaluation(app);
         },
       },
+      {
+        name: "the students' evaluations",
+        go: async (app) => {
+          await top(app).getByRole('button', { name: '学生对我' }).click();
+          await expect(top(app).locator('.student-evaluation-row')).toHaveCount(4);
+        },
+      },
+      {
+        name: "an evaluation without the student's comment",
+        go: async (app) => {
+          await top(app).locator('.student-evaluation-row').last().click();
+          await expect(top(app).locator('.student-evaluation-overall')).toContainText('0 星');
+        },
+      },
       { name: 'class statistics', go: walk.classStatistics },
       { name: 'notices', go: walk.teacherNotices },
     ],
@@ -244,9 +294,10 @@ const JOURNEYS: Journey[] = [
 ];
 
 test.describe('every screen to an accessibility engine, every rule on, in light and dark', () => {
-  for (const { role, user, screens } of JOURNEYS) {
-    test(`the ${role}'s screens: ${screens.map((s) => s.name).join(', ')}`, async ({ app, page }) => {
+  for (const { role, user, longNames, screens } of JOURNEYS) {
+    test(`the ${role}'s screens: ${screens.map((s) => s.name).join(', ')}`, async ({ app, page, standin }) => {
       test.setTimeout(30_000 + screens.length * 10_000);
+      if (longNames) await standin.control('long_names', { on: true });
       await app.open({ user });
       // A fixed day, so that the calendars open on months with signed days.
       await page.clock.setSystemTime(new Date('2026-04-15T10:00:00'));

@@ -115,4 +115,29 @@ test.describe('course appraisal', () => {
     await expect(footer(app)).toHaveText('没有更多数据了');
     expect((await standin.requests('class/userClassList')).map((r) => r.params.curPage)).toEqual(['1', '2', '3']);
   });
+
+  test('scrolled to its end every half second, a list of 40 classes asks for pages 1 and 2 and no page past them', async ({ app, page, standin }) => {
+    await standin.control('study_classes', { userId: 'stu-1001', extra: 35 });
+    await openStudyEntry(app, page, '课程评价', '我要评价');
+    await expect(studyRows(app)).toHaveCount(20);
+    // The app's clock moves only as the test says: each scroll-end comes half a second after the one before, however slow the machine.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+    for (let i = 0; i < 8; i++) {
+      await scrollToEndAgain(app);
+      // The page asked for leaves on a later turn; its answer is in before the next half second.
+      // The scroll reaches the page on its own time, so the clock moves on by a millisecond at a time until it is in.
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(1);
+          return app.top().getByText('正在载入').count();
+        })
+        .toBe(0);
+      await page.clock.runFor(500);
+    }
+    await page.clock.runFor(1000);
+    await expect(footer(app)).toHaveText('没有更多数据了');
+    expect((await standin.requests('class/userClassList')).map((r) => r.params.curPage)).toEqual(['1', '2']);
+    await page.clock.resume();
+    await expectHeldRows(studyRows(app), 40);
+  });
 });

@@ -47,7 +47,7 @@ test.describe('class sign-up', () => {
     await openClass(app, page, PAID_CLASS);
     await expect(app.top().getByText('报名费用：200.0')).toBeVisible();
     await expect(app.top().getByText('培训费用：1500.5')).toBeVisible();
-    await expect(app.top().getByRole('radio', { name: '微信支付' })).toHaveAttribute('aria-checked', 'true');
+    await expect(app.top().getByRole('radio', { name: '微信支付' })).toBeChecked();
     await app.shot('join_paid_class');
 
     await payButton(app).click();
@@ -65,7 +65,7 @@ test.describe('class sign-up', () => {
   test('a failed or cancelled payment shows its result and stays; one press makes one order and one payment', async ({ app, page, standin }) => {
     await openClass(app, page, PAID_CLASS);
     await app.top().getByRole('radio', { name: '支付宝支付' }).click();
-    await expect(app.top().getByRole('radio', { name: '支付宝支付' })).toHaveAttribute('aria-checked', 'true');
+    await expect(app.top().getByRole('radio', { name: '支付宝支付' })).toBeChecked();
     await app.shot('join_alipay_chosen');
 
     await standin.fault({ path: 'payment/signClass', kind: 'delay', delayMs: 600, times: 1 });

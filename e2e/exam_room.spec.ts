@@ -147,4 +147,24 @@ test.describe('exam-room lookup', () => {
     await queryButton(app).click();
     await expect(page.locator('.adm-toast-main')).toHaveText('查询失败');
   });
+
+  test('a ticket of long values, taller than the screen, takes the focus and scrolls with the keys', async ({ app, page, standin }) => {
+    await standin.control('long_names', { on: true });
+    await openExamRoom(app, page);
+    await app.top().getByRole('textbox', { name: '学员姓名' }).fill('李明');
+    await app.top().getByRole('textbox', { name: '身份证号' }).fill(ID);
+    await panel(app).click();
+    await app.top().locator('.hall-class-row').first().click();
+    await queryButton(app).click();
+    await app.top().getByRole('button', { name: '已阅,开始查询考场' }).click();
+    const ticket = app.top().getByRole('region', { name: 'ISO准考证' });
+    const lastRow = app.top().locator('.hall-ticket-row').last();
+    await expect(lastRow).not.toBeInViewport();
+    for (let i = 0; i < 5 && !(await ticket.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+    await expect(ticket).toBeFocused();
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => ticket.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await page.keyboard.press('End');
+    await expect(lastRow).toBeInViewport({ ratio: 1 });
+  });
 });

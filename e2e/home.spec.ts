@@ -121,6 +121,22 @@ test.describe('the update check', () => {
     await expect(dialog).toHaveCount(0);
   });
 
+  test('a long version name wraps and shows whole above a long description, which scrolls', async ({ app, page, standin }) => {
+    const offer = update('1');
+    // A real long name: 40 characters and an 80-letter word, as the long-names switch gives.
+    offer.data.versionName = `2.1.0-${'黔东南苗族侗族自治州'.repeat(4)}${'Supercalifragilistic'.repeat(4)}`;
+    offer.data.description = '修复已知问题'.repeat(300);
+    await standin.control('update', offer);
+    await app.open({});
+    const title = page.locator('.update-title');
+    await expect(title).toContainText(offer.data.versionName);
+    const cut = (el: Element) => el.scrollHeight - el.clientHeight;
+    expect(await title.evaluate(cut)).toBe(0);
+    expect(await page.locator('.update-description').evaluate(cut)).toBeGreaterThan(0);
+    for (const button of ['立即更新', '下次提醒']) await expect(page.locator('.update-dialog').getByText(button)).toBeInViewport({ ratio: 1 });
+    await app.shot('update_long_name');
+  });
+
   test('a forced update has no way to put it off, but the back key closes it', async ({ app, page, standin }) => {
     await standin.control('update', update('2', 'market://details?id=app'));
     await app.open({});

@@ -157,3 +157,28 @@ test.describe('hostile input in the forms', () => {
     }
   });
 });
+
+test.describe('hostile links in service HTML', () => {
+  test('a script link and links without an address in a course introduction say "无法打开" and run nothing', async ({ app, page, standin }) => {
+    const introduction =
+      '<p><a id="script" href="javascript:window.parent.document.title=\'pwned\'">脚本链接</a></p>' +
+      '<p><a id="bare">无地址的链接</a></p><p><a id="blank" href="  ">空白地址</a></p>';
+    await standin.fault({
+      path: 'information/intensiveCourseList',
+      kind: 'json',
+      body: { status: 0, data: { total: 1, rows: [{ id: 'crs-x', name: '带链接的课程', hours: 8, introduction }] } },
+    });
+    await app.open({});
+    await page.getByText('课程介绍').click();
+    await top(app).locator('.courses-grid-cell').first().click();
+    const intro = top(app).frameLocator('iframe.html-view');
+    const toast = page.getByText('无法打开', { exact: true });
+    for (const link of ['#script', '#bare', '#blank']) {
+      await intro.locator(link).click();
+      await expect(toast).toBeVisible();
+      await expect(toast).toHaveCount(0, { timeout: 4000 });
+    }
+    expect(await page.title()).not.toBe('pwned');
+    await expect(top(app).locator('.adm-nav-bar-title')).toHaveText('详情');
+  });
+});

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, test, users, type App } from './fixtures';
-import { FREE_CLASS } from './join_steps';
-import { titleText } from './screen_steps';
+import type { Locator, Page, Request, Route } from '@playwright/test';
+import { expect, test, users, type App, STANDIN_URL, type StoredUser } from './fixtures';
+import { FREE_CLASS, openClass, PAID_CLASS, paySheet } from './join_steps';
+import { titleText, tapTo } from './screen_steps';
+import { createHash } from 'node:crypto';
 
 /**
  * One journey an area, with the keyboard alone: Tab reaches a row, Enter opens it, Space acts in
@@ -236,6 +237,93 @@ test.describe('every area with the keyboard alone', () => {
     await expect(story).toBeFocused();
   });
 
+  test('the video player: play, show the controls, pause, seek, play again and full screen on and off, the focus kept in the player', async ({ app, page }) => {
+    await app.open({ user: users.student });
+    const entry = page.getByRole('button', { name: '进入微课' });
+    await enterTo(app, page, entry, titled(app, '微课'));
+    const card = app.top().locator('.micro-lesson-card', { hasText: '焊接缺陷的成因与防治' });
+    await enterTo(app, page, card, app.top().locator('.micro-lesson-info-block'));
+
+    const player = app.top().locator('.video-player');
+    await tabTo(page, player.getByRole('button', { name: '播放视频' }));
+    await page.keyboard.press('Enter');
+    // The play button goes as the video shows; the focus goes on to the picture, the bar's switch.
+    const picture = player.getByRole('button', { name: '控制栏' });
+    await expect(picture).toBeFocused();
+    await expect(picture).toHaveAttribute('aria-expanded', 'false');
+    const video = player.locator('video');
+    // The sample is a few seconds long: slowed, it is still playing when the keys reach pause.
+    await video.evaluate((v: HTMLVideoElement) => (v.playbackRate = 0.25));
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
+    await page.keyboard.press(' ');
+    await expect(picture).toHaveAttribute('aria-expanded', 'true');
+
+    await page.keyboard.press('Tab');
+    await expect(player.getByRole('button', { name: '暂停' })).toBeFocused();
+    await page.keyboard.press(' ');
+    const resume = player.getByRole('button', { name: '播放' });
+    await expect(resume).toBeFocused();
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+
+    const slider = player.getByRole('slider', { name: '播放进度' });
+    await tabTo(page, slider);
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(slider).toHaveAttribute('aria-valuetext', '0:2');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBe(2);
+    await expect(player.locator('.video-time').first()).toHaveText('0:2');
+
+    await tabTo(page, resume, { backward: true });
+    await page.keyboard.press('Enter');
+    await expect(player.getByRole('button', { name: '暂停' })).toBeFocused();
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+
+    await tabTo(page, player.getByRole('button', { name: '全屏' }));
+    await app.shot('keyboard_player_controls');
+    await page.keyboard.press('Enter');
+    await expect(player).toHaveAttribute('data-full-screen', 'true');
+    await expect(player.getByRole('button', { name: '退出全屏' })).toBeFocused();
+    await page.keyboard.press(' ');
+    await expect(player).not.toHaveAttribute('data-full-screen', 'true');
+    await expect(player.getByRole('button', { name: '全屏' })).toBeFocused();
+    await expect(app.top().locator('.micro-lesson-info-block')).toBeVisible();
+  });
+
+  test('the showcase banner: Tab reaches the picture on screen, which rests while it has the focus; Enter and Space open its video', async ({ app, page }) => {
+    await app.open({});
+    const showcase = page.getByRole('button', { name: '课程介绍' });
+    await enterTo(app, page, showcase, titled(app, '课程介绍'));
+    const banner = app.top().locator('.courses-banner');
+    await expect(banner.locator('.adm-swiper')).toBeVisible();
+    const first = banner.getByRole('button', { name: '电工实训公开课' });
+    await tabTo(page, first);
+    // Only the banner on screen is in the Tab order: the next stop is the tab bar.
+    await page.keyboard.press('Tab');
+    await expect(app.top().getByRole('tab', { selected: true })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(first).toBeFocused();
+    await page.clock.runFor(12_000);
+    await expect(banner).toHaveAttribute('data-banner-page', '3');
+    await app.shot('keyboard_banner_focus');
+
+    for (const key of ['Enter', ' ']) {
+      await page.keyboard.press(key);
+      const player = app.top().locator('.video-player');
+      await expect(player).toBeVisible();
+      await expect(player.getByRole('button', { name: '返回' })).toBeVisible();
+      await page.keyboard.press('Tab');
+      await expect(player.getByRole('button', { name: '返回' })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(titled(app, '课程介绍')).toBeVisible();
+      await expect(first).toBeFocused();
+    }
+    // Leaving the banner turns it again.
+    await page.keyboard.press('Tab');
+    await page.clock.runFor(5000);
+    await expect(banner).toHaveAttribute('data-banner-page', '4');
+  });
+
   test("the teacher: a course from the list, a lesson's check-in code shown and closed, and back", async ({ app, page }) => {
     await app.open({ user: users.teacher });
     await signIn(app, page, '教师登录');
@@ -257,4 +345,210 @@ test.describe('every area with the keyboard alone', () => {
     await goBack(app, page);
     await expect(courses).toBeFocused();
   });
+
+  // Reached by taps; the pay choice and the payment by the keys alone.
+  const PAY_CHOICES: [string, (app: App, page: Page) => Promise<void>, string][] = [
+    ['the class sign-up', (app, page) => openClass(app, page, PAID_CLASS), '去支付'],
+    [
+      'the certificate application',
+      async (app, page) => {
+        await app.open({ user: users.student });
+        await page.getByText('学员登录').click();
+        await app.top().getByText('证书申请', { exact: true }).click();
+        await app.top().getByRole('textbox', { name: '学员姓名' }).fill('李明');
+        await app.top().getByRole('textbox', { name: '身份证号' }).fill('210102199001011234');
+        await app.top().getByRole('button', { name: '考试课程' }).click();
+        await page.locator('.class-picker-row', { hasText: '低压电工作业初训一班' }).click();
+        await app.top().getByRole('button', { name: '查询成绩' }).click();
+        await app.top().getByRole('button', { name: '申请证书' }).click();
+        await page.getByText('继续申请').click();
+        await expect(titleText(app)).toHaveText('证书申请');
+      },
+      '确认',
+    ],
+  ];
+  for (const [name, open, payLabel] of PAY_CHOICES) {
+    test(`the pay choice of ${name}: Tab reaches the chosen one, the arrows move, Space chooses, and the payment goes by it`, async ({ app, page, standin }) => {
+      await open(app, page);
+      const group = app.top().getByRole('radiogroup', { name: '支付方式：' });
+      const wechat = group.getByRole('radio', { name: '微信支付' });
+      const alipay = group.getByRole('radio', { name: '支付宝支付' });
+      await tabTo(page, wechat);
+      await expect(wechat).toBeChecked();
+      // The group is one stop: the next Tab leaves it.
+      await page.keyboard.press('Tab');
+      await expect(alipay).not.toBeFocused();
+      await tabTo(page, wechat, { backward: true });
+
+      await page.keyboard.press('ArrowDown');
+      await expect(alipay).toBeFocused();
+      await expect(alipay).toBeChecked();
+      await page.keyboard.press('ArrowUp');
+      await expect(wechat).toBeChecked();
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press(' ');
+      await expect(alipay).toBeChecked();
+      await expect(wechat).not.toBeChecked();
+
+      await tabTo(page, app.top().getByRole('button', { name: payLabel }));
+      await page.keyboard.press('Enter');
+      await expect(paySheet(page, '支付宝')).toBeVisible();
+      expect((await standin.requests('payment/getPayInfo')).map((r) => r.params.payType)).toEqual(['016001']);
+    });
+  }
+});
+
+/** Holds every request to the operation `path` until `release`; `held` are those the page sent. */
+async function holdRequests(page: Page, path: string): Promise<{ held: Request[]; release: () => Promise<void> }> {
+  const routes: Route[] = [];
+  await page.route((url) => url.pathname.endsWith(`/appapi/${path}`), (route) => void routes.push(route));
+  return {
+    get held() {
+      return routes.map((route) => route.request());
+    },
+    release: async () => {
+      for (const route of routes) await route.continue();
+    },
+  };
+}
+
+const field = (app: App, name: string) => app.top().getByRole('textbox', { name, exact: true });
+const digest = (text: string) => createHash('md5').update(text).digest('hex');
+/** Fills the fields named, in order. */
+const fill = async (app: App, values: [string, string][]) => {
+  for (const [name, value] of values) await field(app, name).fill(value);
+};
+const STUDENT_ID = '210102199001011234';
+const EXAM_CLASS = '低压电工作业初训一班';
+
+async function lookupForm(app: App, page: Page, entry: string) {
+  await page.getByText('学员登录').click();
+  await tapTo(app, entry, entry);
+  await app.top().getByRole('button', { name: '考试课程' }).click();
+  await page.locator('.class-picker-row', { hasText: EXAM_CLASS }).click();
+  await fill(app, [['身份证号', STUDENT_ID], ['学员姓名', '李']]);
+}
+
+type EnterRow = {
+  form: string;
+  user: StoredUser | null;
+  /**
+   * Reaches the form and fills it, the field `field` all but its `last` character: a form that
+   * would pass its checks, so that a composition's Enter that sent it would be seen.
+   */
+  open: (app: App, page: Page) => Promise<void>;
+  field: string;
+  last: string;
+  /** The operation the form sends, and what of the whole field it carries. */
+  path: string;
+  carries: string;
+  button: string;
+};
+
+const ENTER_ROWS: EnterRow[] = [
+  {
+    form: 'sign-in',
+    user: null,
+    open: async (app, page) => {
+      await page.getByText('学员登录').click();
+      await fill(app, [['手机号', '13800000001'], ['密码', '12345']]);
+    },
+    field: '密码', last: '6', path: 'user/signIn', carries: digest('123456'), button: '登录',
+  },
+  {
+    form: 'registration',
+    user: null,
+    open: async (app, page) => {
+      await page.getByText('学员登录').click();
+      await tapTo(app, '注册', '注册');
+      await fill(app, [['手机号', '13800000099'], ['验证码', '123456'], ['密码', '123456']]);
+    },
+    field: '密码', last: '7', path: 'user/signUp', carries: digest('1234567'), button: '注册',
+  },
+  {
+    form: 'password reset',
+    user: null,
+    open: async (app, page) => {
+      await page.getByText('学员登录').click();
+      await tapTo(app, '忘记密码？', '找回密码');
+      await fill(app, [['手机号', '13800000001'], ['验证码', '123456'], ['密码', '654321']]);
+    },
+    field: '密码', last: '0', path: 'user/resetPassword', carries: digest('6543210'), button: '完成',
+  },
+  {
+    form: 'password change',
+    user: users.student,
+    open: async (app, page) => {
+      await page.getByText('学员登录').click();
+      await tapTo(app, '设置', '设置');
+      await tapTo(app, '修改密码', '修改密码');
+      await fill(app, [['原密码', '123456'], ['新密码', '654321'], ['确认密码', '65432']]);
+    },
+    field: '确认密码', last: '1', path: 'user/changePassword', carries: digest('654321'), button: '确认',
+  },
+  {
+    form: 'profile',
+    user: { ...users.student, photoUrl: `${STANDIN_URL}static/images/photo_1.png` },
+    open: async (app, page) => {
+      await page.getByText('学员登录').click();
+      await app.top().locator('.mine-header').click();
+      await expect(field(app, '姓名')).toHaveValue('李明');
+      await fill(app, [['姓名', '李明']]);
+    },
+    field: '姓名', last: '亮', path: 'user/updateUser', carries: '李明亮', button: '完成',
+  },
+  ...(['成绩查询', '证书申请'] as const).map((entry): EnterRow => ({
+    form: entry,
+    user: users.student,
+    open: (app, page) => lookupForm(app, page, entry),
+    field: '学员姓名', last: '明', path: 'certificate/queryCert', carries: '李明', button: '查询成绩',
+  })),
+  {
+    form: '证书查询',
+    user: users.student,
+    open: (app, page) => lookupForm(app, page, '证书查询'),
+    field: '学员姓名', last: '明', path: 'certificate/queryCert', carries: '李明', button: '证书查询',
+  },
+  {
+    form: '考场安排',
+    user: users.student,
+    open: async (app, page) => {
+      await page.getByText('学员登录').click();
+      await tapTo(app, '考场安排', '考场安排');
+      await app.top().locator('.hall-panel-header').click();
+      await app.top().locator('.hall-class-row', { hasText: EXAM_CLASS }).click();
+      await fill(app, [['身份证号', STUDENT_ID], ['学员姓名', '李']]);
+    },
+    field: '学员姓名', last: '明', path: 'class/queryExamRoom', carries: '李明', button: '考场查询',
+  },
+];
+
+test.describe('Enter in a field sends its form, once, and not while an input method composes', () => {
+  for (const row of ENTER_ROWS) {
+    test(row.form, async ({ app, page, standin }) => {
+      if (row.user?.photoUrl) await standin.fault({ path: 'user/profile', kind: 'json', body: { status: 0, data: row.user } });
+      await app.open({ user: row.user });
+      await row.open(app, page);
+      const requests = await holdRequests(page, row.path);
+      const typed = field(app, row.field);
+
+      // The Enter that picks a word of a Chinese input method only ends the composition.
+      await typed.evaluate((el) => el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', code: 'Enter', isComposing: true, bubbles: true, cancelable: true })));
+      await typed.focus();
+      await page.keyboard.type(row.last);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => requests.held.length).toBe(1);
+      const [sent] = requests.held;
+      expect(decodeURIComponent(sent.url()) + (sent.postData() ?? '')).toContain(row.carries);
+
+      // While its answer is out, the busy button keeps its name and Enter sends nothing more.
+      const button = app.top().getByRole('button', { name: row.button, exact: true });
+      await expect(button).toHaveAttribute('aria-busy', 'true');
+      await typed.focus();
+      await page.keyboard.press('Enter');
+      await requests.release();
+      expect(await sent.response()).not.toBeNull();
+      expect(requests.held).toHaveLength(1);
+    });
+  }
 });

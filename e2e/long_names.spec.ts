@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, STANDIN_URL, test, users, type App, type AppOptions, type Fault, type StoredUser } from './fixtures';
 import { offScreen } from './screen_fit';
 import { backTo, backUntil, settled, steady, tapTo, titleText } from './screen_steps';
-import { fillStudent, fromMine, screenWalk, tab, type Screen, type Shows } from './screen_walks';
+import { fromMine, screenWalk, tab, type Screen, type Shows } from './screen_walks';
 
 // Real names are long: a prefecture, a school, a class, a lecturer can run to 40 Chinese characters,
 // and a Latin name to a long word with no break. The stand-in's long-name switch gives every shown
@@ -181,13 +181,9 @@ const AREAS: Area[] = [
       {
         name: 'exam-room ticket',
         go: async (app) => {
-          await top(app).locator('.hall-class-row').first().click();
-          await expect(top(app).locator('.hall-panel-header')).toContainText(LONG_WORD);
-          await fillStudent(app);
-          await top(app).getByRole('button', { name: '考场查询' }).click();
-          await expect(titleText(app)).toHaveText('考试须知');
-          await top(app).getByRole('button', { name: '已阅,开始查询考场' }).click();
-          await expect(top(app).locator('.hall-ticket-row').first()).toBeVisible();
+          // Closes the class panel the screen before opened; the step opens it again.
+          await top(app).locator('.hall-panel-header').click();
+          await walk.examTicket(app);
         },
       },
       {

@@ -159,6 +159,48 @@ test.describe('micro-lesson detail', () => {
     await expect(player(app).locator('video')).toHaveCount(1);
   });
 
+  test('a payment that has not answered holds the sheet with a word why; a sheet closed while its pay data was on the way starts nothing', async ({ app, page, standin }) => {
+    await openLesson(app, page, '三相异步电动机控制线路');
+    const buy = app.top().getByRole('button', { name: '购买课程：￥29.0' });
+    await buy.click();
+    const sheet = page.locator('.pay-sheet');
+    await sheet.getByText('支付宝支付').click();
+    const payApp = page.locator('.simulated-pay-sheet');
+    await expect(payApp).toBeVisible();
+    // The payment app holds the order without an answer, out of the way, as when the user left it.
+    await payApp.evaluate((el) => (el.style.display = 'none'));
+    await sheet.getByText('微信支付').click();
+    await expect(page.getByText('支付尚未结束，请稍候')).toBeVisible();
+    await app.shot('micro_lesson_pay_sheet_waiting');
+    expect(await standin.requests('payment/getPayInfo')).toHaveLength(1);
+
+    // Once it answers (cancelled), the sheet takes the next choice.
+    await payApp.evaluate((el) => (el.style.display = ''));
+    await payApp.getByText('取消').click();
+    await sheet.getByText('微信支付').click();
+    await expect(payApp).toBeVisible();
+    await payApp.getByText('支付失败').click();
+    await expect(tips(page)).toContainText('支付失败');
+    await page.getByText('确定').click();
+    expect(await standin.requests('payment/getPayInfo')).toHaveLength(2);
+
+    await standin.fault({ path: 'payment/getPayInfo', kind: 'delay', delayMs: 1500, times: 1 });
+    await sheet.getByText('支付宝支付').click();
+    const answered = page.waitForResponse((r) => r.url().includes('payment/getPayInfo'));
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await answered;
+    // A later sheet pays as usual, and only its payment opens.
+    await buy.click();
+    await sheet.getByText('支付宝支付').click();
+    await expect(payApp).toHaveCount(1);
+    await payApp.getByText('支付成功').click();
+    await expect(tips(page)).toContainText('购买课程成功');
+    expect(await standin.requests('payment/getPayInfo')).toHaveLength(4);
+    const orders = (await standin.control('orders', { userId: 'stu-1001' })) as { kind: string; paid: boolean }[];
+    expect(orders.filter((o) => o.kind === 'weike').map((o) => o.paid)).toEqual([true]);
+  });
+
   test('"加入课程成功" closed with the system back leaves the lesson joined on this page', async ({ app, page, standin }) => {
     await openLesson(app, page, '低压电工安全用电常识');
     await app.top().getByRole('button', { name: '加入课程' }).click();

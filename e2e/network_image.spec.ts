@@ -42,9 +42,10 @@ test.afterAll(() => {
 
 const image = (name: string) => `${STANDIN_URL}static/images/${name}`;
 
-async function openHarness(page: Page, sources: (string | null)[]): Promise<void> {
+/** `later`: the views are drawn only at window.drawImages(). */
+async function openHarness(page: Page, sources: (string | null)[], later = false): Promise<void> {
   const images = JSON.stringify(sources.map((src) => ({ src })));
-  await page.goto(`${harnessUrl}?images=${encodeURIComponent(images)}`);
+  await page.goto(`${harnessUrl}?images=${encodeURIComponent(images)}${later ? '&later' : ''}`);
 }
 
 function states(page: Page) {
@@ -75,7 +76,8 @@ function savedIndexSize(page: Page): Promise<number> {
 }
 
 const saveTriggers: [string, (page: Page) => Promise<void>][] = [
-  ['after a quiet spell', (page) => page.clock.runFor(1500)],
+  // The index opens (its engine compiled in real time) once the pictures are in, then saves after a quiet spell.
+  ['after a quiet spell', (page) => expect.poll(async () => (await page.clock.runFor(1500), savedIndexSize(page))).toBeGreaterThan(0)],
   [
     'when the app goes to the background',
     (page) =>
@@ -110,6 +112,28 @@ test.describe('network image', () => {
       expect(await imageRequests(standin)).toEqual({ 'sample image.png': 1, 'school_1.png': 1 });
     });
   }
+
+  test('pictures shown once show from the cache after a restart, offline too', async ({ page, standin }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const pictures = [image('sample image.png'), image('school_1.png')];
+    await openHarness(page, pictures);
+    for (const state of await states(page).all()) await expect(state).toHaveAttribute('data-image-state', 'loaded');
+    // The bytes are stored after the pictures are shown.
+    await expect.poll(() => page.evaluate(async () => (await (await caches.open('network-images')).keys()).length)).toBe(2);
+
+    for (const offline of [false, true]) {
+      await openHarness(page, pictures, true);
+      await page.context().setOffline(offline);
+      await page.evaluate(() => (window as unknown as { drawImages(): void }).drawImages());
+      await expect(states(page)).toHaveCount(2);
+      for (const state of await states(page).all()) await expect(state).toHaveAttribute('data-image-state', 'loaded');
+      for (const i of [0, 1]) await expect(page.getByTestId(`image-${i}`).locator('img')).toHaveAttribute('src', /^blob:/);
+      await page.context().setOffline(false);
+    }
+    expect(await imageRequests(standin)).toEqual({ 'sample image.png': 1, 'school_1.png': 1 });
+    expect(errors).toEqual([]);
+  });
 
   test('a 404 address and an empty one show the error image; only the 404 asks, and again after a restart', async ({ page, app, standin }) => {
     await openHarness(page, [image('missing.png'), '', null, image('school_2.png')]);

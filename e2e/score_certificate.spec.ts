@@ -95,7 +95,7 @@ test.describe('score and certificate', () => {
     await expect(app.top().getByText('办证周期：20个工作日')).toBeVisible();
     await expect(app.top().getByText('120.0元', { exact: true })).toBeVisible();
     await expect(app.top().getByText('实付金额：120.0元')).toBeVisible();
-    await expect(app.top().getByRole('radio', { name: '微信支付' })).toHaveAttribute('aria-checked', 'true');
+    await expect(app.top().getByRole('radio', { name: '微信支付' })).toBeChecked();
     await app.shot('certificate_application');
 
     await app.top().getByRole('radio', { name: '支付宝支付' }).click();

@@ -154,6 +154,16 @@ export function screenWalk(shows: Shows = visible, nameShown: Shows = someText) 
       await top(app).getByRole('button', { name: '查询成绩' }).click();
       await expect(top(app).locator('.query-score-circle')).toBeVisible();
     },
+    /** The admission ticket of the first class, past its exam notes, from the exam-room form. */
+    examTicket: async (app: App) => {
+      await top(app).locator('.hall-panel-header').click();
+      await top(app).locator('.hall-class-row').first().click();
+      await fillStudent(app);
+      await top(app).getByRole('button', { name: '考场查询' }).click();
+      await expect(titleText(app)).toHaveText('考试须知');
+      await top(app).getByRole('button', { name: '已阅,开始查询考场' }).click();
+      await first(app, '.hall-ticket-row');
+    },
     orders: async (app: App) => {
       await fromMine(app, '我的订单', '我的订单');
       await first(app, '.order-card');

@@ -19,17 +19,28 @@ test.describe('start-up', () => {
     await expect(page.locator('.route')).toHaveCount(1);
   });
 
-  test("a start to the home fetches the home's pictures with the splash, and neither the image cache's index nor its WebAssembly", async ({ app, page }) => {
+  test("a start to the home fetches the home's pictures, its entry icons among them, once and during the splash, and neither the image cache's index nor its WebAssembly", async ({ app, page }) => {
     const asked: string[] = [];
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    const pictures = ['home_logo.png', 'home_text.png', 'img_school.jpg', 'icon_student_land.png', 'icon_teach_land.png', 'icon_kcjj.png', 'icon_weike.png', 'icon_net.png', 'icon_cpyc.png'];
+    const times = (picture: string) => asked.filter((path) => path.endsWith(`/resources/${picture}`)).length;
+    // The splash's timer stands still until the test moves it.
+    await page.clock.install({ time: new Date('2026-03-02T08:00:00') });
+    await page.clock.pauseAt(new Date('2026-03-02T08:00:01'));
+    await app.open({ skipSplash: false });
+    await expect(page.getByText('普及标准践行者')).toBeVisible();
+    await expect.poll(() => pictures.filter((picture) => times(picture) === 0)).toEqual([]);
+    await expect(page.locator('[data-route-name="mainPage"]')).toHaveCount(0);
+
     // Fetched in idle time once the home is drawn: by then the start has fetched all it will.
     const idleFetch = page.waitForRequest(/\/assets\/login_page-[^/]*\.js$/);
-    await app.open({});
+    await page.clock.runFor(2100);
+    await page.clock.resume();
     await expect(page.locator('[data-route-name="mainPage"]')).toBeVisible();
     await idleFetch;
-    const beforeHome = asked.slice(0, asked.findIndex((path) => path.includes('/assets/login_page-')));
-    for (const picture of ['home_logo.png', 'home_text.png', 'img_school.jpg']) expect(beforeHome).toContainEqual(expect.stringContaining(picture));
-    expect(asked.filter((path) => /open_image_cache|\.wasm$/.test(path))).toEqual([]);
+    // The icons are drawn as masks: one fetch shows that the home drew those of the splash.
+    expect(pictures.filter((picture) => times(picture) !== 1)).toEqual([]);
+    expect(asked.filter((path) => /open_cache_index|\.wasm$/.test(path))).toEqual([]);
   });
 
   test('when the code after the splash cannot be fetched, the route says so, and retry starts again', async ({ app, page }) => {

@@ -49,6 +49,9 @@ const radio = (app: App, text: string) => profile(app.page).locator('.profile-ra
 const cropSwitch = (app: App) => profile(app.page).locator('.profile-crop [role="switch"]');
 const photoFrame = (app: App) => profile(app.page).locator('.profile-photo-pick img');
 
+/** How long an upload may go unanswered before it fails. */
+const UPLOAD_TIME_LIMIT_MS = 30_000;
+
 test.describe('profile editing', () => {
   test('a cropped photo is uploaded and saved; the own page shows the new data', async ({ app, page, standin }) => {
     await openProfile(app, page);
@@ -103,7 +106,9 @@ test.describe('profile editing', () => {
     await standin.fault({ path: 'user/updateUser', kind: 'delay', delayMs: 600 });
     const done = app.top().getByRole('button', { name: '完成' });
     await done.click();
-    await done.click();
+    // The second tap lands on the busy button, which takes no presses until the answer.
+    await expect(done).toHaveAttribute('aria-busy', 'true');
+    await done.click({ force: true });
     await page.getByText('确定').click();
     await expect(app.top().locator('.mine-header')).toBeVisible();
     expect(await standin.requests('user/updateUser')).toHaveLength(1);
@@ -127,6 +132,37 @@ test.describe('profile editing', () => {
     await pickPhoto(app, page);
     await expect(page.locator('.adm-dialog')).toContainText('2 文件过大');
     await expect(photoFrame(app)).toHaveAttribute('src', 'resources/splash_bottom.png');
+  });
+
+  test('an upload never answered ends at its time limit: its failure shows, the earlier photo stays and is saved', async ({ app, page, standin }) => {
+    await openProfile(app, page);
+    await cropSwitch(app).click();
+    const firstAnswer = page.waitForResponse((r) => r.url().includes('common/uploadFile'));
+    await pickPhoto(app, page);
+    const firstAddress = ((await (await firstAnswer).json()) as { data: { saveAddress: string } }).data.saveAddress;
+    await expect(photoFrame(app)).toHaveAttribute('src', /^blob:/);
+    const firstPhoto = await photoFrame(app).getAttribute('src');
+
+    // The service takes the next upload and never answers it.
+    const held = '**/common/uploadFile';
+    await page.route(held, () => undefined);
+    await pickPhoto(app, page);
+    const uploading = page.getByRole('dialog', { name: '正在上传中' });
+    await expect(uploading).toBeVisible();
+    await page.mouse.click(20, 20);
+    await expect(uploading).toBeVisible();
+    await app.shot('profile_upload_held');
+    await page.clock.fastForward(UPLOAD_TIME_LIMIT_MS);
+    await expect(page.locator('.adm-dialog')).toContainText('10010 上传超时，请检查网络后重新上传');
+    await expect(uploading).toHaveCount(0);
+    await app.shot('profile_upload_timed_out');
+    await page.getByText('确定').click();
+    await expect(photoFrame(app)).toHaveAttribute('src', firstPhoto!);
+
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await app.top().getByRole('button', { name: '完成' }).click();
+    await expect(page.locator('.adm-dialog')).toContainText('资料更新成功');
+    expect((await standin.requests('user/updateUser'))[0].params.photoUrl).toBe(firstAddress);
   });
 
   test('a student with a certificate sees the data locked', async ({ app, page }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import { pullToRefresh } from './school_helpers';
+import { steady } from './screen_steps';
 import { classRows, openTeacherEntry } from './teacher_helpers';
 
 const title = (app: App) => app.top().locator('.adm-nav-bar-title');
@@ -192,5 +193,72 @@ test.describe('teacher attendance', () => {
     await expect(rows).toHaveCount(12);
     await expect(app.top().locator('.roster-filter-button')).toHaveText('全部');
     expect((await standin.requests('class/studentList')).map((r) => r.params.type)).toEqual(['', '025001', '025002', '025002', '', '']);
+  });
+
+  test('the roster filter and the lesson choice are lists of options the arrow keys move in', async ({ app, page, standin }) => {
+    await openCalendar(app, page);
+    await day(app, 11).click();
+    const lessons = app.top().getByRole('listbox', { name: '请选择课程进度' }).getByRole('option');
+    await lessons.first().focus();
+    for (const [key, at] of [['ArrowDown', 1], ['ArrowDown', 2], ['ArrowDown', 2], ['ArrowUp', 1], ['Home', 0], ['End', 2]] as const) {
+      await page.keyboard.press(key);
+      await expect(lessons.nth(at)).toBeFocused();
+    }
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Enter');
+    await expect(title(app)).toHaveText('详情');
+    await expect.poll(async () => (await standin.requests('class/attendDetail')).at(-1)?.params.classCoursePlanId).toBe('10106');
+    await page.goBack();
+
+    await restAfterLookup(page);
+    await app.top().getByRole('button', { name: '学生总名单' }).click();
+    await expect(app.top().locator('.roster-row')).toHaveCount(12);
+    const filter = app.top().locator('.roster-filter-button');
+    await filter.focus();
+    await page.keyboard.press('Enter');
+    const entries = app.top().getByRole('listbox', { name: '学生名单' }).getByRole('option');
+    await expect(entries.first()).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(entries.nth(1)).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(entries.nth(2)).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Enter');
+    await expect(filter).toHaveText('已注册名单');
+    await expect(filter).toBeFocused();
+    await expect(app.top().locator('.roster-row')).toHaveCount(9);
+    expect((await standin.requests('class/studentList')).map((r) => r.params.type)).toEqual(['', '025001']);
+  });
+
+  test('absentee names stand five to a row inside the page margins, and a long one wraps there, whole', async ({ app, page, standin }) => {
+    await openCalendar(app, page);
+    await day(app, 2).click();
+    const names = (section: string) => app.top().getByRole('region', { name: section }).locator('.attend-students-name');
+    /** Each name's row on screen, its left and right edges, and whether its box shows all of it, once the page has slid in. */
+    const placed = async (section: string) => {
+      await steady(page);
+      return names(section).evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          return { top: Math.round(r.top), left: r.left, right: r.right, whole: el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight };
+        }),
+      );
+    };
+    await expect(names('下课打卡缺勤人员')).toHaveCount(7);
+    const seven = await placed('下课打卡缺勤人员');
+    expect(seven.map((n) => n.top === seven[0].top)).toEqual([true, true, true, true, true, false, false]);
+
+    await page.goBack();
+    await restAfterLookup(page);
+    await standin.control('long_names', { on: true });
+    await day(app, 2).click();
+    await expect(names('上课打卡缺勤人员').first()).toContainText('Supercalifragilistic'.repeat(4));
+    const width = page.viewportSize()?.width ?? 390;
+    for (const name of await placed('上课打卡缺勤人员')) {
+      expect(name.whole).toBe(true);
+      expect(name.left).toBeGreaterThanOrEqual(10);
+      expect(name.right).toBeLessThanOrEqual(width - 10);
+    }
   });
 });

@@ -103,6 +103,8 @@ test.describe('teacher evaluations', () => {
     await expect(app.top().locator('.evaluation-item').nth(1).locator('.star-image[data-fill="0.25"]')).toHaveCount(1);
     await expect(app.top().locator('.evaluation-item').nth(2).locator('.evaluation-answer')).toHaveText('');
     await page.goBack();
+    // The row of a student who wrote no comment is still a named control.
+    await expect(rows.nth(3)).toHaveAccessibleName('第4条评价（无评语）');
     await rows.nth(3).click();
     await expect(app.top().locator('.evaluation-item')).toHaveCount(0);
     await expect(app.top().locator('.student-evaluation-overall')).toContainText('0 星');

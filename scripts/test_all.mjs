@@ -1,4 +1,4 @@
-// npm test: type check, lint, import circles, unit tests, production build, bundle budget, Android sync, browser tests.
+// npm test: type check, lint, import circles, theme colours, unit tests, production build, bundle budget, Android sync, browser tests.
 import { devEnvForPort } from './env_for_port.mjs';
 import { run } from './run_step.mjs';
 
@@ -12,6 +12,7 @@ const steps = [
   ['type check (node)', node, ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.node.json', '--noEmit']],
   ['lint', node, ['node_modules/eslint/bin/eslint.js', '.']],
   ['import circles', node, ['scripts/import_circles.mjs']],
+  ['theme colours', node, ['scripts/theme_colours.mjs']],
   ['unit tests', node, ['node_modules/vitest/vitest.mjs', 'run']],
   ['build', node, ['node_modules/vite/bin/vite.js', 'build', '--outDir', distDir, '--emptyOutDir'], { env: buildEnv }],
   ['bundle budget', node, ['scripts/bundle_report.mjs']],

@@ -37,4 +37,16 @@ describe('the simulated payment sheet', () => {
     expect(await outcome).toBe('Fail');
     expect(sheet()).toBeNull();
   });
+
+  it('takes the keyboard as it opens and gives it back as it closes', async () => {
+    const { top } = routes();
+    const pay = document.createElement('button');
+    top.append(pay);
+    pay.focus();
+    const outcome = showPaySheet('微信支付', { channel: 'wechat', prepayId: 'p1' });
+    expect(document.activeElement?.textContent).toBe('支付成功');
+    (sheet()!.querySelectorAll('button')[2] as HTMLButtonElement).click();
+    expect(await outcome).toBe('Cancel');
+    expect(document.activeElement).toBe(pay);
+  });
 });

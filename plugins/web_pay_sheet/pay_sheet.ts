@@ -60,6 +60,7 @@ export function showPaySheet(channelName: string, notice: PaidNotice): Promise<S
     mask.className = 'simulated-pay-sheet';
     mask.setAttribute('role', 'dialog');
     mask.setAttribute('aria-label', channelName);
+    mask.setAttribute('aria-modal', 'true');
     mask.style.cssText = 'position:fixed;inset:0;z-index:5000;background:rgba(0,0,0,.45);display:flex;align-items:flex-end;';
     const sheet = document.createElement('div');
     sheet.style.cssText = 'width:100%;box-sizing:border-box;background:#fff;color:#000;border-radius:12px 12px 0 0;padding:16px 16px 24px;';
@@ -75,6 +76,9 @@ export function showPaySheet(channelName: string, notice: PaidNotice): Promise<S
     sheet.append(title, hint, success, failure, cancel);
     mask.append(sheet);
     document.body.append(mask);
+    // The payment app takes the keyboard as it opens; the focus goes back where it was as it closes.
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    success.focus();
 
     let settled = false;
     let stopWatching = () => {};
@@ -83,6 +87,7 @@ export function showPaySheet(channelName: string, notice: PaidNotice): Promise<S
       settled = true;
       stopWatching();
       mask.remove();
+      if (before?.isConnected) before.focus();
       resolve(outcome);
     };
     let recording = false;

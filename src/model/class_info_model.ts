@@ -78,7 +78,6 @@ export function emptyClassInfoModel(): ClassInfoModel {
 
 /** The answer of "class/classDetail". */
 export const ClassDetailModelSchema = envelope(ClassInfoModelSchema);
-export type ClassDetailModel = z.infer<typeof ClassDetailModelSchema>;
 
 /** One page of classes. */
 export const TotalClassListSchema = pageOf(ClassInfoModelSchema);
@@ -86,4 +85,3 @@ export type TotalClassList = z.infer<typeof TotalClassListSchema>;
 
 /** The answer of "class/userClassList". */
 export const ClassListModelSchema = envelope(TotalClassListSchema);
-export type ClassListModel = z.infer<typeof ClassListModelSchema>;

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { afterFrame } from '@/utils/after_frame';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { focusBack, focusIntoRoute, trapTab } from './route_focus';
 
@@ -222,6 +223,11 @@ function useRouteFocus(stack: readonly RouteEntry[]): Map<number, HTMLElement> {
   // A button busy with its request may have lost the focus before the route it opens came up.
   const lastFocused = useRef(new WeakMap<HTMLElement, Element>()).current;
 
+  // Left for the frame after the one that first shows the new top route: its layout is done by
+  // then, so the focus call does not force one inside the tap. Whatever the keyboard reached in
+  // that route meanwhile keeps the focus.
+  const pendingFocus = useRef<(() => void) | null>(null);
+  useEffect(() => () => pendingFocus.current?.(), []);
   useLayoutEffect(() => {
     const before = shownStack.current;
     shownStack.current = stack;
@@ -231,10 +237,15 @@ function useRouteFocus(stack: readonly RouteEntry[]): Map<number, HTMLElement> {
     const el = elements.get(top.key);
     if (!el) return;
     const at = before.indexOf(top);
-    // A route that put the focus on its own control as it was drawn keeps it there.
-    if (at === -1) {
-      if (!el.contains(document.activeElement)) focusIntoRoute(el, top.kind);
-    } else focusBack(el, [before[at + 1]?.opener, lastFocused.get(el)]);
+    const candidates = at === -1 ? null : [before[at + 1]?.opener, lastFocused.get(el)];
+    pendingFocus.current?.();
+    pendingFocus.current = afterFrame(() => {
+      pendingFocus.current = null;
+      const stillTop = navigatorState.stack[navigatorState.stack.length - 1] === top;
+      if (!stillTop || !el.isConnected || el.contains(document.activeElement)) return;
+      if (candidates) focusBack(el, candidates);
+      else focusIntoRoute(el, top.kind);
+    });
   }, [stack, elements, lastFocused]);
 
   useEffect(() => {

@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { answerWith } from '@/network/fetch_stub.test_kit';
+import { nextPages } from '@/pages/next_pages';
+import { pageMap } from '@/pages/page_map';
 import { Navigator, navigatorState } from '@/navigation/navigator';
 import { RouteHelper } from '@/navigation/route_helper';
-import { backTo, openHeldDialog, openPage, useClosePage, useClosePageOnTop } from './open_page';
+import { backTo, installPages, openHeldDialog, openPage, useClosePage, useClosePageOnTop } from './open_page';
 import type { PageName } from '@/navigation/page_types';
 
 describe('a page opened by name', () => {
@@ -22,6 +25,32 @@ describe('a page opened by name', () => {
   ])('%s opens under the route name %s', (name, routeName) => {
     void openPage(name, { classId: 1, hall: {} } as never);
     expect(navigatorState.names).toEqual([routeName]);
+  });
+});
+
+describe('what an opening starts at the tap', () => {
+  afterEach(() => {
+    while (navigatorState.stack.length) navigatorState.pop();
+    installPages({ map: pageMap, nextPages });
+    vi.unstubAllGlobals();
+  });
+
+  it('sends the page’s first requests before openPage returns, once their starter is here', async () => {
+    const sent = answerWith({ status: 0, data: { total: 0, rows: [] } });
+    void openPage('JobListPage');
+    // The first opening fetches the starter with the page's code, then sends.
+    await vi.waitFor(() => expect(sent.length).toBeGreaterThan(0));
+    navigatorState.pop();
+    sent.length = 0;
+    void openPage('JobListPage');
+    expect(sent.map((request) => request.url.pathname)).toEqual(['/appapi/recruitment/list']);
+  });
+
+  it('fetches the code of the page it embeds with its own', () => {
+    const embedded = vi.fn(pageMap.StudentMinePage.load);
+    installPages({ map: { ...pageMap, StudentMinePage: { ...pageMap.StudentMinePage, load: embedded } }, nextPages });
+    void openPage('StudentPage');
+    expect(embedded).toHaveBeenCalledTimes(1);
   });
 });
 

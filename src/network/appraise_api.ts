@@ -12,8 +12,7 @@ export type MyAppraiseInfoParams = { classId: Maybe<string>; target: AppraisalTa
 /** The map of "class/evaluation/saveEvaluation": the records' JSON text, also sent as the body. */
 export type SubmitAppraiseParams = { classId: Maybe<string>; evaluationRecords: string; collegeId: string };
 
-/** The lists page by 20; the class picker and the exam-room page ask once for up to 200. */
-export const CLASS_LIST_PAGE_SIZE = 20;
+/** The class picker and the exam-room page ask once for up to 200 classes. */
 export const CLASS_PICKER_PAGE_SIZE = 200;
 
 /** One page of the signed-in user's classes. */

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { smsCodeForRegister, smsCodeForResetPassword, update, uploadFile, uploadNameOf } from './common_api';
+import { smsCodeForRegister, smsCodeForResetPassword, update, UPLOAD_TIME_LIMIT_MS, UPLOAD_TIMED_OUT_TEXT, uploadFile, uploadNameOf } from './common_api';
 import { TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT } from './request';
 import { run, answerWith } from './fetch_stub.test_kit';
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 
 
@@ -37,6 +40,30 @@ describe('the upload', () => {
     const file = form.get('file') as File;
     expect([file.name, file.type, await file.text()]).toEqual(['photo.jpg', 'application/octet-stream', 'bytes']);
     expect(form.get('type')).toBe('jpg');
+  });
+
+  it('an upload still unanswered at its time limit is ended and fails', async () => {
+    vi.useFakeTimers();
+    let signal: AbortSignal | null | undefined;
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+      signal = init.signal;
+      return new Promise((_answer, fail) => signal?.addEventListener('abort', () => fail(new DOMException('ended', 'AbortError'))));
+    });
+    const outcome = run(() => uploadFile('cache/photo.jpg', new Blob(['bytes'])));
+    await vi.advanceTimersByTimeAsync(UPLOAD_TIME_LIMIT_MS - 1);
+    expect(signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toEqual({ failure: [TRANSPORT_FAILURE, UPLOAD_TIMED_OUT_TEXT] });
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('an upload answered in time leaves no time limit running', async () => {
+    vi.useFakeTimers();
+    answerWith({ status: 0, data: { saveAddress: 's/1.jpg' } });
+    const outcome = run(() => uploadFile('cache/photo.jpg', new Blob(['bytes'])));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toEqual({ success: { saveAddress: 's/1.jpg' } });
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('a file that cannot be read fails without sending', async () => {

@@ -28,6 +28,13 @@ function _smsCode(mobile: string, type: SmsCodeType): Promise<Outcome<void>> {
   );
 }
 
+/**
+ * An upload holds the page under its dialog until it is answered; one that is never answered
+ * ends after this long, a failure like any other. No other request has a time limit.
+ */
+export const UPLOAD_TIME_LIMIT_MS = 30_000;
+export const UPLOAD_TIMED_OUT_TEXT = '上传超时，请检查网络后重新上传';
+
 /** Asks whether a newer version exists; every error is reported with its whole description. */
 export function update(): Promise<Outcome<AppUpdate>> {
   let build = '';
@@ -57,7 +64,8 @@ export function smsCodeForResetPassword(mobile: string): Promise<Outcome<void>> 
 /**
  * Uploads the file at the path (any address fetch can read: a blob:, file or web address),
  * or the given bytes under that path's name. A file that cannot be read is reported as a
- * transport failure and nothing is sent.
+ * transport failure and nothing is sent; so is an upload still unanswered at its time limit,
+ * which is then ended.
  */
 export function uploadFile(filePath: string, bytes?: Blob): Promise<Outcome<UploadFile | undefined>> {
   const { fileName, type } = uploadNameOf(filePath);
@@ -69,9 +77,17 @@ export function uploadFile(filePath: string, bytes?: Blob): Promise<Outcome<Uplo
     } catch (error) {
       return failed(TRANSPORT_FAILURE, error instanceof Error ? error.message : String(error));
     }
-    return runRequest({
-      send: () => network.post('common/uploadFile', { file: { blob, fileName }, type }),
+    const ending = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      ending.abort();
+    }, UPLOAD_TIME_LIMIT_MS);
+    const outcome = await runRequest({
+      send: () => network.post('common/uploadFile', { file: { blob, fileName }, type }, undefined, ending.signal),
       read: readEnvelope(UploadFileModelSchema, (record) => record.data ?? undefined),
     });
+    clearTimeout(timer);
+    return timedOut && !outcome.ok ? failed(TRANSPORT_FAILURE, UPLOAD_TIMED_OUT_TEXT) : outcome;
   })();
 }

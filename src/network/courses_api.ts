@@ -11,8 +11,6 @@ import { readEnvelope, runRequest, type Outcome } from './request';
 /** The map of every showcase list: the page asked for (from 1) and its size. */
 export type CoursesPageParams = { curPage: number; pageSize: number };
 
-export const COURSES_PAGE_SIZE = 20;
-
 // Case and course answers name people and their telephones, so only their outline is logged.
 function outline(body: unknown): string {
   if (typeof body !== 'object' || body === null) return typeof body;

@@ -116,7 +116,8 @@ export const network = {
     return answerOf(response);
   },
 
-  async post(path: string, params: Params = {}, body?: string): Promise<HttpAnswer> {
+  /** `signal` ends the request where an operation sets itself a time limit; no other does. */
+  async post(path: string, params: Params = {}, body?: string, signal?: AbortSignal): Promise<HttpAnswer> {
     const map = signParameters(params, true);
     const address = serviceAddress(path);
     if (body) {
@@ -124,6 +125,7 @@ export const network = {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body,
+        signal,
       });
       return answerOf(response);
     }
@@ -133,7 +135,7 @@ export const network = {
       else form.append(key, value === null || value === undefined ? '' : textForm(value));
     }
     // The browser sets the multipart content type with its boundary.
-    const response = await fetch(address, { method: 'POST', body: form });
+    const response = await fetch(address, { method: 'POST', body: form, signal });
     return answerOf(response);
   },
 };

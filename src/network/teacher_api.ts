@@ -22,9 +22,6 @@ import type * as z from 'zod/mini';
 import { network, type HttpAnswer } from './network';
 import { readEnvelope, runRequest, type Outcome } from './request';
 
-/** Every page of rows asks for 20. */
-export const TEACHER_PAGE_SIZE = 20;
-
 export type TeacherPageParams = { curPage: number; pageSize: number };
 export type TeacherClassParams = { classId: string };
 export type TeacherCheckInCodeParams = { classId: string; coursePlanId: string };

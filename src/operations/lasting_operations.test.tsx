@@ -4,18 +4,25 @@ import { CheckUnPay } from '@/notifiers/check_un_pay';
 import { provideAppNotifiers } from '@/notifiers/provide_all';
 import { RefreshList } from '@/notifiers/refresh_list';
 import { notifierCreated, readNotifier, resetNotifiersForTests } from '@/utils/notifiers';
+import { showSnackBar } from '@/platform/snack_bar';
+import { showToast } from '@/platform/toast';
 import { showTipsDialog } from '@/widgets/tips_dialog';
+import { changePassword, resetPassword, saveProfile, updateDepartment } from './account_operations';
 import { classPaymentDone, signUpForClass } from './class_operations';
 import { joinFreeLesson, lessonPaymentDone } from './micro_lesson_operations';
 
 vi.mock('@/widgets/tips_dialog', () => ({ showTipsDialog: vi.fn(() => Promise.resolve(undefined)) }));
+vi.mock('@/platform/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/platform/snack_bar', () => ({ showSnackBar: vi.fn() }));
 
 const notes = () => vi.mocked(showTipsDialog).mock.calls.map(([text]) => text);
+/** Every note an operation showed, as dialog, toast or snack bar. */
+const allNotes = () => [showTipsDialog, showToast, showSnackBar].flatMap((show) => vi.mocked(show).mock.calls.map(([text]) => text));
 
 beforeEach(() => {
   resetNotifiersForTests();
   provideAppNotifiers();
-  vi.mocked(showTipsDialog).mockClear();
+  for (const show of [showTipsDialog, showToast, showSnackBar]) vi.mocked(show).mockClear();
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -63,5 +70,26 @@ describe('sign-up and lesson answers after the page closed', () => {
   ])('a lesson payment reporting %s with the page open %s shows %j', (result, pageOpen, shown) => {
     lessonPaymentDone(result, pageOpen);
     expect(notes()).toEqual(shown);
+  });
+});
+
+describe('account notes', () => {
+  const operations: [string, () => Promise<unknown>, string][] = [
+    ['a password reset', () => resetPassword('13800000001', 'abc123', '123456'), '新密码设置成功'],
+    ['a password change', () => changePassword({ password: 'abc123', newPassword: 'abc456' }), '修改成功'],
+    ['a department given', () => updateDepartment('信息工程系', '2301'), '更新成功'],
+    ['a profile saved', () => saveProfile({ realName: '李明' }), '资料更新成功'],
+  ];
+
+  it.each(operations)('%s accepted shows its note', async (_name, call, note) => {
+    answerWith({ status: 0, message: '', data: null });
+    await call();
+    expect(allNotes()).toEqual([note]);
+  });
+
+  it.each(operations)('%s refused shows no success note', async (_name, call) => {
+    answerWith({ status: 3, message: '服务繁忙' });
+    await call();
+    expect(allNotes()).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { requestIdentity, setRequestIdentity } from '@/network/network';
 import { memoryStore, setKeyValueStore } from '@/platform/key_value_store';
-import { setImageSourceOpener, type ImageSource } from '@/platform/network_image/image_source';
+import { setImageSource, type ImageSource } from '@/platform/network_image/image_source';
 import { navigatorState } from '@/navigation/navigator';
 import { MAIN_PAGE_ROUTE } from '@/navigation/route_helper';
 import { signOutToMainPage } from './account_operations';
@@ -18,7 +18,6 @@ beforeEach(() => {
   const pictures: ImageSource = {
     load: async () => ({ kind: 'direct' }),
     forget: async () => undefined,
-    touch: () => undefined,
     // Slower than the store, so a sign-out that does not wait for it shows.
     clear: () =>
       new Promise<void>((done) =>
@@ -28,9 +27,9 @@ beforeEach(() => {
         }, 20),
       ),
   };
-  setImageSourceOpener(async () => pictures);
+  setImageSource(pictures);
 });
-afterEach(() => setImageSourceOpener(null));
+afterEach(() => setImageSource(null));
 
 it('clears the store, the cached pictures and the identity before the home page is back on top', async () => {
   await user_manager.saveUserInfo({ userId: 'stu-1', userType: 'Student' });

@@ -1,4 +1,4 @@
-import { Button, Input } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { useState } from 'react';
 import { UserType } from '@/model/user/user_info';
 import { signIn as signInAs } from '@/operations/account_operations';
@@ -7,6 +7,8 @@ import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { Scaffold } from '@/widgets/scaffold';
+import { BusyButton } from '@/widgets/busy_button';
+import { SubmitForm } from '@/widgets/submit_form';
 import { FormRow, LockIcon, PersonIcon, useFieldChecks } from './register/account_form';
 import { openPage, useClosePage } from '@/navigation/open_page';
 import { signInChecks } from './register/account_rules';
@@ -68,7 +70,7 @@ export function LoginPage({ userType }: LoginPageProps) {
       }
       bodyStyle={{ display: 'flex', flexDirection: 'column' }}
     >
-      <div className="account-form" style={{ flex: 1 }}>
+      <SubmitForm className="account-form account-form-fill" busy={busy} onSubmit={signIn}>
         <FormRow
           lead={
             <>
@@ -91,9 +93,9 @@ export function LoginPage({ userType }: LoginPageProps) {
         >
           <Input aria-label="密码" type="password" value={password} onChange={setPassword} />
         </FormRow>
-        <Button block color="primary" className="account-button" loading={busy} onClick={signIn}>
+        <BusyButton block color="primary" className="account-button" busy={busy} onClick={signIn}>
           登录
-        </Button>
+        </BusyButton>
         {isStudent && (
           <div className="forgot-line">
             <button type="button" className="text-button" onClick={() => void openPage('ResetPasswordPage')}>
@@ -101,7 +103,7 @@ export function LoginPage({ userType }: LoginPageProps) {
             </button>
           </div>
         )}
-      </div>
+      </SubmitForm>
       <SiteLinks className="site-links account-footer" />
     </Scaffold>
   );

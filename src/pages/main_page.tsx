@@ -11,7 +11,7 @@ import { usePageResults } from '@/utils/use_page_results';
 import { useDependencyChange } from '@/utils/use_dependency_change';
 import { user_manager } from '@/utils/user_manager';
 import { entryWay, type GuardedEntry } from './home_entry_rules';
-import { HOME_PICTURES } from './home_pictures';
+import { HOME_ICONS, HOME_PICTURES } from './home_pictures';
 import { openPage } from '@/navigation/open_page';
 import { SiteLinks } from './site_links';
 import { showUpdateDialog } from './update_dialog';
@@ -38,12 +38,12 @@ function _openOnlineSchoolPage(): void {
 }
 
 const _mainEntryList: readonly MainEntry[] = [
-  { title: '学员登录', icon: 'resources/icon_student_land.png', action: () => enter('student') },
-  { title: '教师登录', icon: 'resources/icon_teach_land.png', action: () => enter('teacher') },
-  { title: '课程介绍', icon: 'resources/icon_kcjj.png', action: () => void openPage('CoursesPage') },
-  { title: '进入微课', icon: 'resources/icon_weike.png', action: () => enter('microLessons') },
-  { title: '网校课堂', icon: 'resources/icon_net.png', action: _openOnlineSchoolPage },
-  { title: '诚聘英才', icon: 'resources/icon_cpyc.png', action: () => void openPage('JobListPage') },
+  { title: '学员登录', icon: HOME_ICONS.student, action: () => enter('student') },
+  { title: '教师登录', icon: HOME_ICONS.teacher, action: () => enter('teacher') },
+  { title: '课程介绍', icon: HOME_ICONS.courses, action: () => void openPage('CoursesPage') },
+  { title: '进入微课', icon: HOME_ICONS.microLessons, action: () => enter('microLessons') },
+  { title: '网校课堂', icon: HOME_ICONS.onlineSchool, action: _openOnlineSchoolPage },
+  { title: '诚聘英才', icon: HOME_ICONS.jobs, action: () => void openPage('JobListPage') },
 ];
 
 /** The home page: the root of the app under the route name "mainPage". */

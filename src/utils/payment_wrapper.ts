@@ -61,6 +61,17 @@ export function createPaymentWrapper(ali: FltPayAliBridge, wechat: FltPayWechatB
 
 export const paymentWrapper = createPaymentWrapper(FltPayAli, FltPayWechat);
 
+let pagePayments: StartPayment = paymentWrapper;
+
+/** Tests put their own bridges in place; the returned function puts the real ones back. */
+export function replacePaymentBridges(ali: FltPayAliBridge, wechat: FltPayWechatBridge): () => void {
+  const real = pagePayments;
+  pagePayments = createPaymentWrapper(ali, wechat);
+  return () => {
+    pagePayments = real;
+  };
+}
+
 /** The result as the bridge reports it for a completed payment. */
 export const PAY_SUCCESS = 'Success';
 
@@ -111,6 +122,6 @@ export function usePayment(): StartPagePayment {
   const { isOpen } = usePageResults();
   return useCallback((data, onResult, onNotStarted, lasting) => {
     const actions = oneOutcomeWhileOpen(onResult, onNotStarted, isOpen, lasting);
-    paymentWrapper(data, actions.onResult, actions.onNotStarted);
+    pagePayments(data, actions.onResult, actions.onNotStarted);
   }, [isOpen]);
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { succeeded, TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT, type Outcome } from '@/network/request';
+import { failed, succeeded, TRANSPORT_FAILURE, UNREADABLE_ANSWER_TEXT, type Outcome } from '@/network/request';
 import { settle, usePageResults } from './use_page_results';
 
 /** An operation whose lasting effect runs as its answer comes, whatever page is open. */
@@ -40,6 +40,18 @@ describe('the page results hook', () => {
     await op.sent;
     await value;
     expect([drawn, result.current.isOpen()]).toEqual([[], false]);
+  });
+
+  it('skips a failure that comes after the page closed', async () => {
+    const drawn: string[] = [];
+    const { result, unmount } = renderHook(() => usePageResults());
+    const op = operation([]);
+    result.current.take(op.sent, (_code, message) => drawn.push(`failure ${message}`), (data) => drawn.push(data));
+    unmount();
+    op.answer(failed(3, '服务繁忙'));
+    await op.sent;
+    await Promise.resolve();
+    expect(drawn).toEqual([]);
   });
 
   it('tells a success handler that throws as an answer that could not be read', async () => {

@@ -4,7 +4,7 @@ import { Spinner } from './spinner';
 export function LoadingWidget() {
   return (
     <div className="loading-widget">
-      <Spinner color="#9E9E9E" size={32} />
+      <Spinner color="var(--grey-mark)" size={32} />
       <span className="loading-widget-text">正在载入</span>
     </div>
   );

@@ -16,6 +16,7 @@ function Menu() {
         <div className="test-menu" role="listbox">
           <button type="button" role="option" aria-selected={false}>全部</button>
           <button type="button" role="option" aria-selected onClick={() => setOpen(false)}>焊接技术</button>
+          <button type="button" role="option" aria-selected={false}>电工技术</button>
         </div>
       )}
     </>
@@ -36,5 +37,19 @@ describe('a menu over the page', () => {
     fireEvent.click(screen.getByRole('option', { name: '焊接技术' }));
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(document.activeElement).toBe(button);
+  });
+
+  it.each([
+    [['ArrowDown'], '电工技术'],
+    [['ArrowDown', 'ArrowDown'], '电工技术'],
+    [['ArrowUp'], '全部'],
+    [['ArrowUp', 'ArrowUp', 'ArrowDown'], '焊接技术'],
+    [['End'], '电工技术'],
+    [['Home'], '全部'],
+  ])('from its chosen entry, %j moves the focus to %s, and the page does not scroll', (keys, entry) => {
+    render(<Menu />);
+    fireEvent.click(screen.getByRole('button', { name: '课程模块' }));
+    for (const key of keys) expect(fireEvent.keyDown(document.activeElement!, { key })).toBe(false);
+    expect(document.activeElement).toBe(screen.getByRole('option', { name: entry }));
   });
 });

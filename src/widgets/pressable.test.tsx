@@ -20,7 +20,7 @@ describe('a pressable row', () => {
     expect(el.tabIndex).toBe(0);
   });
 
-  it.each([
+  const presses: [string, (el: HTMLElement) => void, number][] = [
     ['a tap', (el: HTMLElement) => fireEvent.click(el), 1],
     ['Enter', (el: HTMLElement) => fireEvent.keyDown(el, { key: 'Enter' }), 1],
     ['Space, as it comes up', (el: HTMLElement) => (fireEvent.keyDown(el, { key: ' ' }), fireEvent.keyUp(el, { key: ' ' })), 1],
@@ -34,7 +34,8 @@ describe('a pressable row', () => {
       fireEvent.keyDown(input, { key: ' ' });
       fireEvent.keyUp(input, { key: ' ' });
     }, 0],
-  ])('%s presses it %i time(s)', (_what, act, times) => {
+  ];
+  it.each(presses.map(([what, act, times]) => [what, times, act] as const))('%s presses it %i time(s)', (_what, times, act) => {
     const { el, onPress } = row();
     act(el);
     expect(onPress).toHaveBeenCalledTimes(times);

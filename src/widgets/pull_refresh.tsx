@@ -12,7 +12,7 @@ const PULL_LIMIT = 200;
 function PullRing() {
   return (
     <svg width={SIZE} height={SIZE} viewBox="0 0 32 32" aria-hidden="true">
-      <circle cx={16} cy={16} r={15} fill="transparent" stroke="var(--adm-color-primary)" strokeWidth={2} strokeDasharray={RING_CIRCUMFERENCE} strokeDashoffset={30} />
+      <circle cx={16} cy={16} r={15} fill="transparent" stroke="var(--primary)" strokeWidth={2} strokeDasharray={RING_CIRCUMFERENCE} strokeDashoffset={30} />
     </svg>
   );
 }

@@ -16,7 +16,7 @@ type SpinnerProps = {
  * spinner costs no script on any frame.
  */
 export function Spinner({ color, size, className, 'aria-label': label }: SpinnerProps) {
-  const style = { '--spinner-color': color === 'primary' ? 'var(--adm-color-primary)' : color, width: size, height: size } as CSSProperties;
+  const style = { '--spinner-color': color === 'primary' ? 'var(--primary)' : color, width: size, height: size } as CSSProperties;
   return (
     <span className={className ? `spinner ${className}` : 'spinner'} style={style} role={label ? 'img' : undefined} aria-label={label} aria-hidden={label ? undefined : true}>
       <svg className="spinner-svg" viewBox="0 0 32 32">

@@ -24,7 +24,6 @@ export type AppraiseInfo = z.infer<typeof AppraiseInfoSchema>;
 
 /** The answer of "class/evaluation/evaluationTemplate". */
 export const AppraiseInfoModelSchema = envelope(z.array(AppraiseInfoSchema));
-export type AppraiseInfoModel = z.infer<typeof AppraiseInfoModelSchema>;
 
 /** One answered item as "class/evaluation/saveEvaluation" takes it. */
 export type AppraiseRecord = { evaluationTemplateId: number | null | undefined; score: string; advise: string };

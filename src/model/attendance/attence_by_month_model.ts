@@ -16,4 +16,3 @@ export type AttendanceByMonth = z.infer<typeof AttendanceByMonthSchema>;
 
 /** The answer of "class/attendListByMonth". */
 export const AttendanceByMonthModelSchema = envelope(AttendanceByMonthSchema);
-export type AttendanceByMonthModel = z.infer<typeof AttendanceByMonthModelSchema>;

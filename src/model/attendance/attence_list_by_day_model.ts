@@ -14,4 +14,3 @@ export type AttendanceListByDay = z.infer<typeof AttendanceListByDaySchema>;
 
 /** The answer of "class/attendListByDay". */
 export const AttendanceListByDayModelSchema = envelope(z.array(AttendanceListByDaySchema));
-export type AttendanceListByDayModel = z.infer<typeof AttendanceListByDayModelSchema>;

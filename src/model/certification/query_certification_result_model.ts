@@ -23,4 +23,3 @@ export type QueryCertificationResult = z.infer<typeof QueryCertificationResultSc
 export const CERTIFICATE_IN_MAKING = '制作中';
 
 export const QueryCertificationResultModelSchema = envelope(QueryCertificationResultSchema);
-export type QueryCertificationResultModel = z.infer<typeof QueryCertificationResultModelSchema>;

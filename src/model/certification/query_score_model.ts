@@ -17,4 +17,3 @@ export const ScoreInfoSchema = z.object({
 export type ScoreInfo = z.infer<typeof ScoreInfoSchema>;
 
 export const QueryScoreModelSchema = envelope(ScoreInfoSchema);
-export type QueryScoreModel = z.infer<typeof QueryScoreModelSchema>;

@@ -44,4 +44,3 @@ export function withChangeCards(a: ClassAdjustmentInAudit): ClassAdjustmentInAud
 }
 
 export const ClassAdjustmentInAuditModelSchema = envelope(ClassAdjustmentInAuditSchema);
-export type ClassAdjustmentInAuditModel = z.infer<typeof ClassAdjustmentInAuditModelSchema>;

@@ -22,7 +22,6 @@ export const ApplyInfoSchema = z.object({
   applyTime: opt(zText()),
   status: opt(zText()),
 });
-export type ApplyInfo = z.infer<typeof ApplyInfoSchema>;
 
 /** One class of the student, with its latest adjustment application. */
 export const MyApplyClassSchema = z.object({
@@ -39,4 +38,3 @@ export const MyApplyClassSchema = z.object({
 export type MyApplyClass = z.infer<typeof MyApplyClassSchema>;
 
 export const ClassListForAdjustmentModelSchema = envelope(z.array(MyApplyClassSchema));
-export type ClassListForAdjustmentModel = z.infer<typeof ClassListForAdjustmentModelSchema>;

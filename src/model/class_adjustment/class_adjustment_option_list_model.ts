@@ -4,4 +4,3 @@ import { ClassInfoModelSchema } from '@/model/class_info_model';
 
 /** The classes a lesson may move to. */
 export const ClassAdjustmentOptionListModelSchema = envelope(z.array(ClassInfoModelSchema));
-export type ClassAdjustmentOptionListModel = z.infer<typeof ClassAdjustmentOptionListModelSchema>;

@@ -10,4 +10,3 @@ export const UploadFileSchema = z.object({
 export type UploadFile = z.infer<typeof UploadFileSchema>;
 
 export const UploadFileModelSchema = envelope(UploadFileSchema);
-export type UploadFileModel = z.infer<typeof UploadFileModelSchema>;

@@ -20,7 +20,6 @@ export const certBackgroundUrl = (m: CoursesCertListModel) => encodedAddress(m.b
 export const certFrontUrl = (m: CoursesCertListModel) => encodedAddress(m.frontUrl);
 
 export const CoursesCertListSchema = pageOf(CoursesCertListModelSchema);
-export type CoursesCertList = z.infer<typeof CoursesCertListSchema>;
 
 /** The answer of "information/certList". */
 export const CoursesCertMainSchema = envelope(CoursesCertListSchema);

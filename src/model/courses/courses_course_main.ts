@@ -30,7 +30,6 @@ export function courseHoursText(hours: number | null | undefined): string {
 }
 
 export const CoursesCourseListSchema = pageOf(CoursesCourseListModelSchema);
-export type CoursesCourseList = z.infer<typeof CoursesCourseListSchema>;
 
 /** The answer of "information/intensiveCourseList". */
 export const CoursesCourseMainSchema = envelope(CoursesCourseListSchema);

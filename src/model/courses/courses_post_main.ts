@@ -15,7 +15,6 @@ export const CoursesPostListModelSchema = z.object({
 export type CoursesPostListModel = z.infer<typeof CoursesPostListModelSchema>;
 
 export const CoursesPostListSchema = pageOf(CoursesPostListModelSchema);
-export type CoursesPostList = z.infer<typeof CoursesPostListSchema>;
 
 /** The answer of "information/postList". */
 export const CoursesPostMainSchema = envelope(CoursesPostListSchema);

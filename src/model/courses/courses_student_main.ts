@@ -29,7 +29,6 @@ export const studentLogoUrl = (m: CoursesStudentListModel) => encodedAddress(m.l
 export const studentPostText = (m: CoursesStudentListModel) => `${m.department ?? ''} ${m.position ?? ''}`;
 
 export const CoursesStudentListSchema = pageOf(CoursesStudentListModelSchema);
-export type CoursesStudentList = z.infer<typeof CoursesStudentListSchema>;
 
 /** The answer of "information/studentCaseList". */
 export const CoursesStudentMainSchema = envelope(CoursesStudentListSchema);

@@ -10,7 +10,6 @@ export const ExaminationSchema = z.object({
   endTime: opt(zText()),
   description: opt(zText()),
 });
-export type Examination = z.infer<typeof ExaminationSchema>;
 
 export const ExaminationRoomSchema = z.object({
   name: opt(zText()),
@@ -18,7 +17,6 @@ export const ExaminationRoomSchema = z.object({
   sort: opt(zInt()),
   examination: opt(ExaminationSchema),
 });
-export type ExaminationRoom = z.infer<typeof ExaminationRoomSchema>;
 
 /** A candidate's place in one class's exam. */
 export const ExaminationHallSchema = z.object({
@@ -30,4 +28,3 @@ export const ExaminationHallSchema = z.object({
 export type ExaminationHall = z.infer<typeof ExaminationHallSchema>;
 
 export const ExaminationHallModelSchema = envelope(ExaminationHallSchema);
-export type ExaminationHallModel = z.infer<typeof ExaminationHallModelSchema>;

@@ -25,12 +25,9 @@ export type Job = z.infer<typeof JobSchema>;
 
 /** One page of offers. */
 export const JobModelSchema = pageOf(JobSchema);
-export type JobModel = z.infer<typeof JobModelSchema>;
 
 /** The answer of "recruitment/list". */
 export const JobListModelSchema = envelope(JobModelSchema);
-export type JobListModel = z.infer<typeof JobListModelSchema>;
 
 /** The answer of "recruitment/detail". */
 export const JobInfoModelSchema = envelope(JobSchema);
-export type JobInfoModel = z.infer<typeof JobInfoModelSchema>;

@@ -17,8 +17,6 @@ export type TotalMessageList = z.infer<typeof TotalMessageListSchema>;
 
 /** The answer of "message/list". */
 export const MessageListModelSchema = envelope(TotalMessageListSchema);
-export type MessageListModel = z.infer<typeof MessageListModelSchema>;
 
 /** The answer of "message/detail". */
 export const MessageInfoModelSchema = envelope(MessageModelSchema);
-export type MessageInfoModel = z.infer<typeof MessageInfoModelSchema>;

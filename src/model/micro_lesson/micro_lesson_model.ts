@@ -29,23 +29,18 @@ export type MicroLessonListWrapper = z.infer<typeof MicroLessonListWrapperSchema
 
 /** The answer of "weike/banner". */
 export const MicroLessonBannerModelSchema = envelope(z.array(MicroLessonModelSchema));
-export type MicroLessonBannerModel = z.infer<typeof MicroLessonBannerModelSchema>;
 
 /** The answer of "weike/categories". */
 export const MicroLessonCategoryModelSchema = envelope(z.array(MicroLessonCategorySchema));
-export type MicroLessonCategoryModel = z.infer<typeof MicroLessonCategoryModelSchema>;
 
 /** The answer of "weike/list" and "weike/myWeike". */
 export const MicroLessonListModelSchema = envelope(MicroLessonListWrapperSchema);
-export type MicroLessonListModel = z.infer<typeof MicroLessonListModelSchema>;
 
 /** The answer of "weike/info". */
 export const MicroLessonInfoModelSchema = envelope(MicroLessonModelSchema);
-export type MicroLessonInfoModel = z.infer<typeof MicroLessonInfoModelSchema>;
 
 /** The answer of "weike/relativeList". */
 export const MicroLessonInfoListModelSchema = envelope(z.array(MicroLessonModelSchema));
-export type MicroLessonInfoListModel = z.infer<typeof MicroLessonInfoListModelSchema>;
 
 /** Bought for money when the price is above 0; otherwise joined free of charge. */
 export function isPaidLesson(lesson: MicroLessonModel | null | undefined): boolean {

@@ -31,8 +31,6 @@ export type Order = z.infer<typeof OrderSchema>;
 
 /** One page of orders. */
 export const OrderModelSchema = pageOf(OrderSchema);
-export type OrderModel = z.infer<typeof OrderModelSchema>;
 
 /** The answer of "payment/orderList". */
 export const OrderListModelSchema = envelope(OrderModelSchema);
-export type OrderListModel = z.infer<typeof OrderListModelSchema>;

@@ -11,4 +11,3 @@ export type AreaModel = z.infer<typeof AreaModelSchema>;
 
 /** The answer of "college/areaList". */
 export const SchoolAreaModelSchema = envelope(z.array(AreaModelSchema));
-export type SchoolAreaModel = z.infer<typeof SchoolAreaModelSchema>;

@@ -8,4 +8,3 @@ export type SchoolModel = z.infer<typeof SchoolModelSchema>;
 
 /** The answer of "college/collegeList". */
 export const SchoolListModelSchema = envelope(SchoolModelSchema);
-export type SchoolListModel = z.infer<typeof SchoolListModelSchema>;

@@ -8,4 +8,3 @@ export const OrderDataSchema = z.object({
 export type OrderData = z.infer<typeof OrderDataSchema>;
 
 export const SignClassModelSchema = envelope(OrderDataSchema);
-export type SignClassModel = z.infer<typeof SignClassModelSchema>;

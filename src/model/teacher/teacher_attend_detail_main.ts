@@ -21,7 +21,6 @@ export const TeacherAttendDetailCoursePlanModelSchema = z.object({
   title: opt(zText()),
   totalStudentNumber: opt(zInt()),
 });
-export type TeacherAttendDetailCoursePlanModel = z.infer<typeof TeacherAttendDetailCoursePlanModelSchema>;
 
 /** The attendance of one lesson: the data of "class/attendDetail". */
 export const TeacherAttendDetailListSchema = z.object({

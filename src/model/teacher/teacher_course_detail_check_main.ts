@@ -7,7 +7,6 @@ export const TeacherCourseDetailCheckModelSchema = z.object({
   code: opt(zText()),
   timeout: opt(zInt()),
 });
-export type TeacherCourseDetailCheckModel = z.infer<typeof TeacherCourseDetailCheckModelSchema>;
 
 /** The answer of "class/checkInCode". */
 export const TeacherCourseDetailCheckMainSchema = teacherEnvelope(TeacherCourseDetailCheckModelSchema);

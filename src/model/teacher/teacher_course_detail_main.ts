@@ -9,7 +9,6 @@ export const TeacherCourseDetailCollegeModelSchema = z.object({
   /** HTML from the service. */
   suggestedItinerary: opt(zText()),
 });
-export type TeacherCourseDetailCollegeModel = z.infer<typeof TeacherCourseDetailCollegeModelSchema>;
 
 /** One lesson of a class. */
 // Read with the title last, written with it third.

@@ -25,7 +25,6 @@ export const TeacherCourseListModelSchema = z.object({
 export type TeacherCourseListModel = z.infer<typeof TeacherCourseListModelSchema>;
 
 export const TeacherCourseListSchema = pageOf(TeacherCourseListModelSchema);
-export type TeacherCourseList = z.infer<typeof TeacherCourseListSchema>;
 
 /** The answer of "class/userClassList". */
 export const TeacherCourseMainSchema = teacherEnvelope(TeacherCourseListSchema);

@@ -20,7 +20,6 @@ export const TeacherFeedbackEvaStudentEvaListSchema = z.object({
 export type TeacherFeedbackEvaStudentEvaList = z.infer<typeof TeacherFeedbackEvaStudentEvaListSchema>;
 
 export const TeacherFeedbackEvaluationStudentListSchema = pageOf(TeacherFeedbackEvaStudentEvaListSchema);
-export type TeacherFeedbackEvaluationStudentList = z.infer<typeof TeacherFeedbackEvaluationStudentListSchema>;
 
 /** The answer of "class/evaluation/evaluationList". */
 export const TeacherFeedbackEvaluationStudentMainSchema = teacherEnvelope(TeacherFeedbackEvaluationStudentListSchema);

@@ -19,7 +19,6 @@ export const TeacherMessageDetailModelSchema = writtenInOrder(
   }),
   ['status', 'message', 'id', 'title', 'time', 'content'],
 );
-export type TeacherMessageDetailModel = z.infer<typeof TeacherMessageDetailModelSchema>;
 
 /** The answer of "message/detail". */
 export const TeacherMessageDetailMainSchema = teacherEnvelope(TeacherMessageDetailModelSchema);

@@ -12,7 +12,6 @@ export const TeacherMessageListModelSchema = z.object({
 export type TeacherMessageListModel = z.infer<typeof TeacherMessageListModelSchema>;
 
 export const TeacherMessageListSchema = pageOf(TeacherMessageListModelSchema);
-export type TeacherMessageList = z.infer<typeof TeacherMessageListSchema>;
 
 /** The answer of "message/list". */
 export const TeacherMessageMainSchema = teacherEnvelope(TeacherMessageListSchema);

@@ -1,4 +1,3 @@
-import { Button } from 'antd-mobile';
 import { useCallback, useRef, useState } from 'react';
 import { ClientPlatform } from '@/model/common/sms_code_type';
 import { PayType } from '@/model/school/pay_type';
@@ -12,12 +11,13 @@ import { PAY_SUCCESS, usePayment } from '@/utils/payment_wrapper';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { dataOf, RequestStateView, toastLoadFailure, useRequestState } from '@/widgets/request_state';
+import { PayChoiceCard } from '@/widgets/pay_choice/pay_choice_card';
 import { Scaffold } from '@/widgets/scaffold';
-import { PayChoiceCard } from '@/pages/school/join/join_cards';
 import '@/pages/school/join/join.css';
 import './certificate.css';
 import type { PageParams } from '@/navigation/page_types';
 import { useClosePage } from '@/navigation/open_page';
+import { BusyButton } from '@/widgets/busy_button';
 
 export type ApplyCertificationProps = PageParams<'ApplyCertification'>;
 
@@ -82,9 +82,9 @@ export function ApplyCertification({ classId }: ApplyCertificationProps) {
         detail && (
           <div className="cert-bottom">
             <span className="title-medium cert-bottom-text">实付金额：{fee}元</span>
-            <Button color="primary" className="raised-button cert-confirm" loading={busy} onClick={payForCert}>
+            <BusyButton color="primary" className="raised-button cert-confirm" busy={busy} onClick={payForCert}>
               确认
-            </Button>
+            </BusyButton>
           </div>
         )
       }
@@ -99,7 +99,7 @@ export function ApplyCertification({ classId }: ApplyCertificationProps) {
               </div>
               <div className="title-medium cert-line">办证周期：20个工作日</div>
             </section>
-            <PayChoiceCard chosen={payType} onChoose={choose} />
+            <PayChoiceCard className="join-card" chosen={payType} onChoose={choose} />
             <section className="join-card cert-total">
               <span className="title-medium">合计：</span>
               <span className="cert-fee">{fee}元</span>

@@ -1,4 +1,3 @@
-import { Button } from 'antd-mobile';
 import { useCallback, useEffect, useRef } from 'react';
 import { ApplyChangeType, entriesJson, noSubmission, pressSubmit, type Submission } from '@/model/class_adjustment/adjustment_entry';
 import { padLessons, tableRowList } from '@/model/class_adjustment/lesson_rows';
@@ -19,6 +18,7 @@ import { showConfirmDialog } from '@/widgets/tips_dialog';
 import { openPage, useClosePage } from '@/navigation/open_page';
 import { ClassHeader, LessonCell, LessonGrid } from './lesson_grid_view';
 import type { PageParams } from '@/navigation/page_types';
+import { BusyButton } from '@/widgets/busy_button';
 
 /** The class's lessons in three columns; a tapped lesson is moved on the target-class pages, then sent with "提交". */
 export function ClassAdjustmentInfo({ classId }: PageParams<'ClassAdjustmentInfo'>) {
@@ -115,7 +115,7 @@ type SubmitBarProps = {
 /** "提交": enabled while a single-lesson choice waits; redraws on its own notifier only. */
 function SubmitBar({ submission, onSent, onFailed }: SubmitBarProps) {
   const submitButton = useNotifier(SubmitButton);
-  const { run } = useBusy();
+  const { busy, run } = useBusy();
   const { take } = usePageResults();
 
   const press = () =>
@@ -140,9 +140,9 @@ function SubmitBar({ submission, onSent, onFailed }: SubmitBarProps) {
 
   return (
     <div className="adjust-submit">
-      <Button block color="primary" disabled={!submitButton.showSubmit} onClick={press}>
+      <BusyButton block color="primary" disabled={!submitButton.showSubmit} busy={busy} onClick={press}>
         提交
-      </Button>
+      </BusyButton>
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Button } from 'antd-mobile';
 import { useCallback } from 'react';
 import { withChangeCards, type ChangeInfo, type ClassAdjustmentInAudit } from '@/model/class_adjustment/class_adjustment_in_audit_model';
 import { getApplyChangeInfo, getApplyChangeRecord } from '@/network/class_adjustment_api';
@@ -13,13 +12,14 @@ import { Scaffold } from '@/widgets/scaffold';
 import { ClassHeader, contactText } from './lesson_grid_view';
 import type { PageParams } from '@/navigation/page_types';
 import { useClosePage } from '@/navigation/open_page';
+import { BusyButton } from '@/widgets/busy_button';
 
 type ClassInAuditProps = PageParams<'ClassInAudit'>;
 
 /** One adjustment application: under review with "撤销", or approved. */
 export function ClassInAudit({ applyId, inReview, classId }: ClassInAuditProps) {
   const { take } = usePageResults();
-  const { run } = useBusy();
+  const { busy, run } = useBusy();
   const closePage = useClosePage();
 
   const request = useCallback(
@@ -66,9 +66,9 @@ export function ClassInAudit({ applyId, inReview, classId }: ClassInAuditProps) 
         {/* Revoking needs only the application id, so it is offered whatever the load did. */}
         {inReview && (
           <div className="audit-revoke">
-            <Button color="primary" onClick={revoke}>
+            <BusyButton color="primary" busy={busy} onClick={revoke}>
               撤销
-            </Button>
+            </BusyButton>
           </div>
         )}
       </div>

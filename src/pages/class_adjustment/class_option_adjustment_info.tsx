@@ -20,6 +20,7 @@ import { CLASS_ADJUSTMENT_INFO_ROUTE, CLASS_LIST_ROUTE } from './adjustment_rout
 import { ClassHeader, LessonCell, LessonGrid } from './lesson_grid_view';
 import type { PageParams } from '@/navigation/page_types';
 import { backTo } from '@/navigation/open_page';
+import { BusyButton } from '@/widgets/busy_button';
 
 type Target = { info: ClassInfoModel; cells: ClassCoursePlanList[]; rows: LessonRows };
 
@@ -51,7 +52,7 @@ function TargetClass({ target, targetClassId, ...lesson }: TargetClassProps) {
   // Once a time conflict was found the page never allows a move again.
   const allowed = useRef(true);
   const { take } = usePageResults();
-  const { run } = useBusy();
+  const { busy, run } = useBusy();
 
   const { cells, info } = target;
 
@@ -104,9 +105,9 @@ function TargetClass({ target, targetClassId, ...lesson }: TargetClassProps) {
         cell={(cell) => <LessonCell lesson={cell} marked={cell.sort === sort} timeSeparator="-" />}
       />
       <div className="adjust-actions">
-        <Button color={sameCount ? 'primary' : 'default'} className={sameCount ? undefined : 'adjust-whole-off'} onClick={wholeClass}>
+        <BusyButton color={sameCount ? 'primary' : 'default'} className={sameCount ? undefined : 'adjust-whole-off'} busy={busy} onClick={wholeClass}>
           调入此班
-        </Button>
+        </BusyButton>
         <Button color="primary" fill="outline" onClick={onlyThisOnce}>
           仅此一次
         </Button>

@@ -87,6 +87,35 @@ describe('the banner carousel', () => {
   });
 });
 
+describe('the banner for readers and the keyboard', () => {
+  beforeEach(() => {
+    while (navigatorState.stack.length) navigatorState.pop();
+  });
+
+  it.each([
+    ['the still picture', false],
+    ['the carousel', true],
+  ])('in %s, a banner with a video is a button named by its title, the one on screen alone in the Tab order', (_name, idle) => {
+    const list: CoursesBannerListModel[] = [...banners(2), { title: '无视频', logoUrl: 'http://h/p.png' }, { videoUrl: 'http://h/v.mp4' }];
+    const view = render(<CoursesBanner banners={list} />);
+    if (idle) act(() => void vi.advanceTimersByTime(0));
+    const reachable = [...view.container.querySelectorAll<HTMLElement>('button')].filter((b) => b.tabIndex >= 0 && b.getAttribute('aria-hidden') !== 'true');
+    expect(reachable.map((b) => b.getAttribute('aria-label'))).toEqual(['t0']);
+    fireEvent.click(reachable[0]);
+    expect(pageParams(0)).toMatchObject({ id: null, title: 't0' });
+  });
+
+  it('names a banner without a title by what it does, and draws one without a video as a named picture', () => {
+    const list: CoursesBannerListModel[] = [{ videoUrl: 'http://h/v.mp4' }, { title: '无视频', logoUrl: 'http://h/p.png' }, { logoUrl: 'http://h/q.png' }];
+    const view = render(<CoursesBanner banners={list} />);
+    act(() => void vi.advanceTimersByTime(0));
+    const slide = (i: number) => view.container.querySelector(`.adm-swiper-slide [data-banner="${i}"]`) ?? view.container.querySelector(`[data-banner="${i}"]`);
+    expect(slide(0)?.querySelector('button')?.getAttribute('aria-label')).toBe('播放视频');
+    expect([slide(1)?.querySelector('button'), slide(1)?.querySelector('[role="img"]')?.getAttribute('aria-label')]).toEqual([null, '无视频']);
+    expect([slide(2)?.querySelector('button'), slide(2)?.querySelector('[role="img"]')]).toEqual([null, null]);
+  });
+});
+
 describe('a tap on a banner', () => {
   beforeEach(() => {
     while (navigatorState.stack.length) navigatorState.pop();

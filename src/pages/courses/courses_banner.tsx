@@ -1,5 +1,5 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type FocusEvent, type PointerEvent } from 'react';
 import { bannerLogoUrl, bannerVideoUrl, type CoursesBannerListModel } from '@/model/courses/courses_banner_main';
 import { openPage } from '@/navigation/open_page';
 import { useAfterOpening } from '@/utils/first_requests';
@@ -21,6 +21,46 @@ export function openBanner(banner: CoursesBannerListModel): void {
   void openPage('MicroLessonInfoPage', { id: null, videoUrl, logoUrl: bannerLogoUrl(banner), title: banner.title ?? null });
 }
 
+/** Whether the focus came from the keyboard, not from a tap on a focusable picture. */
+function keyboardFocus(target: EventTarget): boolean {
+  try {
+    return target instanceof Element && target.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * A banner's picture. One with a video is a button, so Tab reaches it and Enter and Space open it
+ * as a tap does; one without stays a picture, as it does nothing. Only the page on screen takes
+ * the focus: the pages beside it lie outside the box, and readers skip them.
+ */
+function BannerPicture({ banner, onScreen }: { banner: CoursesBannerListModel; onScreen: boolean }) {
+  const picture = <CoursesImage src={bannerLogoUrl(banner)} width="100%" height="100%" />;
+  const hidden = onScreen ? undefined : true;
+  if (!bannerVideoUrl(banner)) {
+    return banner.title ? (
+      <div className="courses-banner-picture" role="img" aria-label={banner.title} aria-hidden={hidden}>
+        {picture}
+      </div>
+    ) : (
+      picture
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="plain-button courses-banner-picture"
+      aria-label={banner.title || '播放视频'}
+      tabIndex={onScreen ? 0 : -1}
+      aria-hidden={hidden}
+      onClick={() => openBanner(banner)}
+    >
+      {picture}
+    </button>
+  );
+}
+
 /**
  * The banner carousel: page p shows banner p mod n; it starts at page n, so it turns forward
  * without end and back by up to n pages. It turns every 5 s while at least two banners exist,
@@ -38,7 +78,18 @@ export function CoursesBanner({ banners }: { banners: readonly CoursesBannerList
   // same picture on its first page, takes its place once the opening is over, so setting it up
   // does not stand between the tap and the first tab's rows.
   const [live, setLive] = useState(false);
-  useAfterOpening(() => setLive(true));
+  const root = useRef<HTMLDivElement>(null);
+  const focusLive = useRef(false);
+  useAfterOpening(() => {
+    // The keyboard may already be on the still picture: it goes on to the same picture.
+    focusLive.current = !!root.current?.contains(document.activeElement);
+    setLive(true);
+  });
+  useEffect(() => {
+    if (live && focusLive.current) root.current?.querySelector<HTMLElement>('.adm-swiper-slide-active button')?.focus({ preventScroll: true });
+  }, [live]);
+  // While the keyboard is on a banner it rests, so the banner in focus stays the one on screen.
+  const restsForFocus = useRef(false);
 
   const cancelTimer = useCallback(() => {
     if (turnTimer.current !== null) window.clearInterval(turnTimer.current);
@@ -81,6 +132,17 @@ export function CoursesBanner({ banners }: { banners: readonly CoursesBannerList
     if ((dx < TAP_SLOP && dy < TAP_SLOP) || dx >= dy) initTimer();
   };
 
+  const onFocus = (e: FocusEvent) => {
+    if (!keyboardFocus(e.target)) return;
+    restsForFocus.current = true;
+    cancelTimer();
+  };
+  const onBlur = (e: FocusEvent) => {
+    if (!restsForFocus.current || (e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget))) return;
+    restsForFocus.current = false;
+    initTimer();
+  };
+
   const dots = (
     <div className="courses-banner-dots">
       {banners.map((b, i) => (
@@ -89,7 +151,16 @@ export function CoursesBanner({ banners }: { banners: readonly CoursesBannerList
     </div>
   );
   return (
-    <div className="courses-banner" onPointerDown={onPointerDown} onPointerUp={onPointerUp} onPointerCancel={() => (touch.current = null)} data-banner-page={current}>
+    <div
+      ref={root}
+      className="courses-banner"
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => (touch.current = null)}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      data-banner-page={current}
+    >
       {live ? (
         <Swiper
           ref={swiper}
@@ -106,16 +177,16 @@ export function CoursesBanner({ banners }: { banners: readonly CoursesBannerList
           {(page) => {
             const banner = banners[page % n];
             return (
-              <Swiper.Item key={page} onClick={() => openBanner(banner)} data-banner={page % n}>
-                <CoursesImage src={bannerLogoUrl(banner)} width="100%" height="100%" />
+              <Swiper.Item key={page} data-banner={page % n}>
+                <BannerPicture banner={banner} onScreen={page === current} />
               </Swiper.Item>
             );
           }}
         </Swiper>
       ) : (
         <>
-          <div className="courses-banner-still" onClick={() => openBanner(banners[0])} data-banner={0}>
-            <CoursesImage src={bannerLogoUrl(banners[0])} width="100%" height="100%" />
+          <div className="courses-banner-still" data-banner={0}>
+            <BannerPicture banner={banners[0]} onScreen />
           </div>
           {dots}
         </>

@@ -38,7 +38,8 @@ describe('the paged tabs of the showcase', () => {
   });
 
   it.each(tabs)('%s: rows held hide the texts, and fewer rows than the total offer "加载更多"', async (_title, Tab, rowSelector, row) => {
-    answerWith({ status: 0, data: { total: 3, rows: [row, row] } });
+    // A short first page: more rows are on the pages after it.
+    answerWith({ status: 0, data: { total: 23, rows: [row, row] } });
     const { container } = render(<Tab onRefresh={() => {}} />);
     await waitFor(() => expect(container.querySelectorAll(rowSelector)).toHaveLength(2));
     expect(screen.getByText('加载更多')).toBeInTheDocument();

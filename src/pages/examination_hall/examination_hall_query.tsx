@@ -1,4 +1,4 @@
-import { Button, Input, Radio } from 'antd-mobile';
+import { Input, Radio } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import type { ClassInfoModel } from '@/model/class_info_model';
 import { queryExaminationHall } from '@/network/examination_hall_api';
@@ -9,6 +9,8 @@ import { useBusy } from '@/utils/use_busy';
 import { requestPickerClasses } from '@/widgets/class_picker/picker_classes';
 import { answerState, failedState, isEmptyList, loadingState, RequestStateView, type RequestState } from '@/widgets/request_state';
 import { Scaffold } from '@/widgets/scaffold';
+import { BusyButton } from '@/widgets/busy_button';
+import { SubmitForm } from '@/widgets/submit_form';
 import { NO_RESULT } from '@/pages/query/lookup_flow';
 import { useLookupForm } from '@/pages/query/lookup_form_view';
 import { openPage } from '@/navigation/open_page';
@@ -88,7 +90,7 @@ export function ExaminationHallQuery() {
   const chosenName = classes.find((k) => chosenId !== null && chosenId !== undefined && k.id === chosenId)?.name ?? '';
   return (
     <Scaffold title="考场安排">
-      <div className="hall-form">
+      <SubmitForm className="hall-form" busy={busy} onSubmit={query}>
         <Card label="学员姓名：" error={form.errors.name}>
           <Input ref={form.nameField} className="lookup-input" value={form.name} onChange={form.setName} placeholder="请输入姓名" aria-label="学员姓名" />
         </Card>
@@ -124,11 +126,11 @@ export function ExaminationHallQuery() {
           )}
         </section>
         <div className="hall-actions">
-          <Button block color="primary" className="raised-button" loading={busy} onClick={query}>
+          <BusyButton block color="primary" className="raised-button" busy={busy} onClick={query}>
             考场查询
-          </Button>
+          </BusyButton>
         </div>
-      </div>
+      </SubmitForm>
     </Scaffold>
   );
 }

@@ -28,13 +28,16 @@ export function ExaminationHallResult({ hall }: ExaminationHallResultProps) {
     );
   }
   return (
-    <Scaffold title="ISO准考证">
-      <div className="hall-ticket">
-        {ticketRows(hall).map(([label, value]) => (
-          <div className="hall-ticket-row title-medium" key={label}>
-            {label}：{value}
-          </div>
-        ))}
+    <Scaffold title="ISO准考证" scroll={false}>
+      {/* Its rows hold no control: the box itself takes the focus, so the keyboard can scroll a long ticket. */}
+      <div className="hall-ticket-scroll" role="region" aria-label="ISO准考证" tabIndex={0}>
+        <div className="hall-ticket">
+          {ticketRows(hall).map(([label, value]) => (
+            <div className="hall-ticket-row title-medium" key={label}>
+              {label}：{value}
+            </div>
+          ))}
+        </div>
       </div>
     </Scaffold>
   );

@@ -1,8 +1,8 @@
-import { Button } from 'antd-mobile';
 import type { MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { Icon } from './micro_lesson_icons';
 import { Pressable } from '@/widgets/pressable';
+import { BusyButton } from '@/widgets/busy_button';
 
 const DEFAULT_NULL = 'resources/default_null.png';
 
@@ -48,9 +48,9 @@ export function MicroLessonInfoContent({ lesson, related, showBuyButton, buyText
       {_buildTitle('课程介绍')}
       <div className="title-small micro-lesson-description">{lesson?.description ?? '-'}</div>
       {showBuyButton && (
-        <Button block color="primary" className="raised-button micro-lesson-buy" loading={busy} onClick={onBuy}>
+        <BusyButton block color="primary" className="raised-button micro-lesson-buy" busy={busy} onClick={onBuy}>
           {buyText}
-        </Button>
+        </BusyButton>
       )}
       {_buildTitle('相关视频推荐')}
       {related.map((r, i) => (

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
 import { buyButtonText, playCheck, showsBuyButton } from './micro_lesson_rules';
-import { fitAspect, playerScaleHeight, playTimeText } from './video_texts';
+import { fitAspect, playerScaleHeight, playTimeText, seekKeyTarget } from './video_texts';
 
 const lesson = (price: number | undefined, isBuy = false): MicroLessonModel => ({ id: 'wk', price, isBuy });
 
@@ -50,6 +50,24 @@ describe('player texts and sizes', () => {
     [3725, '62:5'],
   ])('%s seconds read %s', (s, text) => {
     expect(playTimeText(s)).toBe(text);
+  });
+
+  it.each([
+    ['ArrowRight', 12, 30, 13],
+    ['ArrowUp', 29, 30, 30],
+    ['ArrowRight', 30, 30, 30],
+    ['ArrowLeft', 12, 30, 11],
+    ['ArrowDown', 0, 30, 0],
+    ['PageUp', 25, 30, 30],
+    ['PageUp', 3, 30, 13],
+    ['PageDown', 5, 30, 0],
+    ['Home', 12, 30, 0],
+    ['End', 12, 30, 30],
+    ['ArrowRight', 0, 0, 0],
+    ['Enter', 12, 30, undefined],
+    ['Tab', 12, 30, undefined],
+  ])('the seek key %s at %s of %s seconds goes to %s', (key, position, duration, to) => {
+    expect(seekKeyTarget(key, position, duration)).toBe(to);
   });
 
   it('is a landscape box in portrait and the whole screen in full screen', () => {

@@ -131,6 +131,45 @@ describe('the micro-lesson video player', () => {
     expect(videos[0].calls).toContain('dispose');
   });
 
+  it('makes the picture the control bar\'s named switch, and hands the focus of play on to it', () => {
+    showPlayer();
+    const playButton = screen.getByRole('button', { name: '播放视频' });
+    playButton.focus();
+    play();
+    // The focus stays on play while the video is on its way, then goes on to the picture.
+    expect(document.activeElement).toBe(playButton);
+    videos[0].set({ initialized: true, duration: 30 });
+    const picture = screen.getByRole('button', { name: '控制栏' });
+    expect([document.activeElement, picture.getAttribute('aria-expanded')]).toEqual([picture, 'false']);
+    fireEvent.click(picture);
+    expect(picture.getAttribute('aria-expanded')).toBe('true');
+    const names = [...document.querySelectorAll('.video-control-bar button, .video-control-bar input')].map((c) => c.getAttribute('aria-label'));
+    expect(names).toEqual(['暂停', '播放进度', '全屏']);
+  });
+
+  it('leaves the focus where the user took it while the video was on its way', () => {
+    showPlayer();
+    screen.getByRole('button', { name: '播放视频' }).focus();
+    play();
+    screen.getByRole('button', { name: '返回' }).focus();
+    videos[0].set({ initialized: true });
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: '返回' }));
+  });
+
+  it('seeks by whole seconds from the keyboard, and tells the position as a time', () => {
+    const { container } = showPlayer();
+    play();
+    videos[0].set({ initialized: true, duration: 30, position: 12.4 });
+    fireEvent.click(container.querySelector('.video-frame')!);
+    const slider = screen.getByRole('slider', { name: '播放进度' });
+    expect(slider.getAttribute('aria-valuetext')).toBe('0:12');
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    fireEvent.keyDown(slider, { key: 'PageDown' });
+    fireEvent.keyDown(slider, { key: 'End' });
+    expect(videos[0].calls.slice(2)).toEqual(['seek 13', 'seek 3', 'seek 30']);
+    expect(slider.getAttribute('aria-valuetext')).toBe('0:30');
+  });
+
   it('runs the back button', () => {
     const { props } = showPlayer();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { openVideo, type VideoController } from '@/platform/video/video_controller';
 import { useLandscapeView } from '@/platform/video/screen_size';
@@ -46,12 +46,12 @@ function useVideoController(videoUrl: string): VideoController | undefined {
 }
 
 function VideoPicture({ controller }: { controller: VideoController }) {
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     if (box.current) controller.attach(box.current);
     return () => controller.detach();
   }, [controller]);
-  return <div ref={box} className="video-picture" />;
+  return <span ref={box} className="video-picture" />;
 }
 
 function BackButton({ onBack }: { onBack: () => void }) {
@@ -72,15 +72,29 @@ export function MicroLessonVideoPlayer(props: MicroLessonVideoPlayerProps) {
   const width = screen.width;
   const height = playerScaleHeight(fullScreen, screen);
 
+  const playButton = useRef<HTMLButtonElement>(null);
+  const frame = useRef<HTMLButtonElement>(null);
+  // The play button goes once the video shows; the focus it had goes on to the picture.
+  const focusPicture = useRef(false);
+
   const onPlay = () => {
     if (!canPlay()) return;
     if (!controller) return;
+    focusPicture.current = document.activeElement === playButton.current;
     setStarted(true);
     controller.play();
   };
 
   const showing = started && !!controller && controller.value.initialized;
   const picture = showing ? fitAspect(controller.value.aspectRatio, width, height) : undefined;
+
+  useLayoutEffect(() => {
+    if (!showing || !focusPicture.current) return;
+    focusPicture.current = false;
+    // Unless the user took the focus elsewhere while the video was on its way.
+    const active = document.activeElement;
+    if (!active || active === document.body) frame.current?.focus({ preventScroll: true });
+  }, [showing]);
 
   return (
     <div className="video-player" data-full-screen={fullScreen || undefined} style={{ width, height, ...turnedStyle }}>
@@ -89,9 +103,18 @@ export function MicroLessonVideoPlayer(props: MicroLessonVideoPlayerProps) {
       {showing && controller ? (
         <>
           <div className="video-centre">
-            <div className="video-frame" style={picture} onClick={() => setHideControlBar((h) => !h)}>
+            {/* The picture is the control bar's switch, for a tap and for the keyboard alike. */}
+            <button
+              ref={frame}
+              type="button"
+              className="plain-button video-frame"
+              style={picture}
+              aria-label="控制栏"
+              aria-expanded={!hideControlBar}
+              onClick={() => setHideControlBar((h) => !h)}
+            >
               <VideoPicture controller={controller} />
-            </div>
+            </button>
           </div>
           {!hideControlBar && (
             <VideoControlBar controller={controller} fullScreen={fullScreen} showFullScreenButton={showFullScreenButton} onFullScreen={onFullScreen} />
@@ -102,7 +125,7 @@ export function MicroLessonVideoPlayer(props: MicroLessonVideoPlayerProps) {
           <NetworkImage className="video-poster" src={posterUrl} fit="cover" placeholder={DEFAULT_NULL} error={DEFAULT_NULL} />
           <div className="video-centre">
             <div className="video-play-disc">
-              <button type="button" className="video-play-button" aria-label="播放视频" onClick={onPlay}>
+              <button ref={playButton} type="button" className="video-play-button" aria-label="播放视频" onClick={onPlay}>
                 <Icon name="playCircleOutline" size={100} />
               </button>
             </div>

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import type { MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
 import { isPaidLesson } from '@/model/micro_lesson/micro_lesson_model';
 import { ClientPlatform } from '@/model/common/sms_code_type';
@@ -10,8 +11,15 @@ import { PAY_SUCCESS, usePayment } from '@/utils/payment_wrapper';
 import { BOUGHT_LESSON_TEXT, JOINED_LESSON_TEXT, joinFreeLesson, lessonPaymentDone } from '@/operations/micro_lesson_operations';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
+import { showToast } from '@/platform/toast';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { showPayBottomSheet } from './pay_bottom_sheet';
+
+/** What the sheet says to a choice while a payment of its order has not ended. */
+export const PAYMENT_UNDER_WAY = '支付尚未结束，请稍候';
+
+/** One pay sheet: whether it is still open. */
+type PaySheet = { open: boolean };
 
 function _showTipsDialog(message: string, onConfirmPressed?: () => void): void {
   void showTipsDialog(message, onConfirmPressed);
@@ -30,13 +38,25 @@ export function useLessonPurchase(
   const { take, isOpen } = usePageResults();
   const { busy, run } = useBusy();
   const startPayment = usePayment();
+  // The orders whose payment is under way from this page: the pay data on the way, or the
+  // payment app not yet answered. The service hands an unpaid order out again, so a sheet opened
+  // later may be for the same order.
+  const paying = useRef(new Set<string>());
   const showFailure = (code: FailureCode, message: string | null | undefined) => _showTipsDialog(codeAndMessage(code, message));
 
-  const _loadPay = (orderId: string, payType: PayType, done: () => void) => {
+  const _loadPay = (orderId: string, payType: PayType, sheet: PaySheet) => {
+    const done = () => {
+      paying.current.delete(orderId);
+    };
     take(getPayInfo({ orderId, os: ClientPlatform.app, payType }), (code: FailureCode, message: string | null | undefined) => {
         done();
         showFailure(code, message);
       }, (data: unknown) => {
+        // The user closed the sheet while its pay data was on the way: they chose not to pay.
+        if (!sheet.open) {
+          done();
+          return;
+        }
         startPayment(data, (result) => {
           done();
           if (result === PAY_SUCCESS) {
@@ -52,18 +72,21 @@ export function useLessonPurchase(
       });
   };
 
-  // Each sheet ignores a second choice until the first one's payment has answered; a sheet
-  // opened later starts afresh, even if a payment of an earlier one never answered.
+  // One payment of an order at a time: a second one under way would pay it twice (and the
+  // bridge hands every result to the latest payment), so a choice meanwhile is told why not.
   const openPaySheet = (orderId: string) => {
-    let paying = false;
+    const sheet: PaySheet = { open: true };
     const pay = (payType: PayType) => {
-      if (paying) return;
-      paying = true;
-      _loadPay(orderId, payType, () => {
-        paying = false;
-      });
+      if (paying.current.has(orderId)) {
+        showToast(PAYMENT_UNDER_WAY);
+        return;
+      }
+      paying.current.add(orderId);
+      _loadPay(orderId, payType, sheet);
     };
-    void showPayBottomSheet({ onWeChatPay: () => pay(PayType.wechat), onAliPay: () => pay(PayType.alipay) });
+    void showPayBottomSheet({ onWeChatPay: () => pay(PayType.wechat), onAliPay: () => pay(PayType.alipay) }).then(() => {
+      sheet.open = false;
+    });
   };
 
   const onBuy = () => {

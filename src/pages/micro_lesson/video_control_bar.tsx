@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { VideoController } from '@/platform/video/video_controller';
 import { Icon } from './micro_lesson_icons';
-import { playTimeText, wholeSeconds } from './video_texts';
+import { playTimeText, seekKeyTarget, wholeSeconds } from './video_texts';
 
 export type VideoControlBarProps = {
   controller: VideoController;
@@ -13,8 +13,9 @@ export type VideoControlBarProps = {
 /** Play and pause, position, a seek slider, length and the full-screen toggle. */
 export function VideoControlBar({ controller, fullScreen, showFullScreenButton, onFullScreen }: VideoControlBarProps) {
   const [, setTick] = useState(0);
-  const [positionSeconds, setPositionSeconds] = useState(0);
-  const [durationSeconds, setDurationSeconds] = useState(0);
+  // Read from the playback as the bar is made, so its first frame does not read 0:0.
+  const [positionSeconds, setPositionSeconds] = useState(() => wholeSeconds(controller.value.position));
+  const [durationSeconds, setDurationSeconds] = useState(() => wholeSeconds(controller.value.duration));
 
   useEffect(() => {
     const update = () => {
@@ -27,6 +28,10 @@ export function VideoControlBar({ controller, fullScreen, showFullScreenButton, 
 
   const playing = controller.value.playing;
   const rebuild = () => setTick((t) => t + 1);
+  const seekTo = (seconds: number) => {
+    controller.seekTo(seconds);
+    setPositionSeconds(seconds);
+  };
 
   return (
     <div className="video-control-bar" onClick={(e) => e.stopPropagation()}>
@@ -51,10 +56,13 @@ export function VideoControlBar({ controller, fullScreen, showFullScreenButton, 
         max={durationSeconds}
         step="any"
         value={positionSeconds}
-        onChange={(e) => {
-          const to = Math.trunc(Number(e.target.value));
-          controller.seekTo(to);
-          setPositionSeconds(to);
+        aria-valuetext={playTimeText(positionSeconds)}
+        onChange={(e) => seekTo(Math.trunc(Number(e.target.value)))}
+        onKeyDown={(e) => {
+          const to = seekKeyTarget(e.key, positionSeconds, durationSeconds);
+          if (to === undefined) return;
+          e.preventDefault();
+          seekTo(to);
         }}
       />
       <span className="video-time">{playTimeText(durationSeconds)}</span>

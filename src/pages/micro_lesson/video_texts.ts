@@ -19,3 +19,33 @@ export function fitAspect(ratio: number, width: number, height: number): { width
   if (!(ratio > 0)) return { width, height };
   return ratio > width / height ? { width, height: width / ratio } : { width: height * ratio, height };
 }
+
+const SEEK_STEP_SECONDS = 1;
+const SEEK_PAGE_SECONDS = 10;
+
+/**
+ * Where a key on the seek slider goes, in whole seconds within the video (undefined: not a seek
+ * key). The slider's own step, a hundredth of the length, is lost when the value is cut to whole
+ * seconds.
+ */
+export function seekKeyTarget(key: string, positionSeconds: number, durationSeconds: number): number | undefined {
+  const by = (delta: number) => Math.min(durationSeconds, Math.max(0, positionSeconds + delta));
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return by(SEEK_STEP_SECONDS);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return by(-SEEK_STEP_SECONDS);
+    case 'PageUp':
+      return by(SEEK_PAGE_SECONDS);
+    case 'PageDown':
+      return by(-SEEK_PAGE_SECONDS);
+    case 'Home':
+      return 0;
+    case 'End':
+      return durationSeconds;
+    default:
+      return undefined;
+  }
+}

@@ -1,10 +1,12 @@
-import { Button, Input, type InputRef } from 'antd-mobile';
+import { Input, type InputRef } from 'antd-mobile';
 import { useRef, useState, type ReactNode } from 'react';
 import { emptyClassInfoModel, type ClassInfoModel } from '@/model/class_info_model';
 import type { LookupParams } from '@/network/certification_api';
 import { showToast } from '@/platform/toast';
 import { usePageResults } from '@/utils/use_page_results';
+import { BusyButton } from '@/widgets/busy_button';
 import { showClassPicker } from '@/widgets/class_picker';
+import { SubmitForm } from '@/widgets/submit_form';
 import { CLASS_EMPTY, checkLookupForm, type FieldErrors } from './lookup_form';
 import './query.css';
 import { Pressable } from '@/widgets/pressable';
@@ -79,7 +81,7 @@ export function LookupFormView({ form, buttonText, busy, onSubmit }: LookupFormV
   const { takeValue } = usePageResults();
   const pickClass = () => takeValue(showClassPicker(form.chosen), (chosen) => form.setChosen(chosen));
   return (
-    <>
+    <SubmitForm busy={busy} onSubmit={onSubmit}>
       <section className="lookup-form">
         <Row label="学员姓名：" error={form.errors.name}>
           <Input ref={form.nameField} className="lookup-input" value={form.name} onChange={form.setName} placeholder="请输入姓名" aria-label="学员姓名" />
@@ -88,18 +90,19 @@ export function LookupFormView({ form, buttonText, busy, onSubmit }: LookupFormV
           <Input ref={form.idcardField} className="lookup-input" value={form.idcard} onChange={form.setIdcard} placeholder="请输入您的身份证号" aria-label="身份证号" />
         </Row>
         <Row label="考试课程：">
-          <Pressable className="lookup-class-box" aria-label="考试课程" onPress={pickClass}>
+          {/* Named by its row and, once chosen, the class it shows. */}
+          <Pressable className="lookup-class-box" aria-label={`考试课程：${form.chosen.name ?? ''}`} onPress={pickClass}>
             <span className="title-medium lookup-class-name">{form.chosen.name ?? ''}</span>
             <DropDownArrow />
           </Pressable>
         </Row>
       </section>
       <div className="lookup-actions">
-        <Button block color="primary" className="raised-button" loading={busy} onClick={onSubmit}>
+        <BusyButton block color="primary" className="raised-button" busy={busy} onClick={onSubmit}>
           {buttonText}
-        </Button>
+        </BusyButton>
       </div>
-    </>
+    </SubmitForm>
   );
 }
 

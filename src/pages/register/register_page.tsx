@@ -1,4 +1,4 @@
-import { Button, Input } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { useState } from 'react';
 import { smsCodeForRegister } from '@/network/common_api';
 import { signUp as registerStudent } from '@/operations/account_operations';
@@ -7,6 +7,8 @@ import { codeAndMessage } from '@/network/failure_texts';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { Scaffold } from '@/widgets/scaffold';
+import { BusyButton } from '@/widgets/busy_button';
+import { SubmitForm } from '@/widgets/submit_form';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import type { RegisterResult } from '@/pages/page_routes';
 import { FormRow, useFieldChecks } from './account_form';
@@ -54,7 +56,7 @@ export function RegisterPage() {
 
   return (
     <Scaffold title="注册">
-      <div className="account-form">
+      <SubmitForm className="account-form" busy={signUp.busy} onSubmit={register}>
         <FormRow lead={<span className="form-label title-medium">手机号：</span>} error={errors.mobile}>
           <Input aria-label="手机号" type="tel" autoFocus value={mobile} onChange={setMobile} />
         </FormRow>
@@ -79,10 +81,10 @@ export function RegisterPage() {
             我已阅读《澜汐教务管理用户使用协议》
           </button>
         </div>
-        <Button block className="account-button account-button-flat" loading={signUp.busy} onClick={register}>
+        <BusyButton block className="account-button account-button-flat" busy={signUp.busy} onClick={register}>
           注册
-        </Button>
-      </div>
+        </BusyButton>
+      </SubmitForm>
     </Scaffold>
   );
 }

@@ -1,4 +1,4 @@
-import { Button, Input } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { useState } from 'react';
 import { smsCodeForResetPassword } from '@/network/common_api';
 import { showToast } from '@/platform/toast';
@@ -6,6 +6,8 @@ import { codeAndMessage } from '@/network/failure_texts';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { Scaffold } from '@/widgets/scaffold';
+import { BusyButton } from '@/widgets/busy_button';
+import { SubmitForm } from '@/widgets/submit_form';
 import { FormRow, useFieldChecks } from './account_form';
 import { resetPasswordChecks } from './account_rules';
 import { SmsCodeRow } from './sms_code_button';
@@ -46,7 +48,7 @@ export function ResetPasswordPage() {
 
   return (
     <Scaffold title="找回密码">
-      <div className="account-form">
+      <SubmitForm className="account-form" busy={reset.busy} onSubmit={finish}>
         <FormRow error={errors.mobile}>
           <Input aria-label="手机号" type="tel" autoFocus placeholder="请输入注册时的手机号" value={mobile} onChange={setMobile} />
         </FormRow>
@@ -54,10 +56,10 @@ export function ResetPasswordPage() {
         <FormRow error={errors.password}>
           <Input aria-label="密码" type="password" placeholder="请输入6位以上的字母或数字作为密码" value={password} onChange={setPassword} />
         </FormRow>
-        <Button block className="account-button account-button-flat" loading={reset.busy} onClick={finish}>
+        <BusyButton block className="account-button account-button-flat" busy={reset.busy} onClick={finish}>
           完成
-        </Button>
-      </div>
+        </BusyButton>
+      </SubmitForm>
     </Scaffold>
   );
 }

@@ -6,7 +6,7 @@ import { FormRow, PhoneIcon } from './account_form';
 export function SmsCodeButton({ seconds, asking = false, onPress }: { seconds: number; asking?: boolean; onPress: () => void }) {
   return (
     <button type="button" className={seconds > 0 ? 'sms-button sms-button-waiting' : 'sms-button'} aria-busy={asking} onClick={onPress}>
-      {asking ? <Spinner color="var(--adm-color-weak)" size={14} className="sms-button-spinner" aria-label="正在发送" /> : <PhoneIcon />}
+      {asking ? <Spinner color="var(--grey-text)" size={14} className="sms-button-spinner" aria-label="正在发送" /> : <PhoneIcon />}
       {seconds > 0 ? `${seconds}后重新获取` : '获取验证码'}
     </button>
   );

@@ -1,4 +1,4 @@
-import { Button, Input, type InputRef } from 'antd-mobile';
+import { Input, type InputRef } from 'antd-mobile';
 import { useRef, useState, type ReactNode } from 'react';
 import { showToast } from '@/platform/toast';
 import { messageAlone, SUBMIT_FAILED_TEXT } from '@/network/failure_texts';
@@ -13,6 +13,7 @@ import './join/join.css';
 import type { PageParams } from '@/navigation/page_types';
 import { closeTopPage } from '@/navigation/open_page';
 import { updateDepartment } from '@/operations/account_operations';
+import { BusyButton } from '@/widgets/busy_button';
 
 export type AddSchoolInfoProps = PageParams<'AddSchoolInfo'>;
 
@@ -58,9 +59,9 @@ export function AddSchoolInfo({ entry }: AddSchoolInfoProps) {
       back={false}
       bottom={
         <div className="join-bottom">
-          <Button block color="primary" className="raised-button" loading={busy} onClick={save}>
+          <BusyButton block color="primary" className="raised-button" busy={busy} onClick={save}>
             确定
-          </Button>
+          </BusyButton>
         </div>
       }
     >

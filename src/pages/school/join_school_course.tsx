@@ -1,4 +1,3 @@
-import { Button } from 'antd-mobile';
 import { useCallback, useState } from 'react';
 import { ClientPlatform } from '@/model/common/sms_code_type';
 import { PayType } from '@/model/school/pay_type';
@@ -15,15 +14,17 @@ import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { user_manager } from '@/utils/user_manager';
 import { dataOf, RequestStateView, toastLoadFailure, useRequestState } from '@/widgets/request_state';
+import { PayChoiceCard } from '@/widgets/pay_choice/pay_choice_card';
 import { DialogRoute } from '@/widgets/tips_dialog';
 import { Scaffold } from '@/widgets/scaffold';
 import { openDialog, openPage } from '@/navigation/open_page';
 import { AddEntry } from './add_entry';
-import { InfoCard, LessonsCard, PayChoiceCard } from './join/join_cards';
+import { InfoCard, LessonsCard } from './join/join_cards';
 import { afterJoin, afterPayment, afterSignUp, joinRoad, signUpPrice, type JoinRoad, type NextPage } from './join/join_flow';
 import { backToStudentHome } from './join/student_home';
 import './join/join.css';
 import type { PageParams } from '@/navigation/page_types';
+import { BusyButton } from '@/widgets/busy_button';
 
 export type JoinSchoolCourseProps = PageParams<'JoinSchoolCourse'>;
 
@@ -123,9 +124,9 @@ export function JoinSchoolCourse({ classId, collegeId, orderId }: JoinSchoolCour
       bottom={
         detail && (
           <div className="join-bottom">
-            <Button block color="primary" className={paid ? 'join-paid' : 'raised-button'} loading={busy && !paid} onClick={onPress}>
+            <BusyButton block color="primary" className={paid ? 'join-paid' : 'raised-button'} busy={busy && !paid} onClick={onPress}>
               {paid ? '已支付' : '去支付'}
-            </Button>
+            </BusyButton>
           </div>
         )
       }
@@ -134,7 +135,7 @@ export function JoinSchoolCourse({ classId, collegeId, orderId }: JoinSchoolCour
         {(loaded) => (
           <>
             <InfoCard detail={loaded} />
-            {!paid && <PayChoiceCard chosen={payType} onChoose={setPayType} />}
+            {!paid && <PayChoiceCard className="join-card" chosen={payType} onChoose={setPayType} />}
             <LessonsCard lessons={loaded.classCoursePlanList ?? []} />
           </>
         )}

@@ -1,4 +1,4 @@
-import { Button, Input } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { useState } from 'react';
 import { messageAlone } from '@/network/failure_texts';
 import { encodePassword } from '@/network/user_api';
@@ -6,6 +6,8 @@ import { showSnackBar } from '@/platform/snack_bar';
 import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { Scaffold } from '@/widgets/scaffold';
+import { BusyButton } from '@/widgets/busy_button';
+import { SubmitForm } from '@/widgets/submit_form';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import './setting.css';
 import { useClosePage } from '@/navigation/open_page';
@@ -32,7 +34,7 @@ const ROWS = [
 export function ChangePassword() {
   const closePage = useClosePage();
   const { take } = usePageResults();
-  const { run } = useBusy();
+  const { busy, run } = useBusy();
   const [values, setValues] = useState<[string, string, string]>(['', '', '']);
 
   const confirm = () => {
@@ -60,27 +62,29 @@ export function ChangePassword() {
 
   return (
     <Scaffold title="修改密码">
-      <div className="setting-panel">
-        {ROWS.map((row, index) => (
-          <div key={row.label}>
-            <div className="password-row">
-              <span className="password-label">{row.label}：</span>
-              <Input
-                aria-label={row.label}
-                className="password-input"
-                type="password"
-                placeholder={row.hint}
-                value={values[index]}
-                onChange={(text) => setValues((old) => old.map((v, i) => (i === index ? text : v)) as [string, string, string])}
-              />
+      <SubmitForm busy={busy} onSubmit={confirm}>
+        <div className="setting-panel">
+          {ROWS.map((row, index) => (
+            <div key={row.label}>
+              <div className="password-row">
+                <span className="password-label">{row.label}：</span>
+                <Input
+                  aria-label={row.label}
+                  className="password-input"
+                  type="password"
+                  placeholder={row.hint}
+                  value={values[index]}
+                  onChange={(text) => setValues((old) => old.map((v, i) => (i === index ? text : v)) as [string, string, string])}
+                />
+              </div>
+              <div className="setting-divider" />
             </div>
-            <div className="setting-divider" />
-          </div>
-        ))}
-      </div>
-      <Button block className="setting-button" onClick={confirm}>
-        确认
-      </Button>
+          ))}
+        </div>
+        <BusyButton block className="setting-button" busy={busy} onClick={confirm}>
+          确认
+        </BusyButton>
+      </SubmitForm>
     </Scaffold>
   );
 }

@@ -1,4 +1,4 @@
-import { Button, Input, Radio, Switch } from 'antd-mobile';
+import { Input, Radio, Switch } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { uploadFile } from '@/network/common_api';
 import { cropImage } from '@/platform/image_cropper/crop_image';
@@ -9,6 +9,8 @@ import { usePageResults } from '@/utils/use_page_results';
 import { useBusy } from '@/utils/use_busy';
 import { user_manager } from '@/utils/user_manager';
 import { Scaffold } from '@/widgets/scaffold';
+import { BusyButton } from '@/widgets/busy_button';
+import { SubmitForm } from '@/widgets/submit_form';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { ID_PHOTO_CROP, initialCropSwitch, photoAddressToSave } from './profile_photo';
 import { openUploadDialog } from './upload_dialog';
@@ -43,7 +45,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 export function ProfileEditPage({ readOnly }: ProfileEditPageProps) {
   const closePage = useClosePage();
   const { take, takeValue } = usePageResults();
-  const { run } = useBusy();
+  const { busy, run } = useBusy();
   const [fields, setFields] = useState<Fields>(EMPTY);
   const [gender, setGender] = useState('男');
   const [storedPhoto, setStoredPhoto] = useState('');
@@ -146,7 +148,7 @@ export function ProfileEditPage({ readOnly }: ProfileEditPageProps) {
 
   return (
     <Scaffold title="完善资料">
-      <div className="profile-form">
+      <SubmitForm className="profile-form" busy={busy} onSubmit={readOnly ? undefined : updateInfo}>
         <Row label="姓　　名：">
           <Input value={fields.realName} onChange={edit('realName')} readOnly={readOnly} aria-label="姓名" />
         </Row>
@@ -193,11 +195,11 @@ export function ProfileEditPage({ readOnly }: ProfileEditPageProps) {
         </div>
         <div className="profile-warning">上传照片必须为清晰证件照，否则将不能参加考试。</div>
         {!readOnly && (
-          <Button block color="primary" className="raised-button profile-done" onClick={updateInfo}>
+          <BusyButton block color="primary" className="raised-button profile-done" busy={busy} onClick={updateInfo}>
             完成
-          </Button>
+          </BusyButton>
         )}
-      </div>
+      </SubmitForm>
     </Scaffold>
   );
 }

@@ -110,4 +110,17 @@ describe('the HTML view', () => {
     doc.getElementById('in')!.click();
     expect(taps).toHaveLength(1);
   });
+
+  it('hands a tap on a link left without an address (a script link once sanitised) on as an empty address', () => {
+    const doc = document.implementation.createHTMLDocument('');
+    doc.body.innerHTML = htmlDocument('', '<a href="javascript:alert(1)">脚本</a><a>无地址</a><a href="">空地址</a>');
+    const taps: string[] = [];
+    guardFrameDocument(doc, (href) => taps.push(href));
+    const clicks = [...doc.querySelectorAll('a')].map((a) => {
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      a.dispatchEvent(click);
+      return click.defaultPrevented;
+    });
+    expect([taps, clicks]).toEqual([['', '', ''], [true, true, true]]);
+  });
 });

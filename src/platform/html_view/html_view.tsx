@@ -7,7 +7,7 @@ import './html_view.css';
 export type HtmlViewProps = {
   /** The service's HTML text; it is sanitised and shown after the theme head. */
   html: string;
-  /** Called with the link's href as written; without it, link taps do nothing. */
+  /** Called with the link's href as written ('' for a link without one); without it, link taps do nothing. */
   onLinkTap?: (href: string) => void;
   className?: string;
   style?: CSSProperties;
@@ -43,10 +43,12 @@ export function htmlDocument(head: string, html: string): string {
 export function guardFrameDocument(doc: Document, onLinkTap: (href: string) => void): () => void {
   const onClick = (event: MouseEvent) => {
     const target = event.target as Element | null;
-    const link = target && typeof target.closest === 'function' ? target.closest('a[href], area[href]') : null;
+    // Every link counts, with an address or without: the sanitiser drops a script address and
+    // leaves the link bare, and a bare link is still a tap the user expects an answer to.
+    const link = target && typeof target.closest === 'function' ? target.closest('a, area') : null;
     if (!link) return;
     event.preventDefault();
-    onLinkTap((link.getAttribute('href') ?? '').trim());
+    onLinkTap((link.getAttribute('href') ?? link.getAttribute('xlink:href') ?? '').trim());
   };
   const onSubmit = (event: Event) => event.preventDefault();
   doc.addEventListener('click', onClick, true);

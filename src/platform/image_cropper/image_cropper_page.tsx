@@ -83,7 +83,8 @@ export function ImageCropperPage({ image, picture, options }: CropperProps) {
     canvas.height = out.height;
     const ctx = canvas.getContext('2d');
     if (!ctx) return close();
-    ctx.fillStyle = '#ffffff';
+    // A JPEG has no transparency: what the picture leaves uncovered is the theme's photo fill.
+    ctx.fillStyle = getComputedStyle(document.documentElement).getPropertyValue('--photo-fill').trim() || 'white';
     ctx.fillRect(0, 0, out.width, out.height);
     ctx.drawImage(picture, src.x, src.y, src.width, src.height, 0, 0, out.width, out.height);
     try {

@@ -1,14 +1,15 @@
+/** Cached bytes with the time they were fetched, read without the index. */
+export type StoredBytes = { blob: Blob; fetchedAt: number };
+
 /** Where the cached image bytes live, by file key. */
 export type ByteStore = {
-  get(key: string): Promise<Blob | null>;
+  /** The bytes with their fetch time; null when absent or stored without one. */
+  peek(key: string): Promise<StoredBytes | null>;
   /** `fetchedAt` goes with the bytes, so they can be judged fresh without the index. */
-  put(key: string, bytes: Blob, fetchedAt?: number): Promise<void>;
+  put(key: string, bytes: Blob, fetchedAt: number): Promise<void>;
   delete(key: string): Promise<void>;
   keys(): Promise<string[]>;
 };
-
-/** Cached bytes with the time they were fetched, read without the index. */
-export type StoredBytes = { blob: Blob; fetchedAt: number };
 
 const CACHE_NAME = 'network-images';
 const FETCHED_AT = 'x-fetched-at';
@@ -23,7 +24,7 @@ function requestFor(key: string): string {
 }
 
 /** The bytes in the browser's Cache Storage; null where it is unavailable (insecure origin, private mode). */
-export async function openCacheStorageBytes(): Promise<(ByteStore & { peek(key: string): Promise<StoredBytes | null> }) | null> {
+export async function openCacheStorageBytes(): Promise<ByteStore | null> {
   if (typeof caches === 'undefined') return null;
   let cache: Cache;
   try {
@@ -32,19 +33,13 @@ export async function openCacheStorageBytes(): Promise<(ByteStore & { peek(key: 
     return null;
   }
   return {
-    async get(key) {
-      const response = await cache.match(requestFor(key));
-      return response ? response.blob() : null;
-    },
-    /** The bytes with their fetch time; null when absent or stored without one. */
     async peek(key) {
       const response = await cache.match(requestFor(key));
       const fetchedAt = Number(response?.headers.get(FETCHED_AT) ?? NaN);
       return response && Number.isFinite(fetchedAt) ? { blob: await response.blob(), fetchedAt } : null;
     },
     async put(key, bytes, fetchedAt) {
-      const headers: Record<string, string> = { 'content-type': bytes.type || 'application/octet-stream' };
-      if (fetchedAt !== undefined) headers[FETCHED_AT] = String(fetchedAt);
+      const headers = { 'content-type': bytes.type || 'application/octet-stream', [FETCHED_AT]: String(fetchedAt) };
       await cache.put(requestFor(key), new Response(bytes, { headers }));
     },
     async delete(key) {

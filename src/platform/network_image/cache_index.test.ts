@@ -1,5 +1,5 @@
 import initSqlJs from 'sql.js';
-import { CacheIndex, MAX_ENTRIES, STALE_AFTER_MS } from './cache_index';
+import { CacheIndex, isStale, MAX_ENTRIES, STALE_AFTER_MS } from './cache_index';
 
 const SQL = await initSqlJs();
 const DAY = 24 * 60 * 60 * 1000;
@@ -28,10 +28,8 @@ describe('CacheIndex', () => {
     [STALE_AFTER_MS, false],
     [STALE_AFTER_MS + 1, true],
     [45 * DAY, true],
-  ])('an entry fetched %i ms ago is stale: %s', (age, stale) => {
-    const index = freshIndex();
-    index.record('http://h/a.png', 'k1', 1, 0);
-    expect(index.isStale(index.find('http://h/a.png')!, age)).toBe(stale);
+  ])('bytes fetched %i ms ago are stale: %s', (age, stale) => {
+    expect(isStale(0, age)).toBe(stale);
   });
 
   it('a refetch replaces the row and hands back the previous file', () => {
@@ -60,7 +58,7 @@ describe('CacheIndex', () => {
     index.record('http://h/b.png', 'kb', 1, 1000);
     index.record('http://h/c.png', 'kc', 1, 1000);
     expect(index.record('http://h/a.png', 'ka', 1, 1000)).toEqual(['kb']);
-    expect([...index.fileKeys()].sort()).toEqual(['ka', 'kc']);
+    expect(index.entries().map((e) => e.fileKey).sort()).toEqual(['ka', 'kc']);
   });
 
   it('removal hands back the file key so the bytes can go with the row', () => {

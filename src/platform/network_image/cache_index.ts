@@ -3,6 +3,9 @@ import type { Database, SqlValue } from 'sql.js';
 export const STALE_AFTER_MS = 30 * 24 * 60 * 60 * 1000;
 export const MAX_ENTRIES = 200;
 
+/** Bytes fetched this long ago are fetched again; until then they are shown as they are. */
+export const isStale = (fetchedAt: number, now: number): boolean => now - fetchedAt > STALE_AFTER_MS;
+
 export type IndexEntry = {
   url: string;
   fileKey: string;
@@ -11,16 +14,21 @@ export type IndexEntry = {
   lastUsedAt: number;
 };
 
-const SCHEMA = `
-CREATE TABLE IF NOT EXISTS cached_image (
-  url TEXT PRIMARY KEY,
-  file_key TEXT NOT NULL UNIQUE,
-  size INTEGER NOT NULL,
-  fetched_at INTEGER NOT NULL,
-  last_used_at INTEGER NOT NULL
-);
-CREATE INDEX IF NOT EXISTS cached_image_last_used ON cached_image (last_used_at);
-`;
+/**
+ * The statements that make an index ready; run again on one that is, they change nothing.
+ * Deleted rows are overwritten, so no address of a forgotten picture stays in the saved file.
+ */
+export const INDEX_SETUP = [
+  'PRAGMA secure_delete = ON',
+  `CREATE TABLE IF NOT EXISTS cached_image (
+    url TEXT PRIMARY KEY,
+    file_key TEXT NOT NULL UNIQUE,
+    size INTEGER NOT NULL,
+    fetched_at INTEGER NOT NULL,
+    last_used_at INTEGER NOT NULL
+  )`,
+  'CREATE INDEX IF NOT EXISTS cached_image_last_used ON cached_image (last_used_at)',
+];
 
 function toEntry(row: SqlValue[]): IndexEntry {
   return { url: String(row[0]), fileKey: String(row[1]), size: Number(row[2]), fetchedAt: Number(row[3]), lastUsedAt: Number(row[4]) };
@@ -31,11 +39,8 @@ export class CacheIndex {
   constructor(
     private readonly db: Database,
     private readonly maxEntries = MAX_ENTRIES,
-    private readonly staleAfterMs = STALE_AFTER_MS,
   ) {
-    // Deleted rows are overwritten, so no address of a forgotten picture stays in the saved file.
-    db.exec('PRAGMA secure_delete = ON;');
-    db.exec(SCHEMA);
+    for (const statement of INDEX_SETUP) db.exec(statement);
   }
 
   private rows(sql: string, params: SqlValue[] = []): IndexEntry[] {
@@ -45,10 +50,6 @@ export class CacheIndex {
 
   find(url: string): IndexEntry | null {
     return this.rows('SELECT url, file_key, size, fetched_at, last_used_at FROM cached_image WHERE url = ?', [url])[0] ?? null;
-  }
-
-  isStale(entry: IndexEntry, now: number): boolean {
-    return now - entry.fetchedAt > this.staleAfterMs;
   }
 
   touch(url: string, now: number): void {
@@ -92,8 +93,8 @@ export class CacheIndex {
     this.db.exec('DELETE FROM cached_image; VACUUM;');
   }
 
-  fileKeys(): Set<string> {
-    return new Set(this.rows('SELECT url, file_key, size, fetched_at, last_used_at FROM cached_image').map((e) => e.fileKey));
+  entries(): IndexEntry[] {
+    return this.rows('SELECT url, file_key, size, fetched_at, last_used_at FROM cached_image');
   }
 
   count(): number {

@@ -1,20 +1,32 @@
 import initSqlJs from 'sql.js';
-import type { ByteStore } from './byte_store';
+import { waitUntil } from '@/wait.test_kit';
+import type { ByteStore, StoredBytes } from './byte_store';
 import { CacheIndex, STALE_AFTER_MS } from './cache_index';
 import { ImageCache, type ImageLoad } from './image_cache';
+import { IndexKeeper } from './index_keeper';
 
 const SQL = await initSqlJs();
 const URL_A = 'http://h/a.png';
+const URL_B = 'http://h/b.png';
+
+function gate() {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((done) => (open = done));
+  return { opened, open };
+}
 
 class MemoryBytes implements ByteStore {
-  readonly files = new Map<string, Blob>();
+  readonly files = new Map<string, StoredBytes>();
   failPut = false;
-  async get(key: string) {
+  /** While set, a put waits for it. */
+  putGate: Promise<void> | null = null;
+  async peek(key: string) {
     return this.files.get(key) ?? null;
   }
-  async put(key: string, bytes: Blob) {
+  async put(key: string, blob: Blob, fetchedAt: number) {
+    await this.putGate;
     if (this.failPut) throw new DOMException('full', 'QuotaExceededError');
-    this.files.set(key, bytes);
+    this.files.set(key, { blob, fetchedAt });
   }
   async delete(key: string) {
     this.files.delete(key);
@@ -26,6 +38,7 @@ class MemoryBytes implements ByteStore {
 
 type Answer = { status: number; body: string } | 'offline';
 
+/** The picture road with its index keeper over a real SQLite index; the index opens when `settle` is called. */
 function setup(maxEntries?: number) {
   const db = new SQL.Database();
   const index = new CacheIndex(db, maxEntries);
@@ -33,14 +46,23 @@ function setup(maxEntries?: number) {
   const answers = new Map<string, Answer>();
   const fetched: string[] = [];
   const clock = { now: 1_000_000 };
-  let keyCount = 0;
-  let changes = 0;
-  const cache = new ImageCache({
-    index,
+  const idle = gate();
+  const engine = { opened: 0, saves: 0, discarded: 0, available: true };
+  const keeper = new IndexKeeper({
     bytes,
-    changed: () => changes++,
+    openIndex: async () => {
+      engine.opened++;
+      if (!engine.available) throw new Error('no WebAssembly');
+      return { index, changed: () => undefined, flush: async () => void engine.saves++ };
+    },
+    settle: () => idle.opened,
+    discardSaved: async () => void engine.discarded++,
+    pause: () => new Promise((done) => setTimeout(done, 0)),
+  });
+  const cache = new ImageCache({
+    bytes,
+    ledger: keeper,
     now: () => clock.now,
-    newFileKey: () => `f${++keyCount}`,
     fetchImage: async (url) => {
       fetched.push(url);
       const answer = answers.get(url) ?? { status: 200, body: `bytes of ${url}` };
@@ -48,158 +70,207 @@ function setup(maxEntries?: number) {
       return new Response(answer.body, { status: answer.status });
     },
   });
-  return { db, index, bytes, answers, fetched, clock, cache, changes: () => changes };
+  /** Lets the index open, and waits until it has taken in all there is (the app pausing hurries it). */
+  const settle = async () => {
+    idle.open();
+    await keeper.saveNow();
+  };
+  const store = (url: string, body: string, fetchedAt = clock.now) => bytes.files.set(url, { blob: new Blob([body]), fetchedAt });
+  return { db, index, bytes, answers, fetched, clock, cache, keeper, engine, settle, idle: idle.open, store };
 }
 
 async function text(load: ImageLoad): Promise<string> {
-  if (load.kind !== 'bytes') return load.kind;
-  return load.blob.text();
+  return load.kind === 'bytes' ? load.blob.text() : load.kind;
 }
 
-describe('ImageCache', () => {
-  it('fetches once, then serves the bytes from the cache and moves the last use', async () => {
+describe('the picture road', () => {
+  it('hands over fetched bytes before they are stored, and stores them after', async () => {
     const t = setup();
+    const stored = gate();
+    t.bytes.putGate = stored.opened;
     expect(await text(await t.cache.load(URL_A))).toBe(`bytes of ${URL_A}`);
-    t.clock.now += 5000;
+    expect(t.bytes.files.size).toBe(0);
+    // A second view of the address meanwhile takes the same bytes, without a second request.
     expect(await text(await t.cache.load(URL_A))).toBe(`bytes of ${URL_A}`);
     expect(t.fetched).toEqual([URL_A]);
-    expect(t.index.find(URL_A)).toMatchObject({ fileKey: 'f1', fetchedAt: 1_000_000, lastUsedAt: 1_005_000 });
-    expect(t.changes()).toBe(2);
+    stored.open();
+    await t.cache.quiet();
+    expect(t.bytes.files.get(URL_A)).toMatchObject({ fetchedAt: t.clock.now });
   });
 
-  it('asks the network once for loads of the same address at the same time', async () => {
+  it('finds a cached picture by its address while the SQL engine has not started', async () => {
     const t = setup();
-    const loads = await Promise.all([t.cache.load(URL_A), t.cache.load(URL_A), t.cache.load(URL_A)]);
-    expect(loads.map((l) => l.kind)).toEqual(['bytes', 'bytes', 'bytes']);
-    expect(t.fetched).toEqual([URL_A]);
+    t.store(URL_A, 'cached');
+    expect(await text(await t.cache.load(URL_A))).toBe('cached');
+    expect(t.fetched).toEqual([]);
+    expect(t.engine.opened).toBe(0);
   });
 
-  it('refetches a stale entry and drops its old bytes', async () => {
+  it('a store that fails still shows the picture, and the index holds no row for it', async () => {
     const t = setup();
-    await t.cache.load(URL_A);
-    t.clock.now += STALE_AFTER_MS + 1;
-    t.answers.set(URL_A, { status: 200, body: 'new bytes' });
-    expect(await text(await t.cache.load(URL_A))).toBe('new bytes');
-    expect(t.fetched).toEqual([URL_A, URL_A]);
-    expect([...t.bytes.files.keys()]).toEqual(['f2']);
-    expect(t.index.find(URL_A)).toMatchObject({ fileKey: 'f2', fetchedAt: t.clock.now });
-  });
-
-  it('serves a stale copy while the network is out', async () => {
-    const t = setup();
-    await t.cache.load(URL_A);
-    t.clock.now += STALE_AFTER_MS + 1;
-    t.answers.set(URL_A, 'offline');
+    t.bytes.failPut = true;
     expect(await text(await t.cache.load(URL_A))).toBe(`bytes of ${URL_A}`);
-    expect(t.index.find(URL_A)).toMatchObject({ fileKey: 'f1', lastUsedAt: t.clock.now });
+    await t.cache.quiet();
+    await t.settle();
+    expect(t.bytes.files.size).toBe(0);
+    expect(t.index.count()).toBe(0);
+  });
+
+  it('refetches stale bytes, and serves them while the network is out', async () => {
+    const t = setup();
+    t.store(URL_A, 'old', t.clock.now - STALE_AFTER_MS - 1);
+    t.store(URL_B, 'old', t.clock.now - STALE_AFTER_MS - 1);
+    t.answers.set(URL_B, 'offline');
+    expect(await text(await t.cache.load(URL_A))).toBe(`bytes of ${URL_A}`);
+    expect(await text(await t.cache.load(URL_B))).toBe('old');
+    await t.cache.quiet();
+    expect(t.bytes.files.get(URL_A)).toMatchObject({ fetchedAt: t.clock.now });
+    expect(t.fetched).toEqual([URL_A, URL_B]);
   });
 
   it.each([
     ['an HTTP failure', { status: 404, body: 'no' }, 'failed'],
     ['no answer at all', 'offline', 'direct'],
-  ] as const)('%s without a cached copy stores nothing', async (_, answer, kind) => {
+  ] as const)('%s without a cached copy stores nothing and leaves the index closed', async (_, answer, kind) => {
     const t = setup();
     t.answers.set(URL_A, answer);
     expect((await t.cache.load(URL_A)).kind).toBe(kind);
-    expect(t.index.count()).toBe(0);
+    await t.cache.quiet();
     expect(t.bytes.files.size).toBe(0);
+    expect(t.engine.opened).toBe(0);
   });
 
-  it('a stale entry whose address now fails loses its row and bytes', async () => {
+  it('a stale copy whose address now fails loses its bytes and its row', async () => {
     const t = setup();
     await t.cache.load(URL_A);
+    await t.cache.quiet();
+    await t.settle();
     t.clock.now += STALE_AFTER_MS + 1;
     t.answers.set(URL_A, { status: 404, body: 'gone' });
     expect((await t.cache.load(URL_A)).kind).toBe('failed');
-    expect(t.index.find(URL_A)).toBeNull();
+    await t.cache.quiet();
     expect(t.bytes.files.size).toBe(0);
+    expect(t.index.find(URL_A)).toBeNull();
+  });
+});
+
+describe('the index', () => {
+  it('opens only once settled, then records every cached picture: those of this run and those a stopped run left unrecorded', async () => {
+    const t = setup();
+    t.index.record('http://h/vanished.png', 'http://h/vanished.png', 1, 10);
+    t.store('http://h/left.png', 'left', 500);
+    t.store(URL_B, 'cached', 900_000);
+    await Promise.all([t.cache.load(URL_A), t.cache.load(URL_B)]);
+    t.clock.now += 5;
+    await t.cache.load(URL_B);
+    await t.cache.quiet();
+    expect(t.engine.opened).toBe(0);
+
+    t.idle();
+    const entries = () => t.index.entries().sort((a, b) => a.url.localeCompare(b.url));
+    await waitUntil(() => expect(entries()).toHaveLength(3));
+    expect(t.engine.opened).toBe(1);
+    expect(entries()).toEqual([
+      { url: URL_A, fileKey: URL_A, size: `bytes of ${URL_A}`.length, fetchedAt: 1_000_000, lastUsedAt: 1_000_000 },
+      { url: URL_B, fileKey: URL_B, size: 6, fetchedAt: 900_000, lastUsedAt: 1_000_005 },
+      { url: 'http://h/left.png', fileKey: 'http://h/left.png', size: 4, fetchedAt: 500, lastUsedAt: 500 },
+    ]);
+
+    // Open, it takes each later picture in at once.
+    await t.cache.load('http://h/c.png');
+    await t.cache.quiet();
+    expect(t.index.find('http://h/c.png')).not.toBeNull();
   });
 
-  it('evicting the least recently used entry at the cap removes its bytes too', async () => {
+  it('evicts the least recently used picture at the cap, its bytes with it', async () => {
     const t = setup(2);
-    await t.cache.load('http://h/1.png');
-    t.clock.now += 1;
-    await t.cache.load('http://h/2.png');
-    t.clock.now += 1;
-    await t.cache.load('http://h/1.png');
-    t.clock.now += 1;
-    await t.cache.load('http://h/3.png');
+    for (const name of ['1', '2', '1', '3']) {
+      await t.cache.load(`http://h/${name}.png`);
+      await t.cache.quiet();
+      t.clock.now += 1;
+    }
+    await t.settle();
     expect(t.index.find('http://h/2.png')).toBeNull();
-    expect([...t.bytes.files.keys()].sort()).toEqual(['f1', 'f3']);
+    await waitUntil(() => expect([...t.bytes.files.keys()].sort()).toEqual(['http://h/1.png', 'http://h/3.png']));
   });
 
-  it('fetches again when the bytes of an entry have vanished', async () => {
+  it('forgets an address that is no picture: bytes and row', async () => {
     const t = setup();
     await t.cache.load(URL_A);
-    t.bytes.files.clear();
-    expect(await text(await t.cache.load(URL_A))).toBe(`bytes of ${URL_A}`);
-    expect(t.fetched).toEqual([URL_A, URL_A]);
-    expect(t.index.find(URL_A)).toMatchObject({ fileKey: 'f2' });
+    await t.cache.quiet();
+    await t.settle();
+    await t.cache.forget(URL_A);
+    expect(t.bytes.files.size).toBe(0);
+    expect(t.index.find(URL_A)).toBeNull();
   });
 
-  it('still shows the image when the bytes cannot be stored (quota)', async () => {
+  it('that cannot open leaves the pictures showing; a later opening takes their bytes in', async () => {
     const t = setup();
-    t.bytes.failPut = true;
+    t.engine.available = false;
     expect(await text(await t.cache.load(URL_A))).toBe(`bytes of ${URL_A}`);
+    await t.cache.quiet();
+    await t.settle();
+    expect(t.engine.opened).toBe(1);
+    t.engine.available = true;
+    expect(await text(await t.cache.load(URL_A))).toBe(`bytes of ${URL_A}`);
+    await t.keeper.saveNow();
+    expect(t.index.find(URL_A)).toMatchObject({ size: `bytes of ${URL_A}`.length });
+  });
+
+  it('an evicted address does not stay in the saved index', async () => {
+    const t = setup(1);
+    for (const url of ['http://h/first-secret.png', 'http://h/second.png']) {
+      await t.cache.load(url);
+      await t.cache.quiet();
+    }
+    await t.settle();
+    expect(new TextDecoder('latin1').decode(t.db.export())).not.toContain('first-secret');
+  });
+});
+
+describe('clearing (sign-out)', () => {
+  const PHOTO = 'http://h/upload/photo.jpg?idcard=210102199001011234&token=abc';
+  const savedText = (db: { export(): Uint8Array }) => new TextDecoder('latin1').decode(db.export());
+  const clear = (t: ReturnType<typeof setup>) => Promise.all([t.cache.clear(), t.keeper.clear()]);
+
+  it('leaves no row, no bytes and no address in the saved index', async () => {
+    const t = setup();
+    await t.cache.load(PHOTO);
+    await t.cache.quiet();
+    await t.settle();
+    expect(savedText(t.db)).toContain('idcard=210102199001011234');
+    await clear(t);
+    expect(t.index.count()).toBe(0);
+    expect(t.bytes.files.size).toBe(0);
+    expect(savedText(t.db)).not.toContain('idcard=210102199001011234');
+    expect(t.engine.saves).toBe(2);
+    await t.cache.load(PHOTO);
+    expect(t.fetched).toEqual([PHOTO, PHOTO]);
+  });
+
+  it('with the index not yet open, drops the notes and the saved index without starting the engine', async () => {
+    const t = setup();
+    await t.cache.load(PHOTO);
+    await t.cache.quiet();
+    await clear(t);
+    expect(t.engine).toMatchObject({ opened: 0, discarded: 1 });
+    expect(t.bytes.files.size).toBe(0);
+    await t.settle();
     expect(t.index.count()).toBe(0);
   });
 
-  it('forgets an entry with its bytes, and drops bytes that no row names', async () => {
+  it('keeps nothing of a load that was under way', async () => {
     const t = setup();
-    await t.cache.load(URL_A);
-    await t.cache.load('http://h/b.png');
-    await t.bytes.put('orphan', new Blob(['x']));
-    await t.cache.forget(URL_A);
-    await t.cache.dropOrphans();
-    expect(t.index.find(URL_A)).toBeNull();
-    expect([...t.bytes.files.keys()]).toEqual(['f2']);
-  });
-
-  describe('clearing', () => {
-    const PHOTO = 'http://h/upload/photo.jpg?idcard=210102199001011234&token=abc';
-    const savedText = (db: { export(): Uint8Array }) => new TextDecoder('latin1').decode(db.export());
-
-    it('leaves no row, no bytes and no address in the saved index', async () => {
-      const t = setup();
-      await t.cache.load(PHOTO);
-      await t.bytes.put('orphan', new Blob(['x']));
-      expect(savedText(t.db)).toContain('idcard=210102199001011234');
-      await t.cache.clear();
-      expect(t.index.count()).toBe(0);
-      expect(t.bytes.files.size).toBe(0);
-      expect(savedText(t.db)).not.toContain('idcard=210102199001011234');
-      await t.cache.load(PHOTO);
-      expect(t.fetched).toEqual([PHOTO, PHOTO]);
-    });
-
-    it('keeps nothing of a load that was under way', async () => {
-      const t = setup();
-      let answer: (r: Response) => void = () => undefined;
-      const late = new Promise<Response>((r) => (answer = r));
-      const cache = new ImageCache({ index: t.index, bytes: t.bytes, changed: () => undefined, fetchImage: () => late });
-      const load = cache.load(PHOTO);
-      await cache.clear();
-      answer(new Response('photo bytes'));
-      expect(await text(await load)).toBe('photo bytes');
-      expect(t.index.count()).toBe(0);
-      expect(t.bytes.files.size).toBe(0);
-    });
-  });
-
-  it('an evicted or forgotten address does not stay in the saved index', async () => {
-    const t = setup(1);
-    await t.cache.load('http://h/first-secret.png');
-    await t.cache.load('http://h/second.png');
-    expect(new TextDecoder('latin1').decode(t.db.export())).not.toContain('first-secret');
-  });
-
-  it('marks a use made before the index was open, for an address it holds', async () => {
-    const t = setup();
-    await t.cache.load(URL_A);
-    t.clock.now += 7;
-    t.cache.touch(URL_A);
-    t.cache.touch('http://h/unknown.png');
-    expect(t.index.find(URL_A)).toMatchObject({ lastUsedAt: t.clock.now });
-    expect(t.index.count()).toBe(1);
+    let answer: (r: Response) => void = () => undefined;
+    const late = new Promise<Response>((r) => (answer = r));
+    const cache = new ImageCache({ bytes: t.bytes, ledger: t.keeper, fetchImage: () => late });
+    const load = cache.load(PHOTO);
+    await Promise.all([cache.clear(), t.keeper.clear()]);
+    answer(new Response('photo bytes'));
+    expect(await text(await load)).toBe('photo bytes');
+    await cache.quiet();
+    await t.settle();
+    expect(t.index.count()).toBe(0);
+    expect(t.bytes.files.size).toBe(0);
   });
 });

@@ -1,150 +1,147 @@
 import { debugLog } from '@/utils/debug_log';
 import { fileKeyFor, type ByteStore } from './byte_store';
-import type { CacheIndex } from './cache_index';
+import { isStale } from './cache_index';
 
 /** What the view should show: cached or fresh bytes, the error image, or the address itself. */
 export type ImageLoad = { kind: 'bytes'; blob: Blob } | { kind: 'failed' } | { kind: 'direct' };
 
-/** Where pictures come from: the disk cache once it is open. */
-export type ImageSource = {
-  load(url: string): Promise<ImageLoad>;
-  forget(url: string): Promise<void>;
-  /** Marks a use of bytes that were shown before the source was open. */
-  touch(url: string): void;
-  /** Forgets every picture: index, bytes and what is saved of them. */
-  clear(): Promise<void>;
+/** What the index is told of the cached pictures; it takes note in its own time, and no picture waits for it. */
+export type CacheLedger = {
+  stored(url: string, size: number, fetchedAt: number): void;
+  used(url: string, at: number): void;
+  removed(url: string): void;
 };
 
 export type ImageCacheParts = {
-  index: CacheIndex;
   bytes: ByteStore;
-  /** Called after every change of the index, so it gets saved. */
-  changed: () => void;
+  ledger: CacheLedger;
   fetchImage?: (url: string) => Promise<Response>;
   now?: () => number;
-  newFileKey?: (url: string) => string;
 };
 
 // The cache keeps the bytes itself; a second copy in the browser's HTTP cache would outlive a clear.
 const fetchUncached = (url: string) => fetch(url, { cache: 'no-store' });
 
-/** Images by address: from the disk cache while fresh, otherwise from the network into the cache. */
+/**
+ * Pictures by address: fresh bytes from the byte store, found under their address, otherwise from
+ * the network. A picture is handed to the view as soon as its bytes are there; storing them and
+ * telling the index follow.
+ */
 export class ImageCache {
+  /** Per address, what the view is handed; held until the bytes are stored, so a second view takes the same. */
   private readonly inFlight = new Map<string, Promise<ImageLoad>>();
+  private readonly storing = new Map<string, Promise<void>>();
   private readonly fetchImage: (url: string) => Promise<Response>;
   private readonly now: () => number;
-  private readonly newFileKey: (url: string) => string;
+  private working = 0;
+  private quietWaiters: (() => void)[] = [];
   /** Moves on at every clear, so a load that started before it stores nothing. */
   private generation = 0;
 
   constructor(private readonly parts: ImageCacheParts) {
     this.fetchImage = parts.fetchImage ?? fetchUncached;
     this.now = parts.now ?? Date.now;
-    this.newFileKey = parts.newFileKey ?? fileKeyFor;
   }
 
   load(url: string): Promise<ImageLoad> {
-    let pending = this.inFlight.get(url);
-    if (!pending) {
-      pending = this.resolve(url).finally(() => this.inFlight.delete(url));
-      this.inFlight.set(url, pending);
-    }
-    return pending;
+    const pending = this.inFlight.get(url);
+    if (pending) return pending;
+    let show: (load: ImageLoad) => void = () => undefined;
+    const shown = new Promise<ImageLoad>((done) => (show = done));
+    this.inFlight.set(url, shown);
+    const work = this.resolve(url, this.generation, show).catch((error: unknown) => {
+      debugLog('image cache: load failed', error);
+      show({ kind: 'direct' });
+    });
+    void this.track(work).then(() => {
+      if (this.inFlight.get(url) === shown) this.inFlight.delete(url);
+    });
+    return shown;
   }
 
-  /** Drops an entry whose bytes turned out not to be a picture. */
+  /** Drops the bytes of an address that turned out not to be a picture. */
   async forget(url: string): Promise<void> {
-    const key = this.parts.index.remove(url);
-    if (key === null) return;
-    this.parts.changed();
-    await this.dropBytes([key]);
+    await this.storing.get(url);
+    this.inFlight.delete(url);
+    await this.dropBytes([fileKeyFor(url)]);
+    this.parts.ledger.removed(url);
   }
 
-  /** Marks a use of an entry whose bytes were shown before the index was open. */
-  touch(url: string): void {
-    if (!this.parts.index.find(url)) return;
-    this.parts.index.touch(url, this.now());
-    this.parts.changed();
-  }
-
-  /** Forgets every entry and all bytes, those of loads still under way included. */
+  /** Forgets all bytes, those of loads still under way included. */
   async clear(): Promise<void> {
     this.generation++;
     this.inFlight.clear();
-    this.parts.index.clear();
-    this.parts.changed();
-    await this.dropBytes(await this.parts.bytes.keys());
+    await this.dropBytes(await this.parts.bytes.keys().catch(() => []));
   }
 
-  /** Removes bytes that no row names (their row was lost when the app stopped before a save). */
-  async dropOrphans(): Promise<void> {
-    const known = this.parts.index.fileKeys();
-    await this.dropBytes((await this.parts.bytes.keys()).filter((key) => !known.has(key)));
+  /** Whether a load or a store is under way. */
+  busy(): boolean {
+    return this.working > 0;
   }
 
-  private async resolve(url: string): Promise<ImageLoad> {
-    const { index, bytes, changed } = this.parts;
-    const generation = this.generation;
-    const cleared = () => generation !== this.generation;
-    const entry = index.find(url);
-    const stale = entry !== null && index.isStale(entry, this.now());
-    if (entry && !stale) {
-      const blob = await this.readBytes(entry.fileKey);
-      if (blob) {
-        index.touch(url, this.now());
-        changed();
-        return { kind: 'bytes', blob };
+  /** Resolves once no load or store is under way. */
+  quiet(): Promise<void> {
+    return this.busy() ? new Promise((done) => this.quietWaiters.push(done)) : Promise.resolve();
+  }
+
+  private async track(work: Promise<void>): Promise<void> {
+    this.working++;
+    try {
+      await work;
+    } finally {
+      if (--this.working === 0) {
+        const waiters = this.quietWaiters;
+        this.quietWaiters = [];
+        for (const done of waiters) done();
       }
-      index.remove(url);
-      changed();
+    }
+  }
+
+  private async resolve(url: string, generation: number, show: (load: ImageLoad) => void): Promise<void> {
+    const { bytes, ledger } = this.parts;
+    const stored = await bytes.peek(fileKeyFor(url)).catch(() => null);
+    if (stored && !isStale(stored.fetchedAt, this.now())) {
+      ledger.used(url, this.now());
+      return show({ kind: 'bytes', blob: stored.blob });
     }
 
     let blob: Blob;
     try {
       const response = await this.fetchImage(url);
       if (!response.ok) {
-        await this.forget(url);
-        return { kind: 'failed' };
+        show({ kind: 'failed' });
+        if (stored) await this.forget(url);
+        return;
       }
       blob = await response.blob();
     } catch {
-      if (cleared()) return { kind: 'direct' };
       // Offline, or a host that refuses to hand its bytes to scripts: an old copy still serves,
       // otherwise the view asks for the address itself.
-      const old = stale ? await this.readBytes(entry.fileKey) : null;
-      if (old) {
-        index.touch(url, this.now());
-        changed();
-        return { kind: 'bytes', blob: old };
+      if (stored && generation === this.generation) {
+        ledger.used(url, this.now());
+        return show({ kind: 'bytes', blob: stored.blob });
       }
-      return { kind: 'direct' };
+      return show({ kind: 'direct' });
     }
 
-    if (cleared()) return { kind: 'bytes', blob };
-    const key = this.newFileKey(url);
-    const fetchedAt = this.now();
-    try {
-      await bytes.put(key, blob, fetchedAt);
-    } catch (error) {
-      debugLog('image cache: bytes not stored', error);
-      return { kind: 'bytes', blob };
-    }
-    if (cleared()) {
-      await this.dropBytes([key]);
-      return { kind: 'bytes', blob };
-    }
-    const dropped = index.record(url, key, blob.size, fetchedAt);
-    changed();
-    await this.dropBytes(dropped);
-    return { kind: 'bytes', blob };
+    show({ kind: 'bytes', blob });
+    if (generation !== this.generation) return;
+    const storing = this.store(url, blob, generation);
+    this.storing.set(url, storing);
+    await storing;
+    if (this.storing.get(url) === storing) this.storing.delete(url);
   }
 
-  private async readBytes(key: string): Promise<Blob | null> {
+  private async store(url: string, blob: Blob, generation: number): Promise<void> {
+    const fetchedAt = this.now();
     try {
-      return await this.parts.bytes.get(key);
-    } catch {
-      return null;
+      await this.parts.bytes.put(fileKeyFor(url), blob, fetchedAt);
+    } catch (error) {
+      debugLog('image cache: bytes not stored', error);
+      return;
     }
+    if (generation !== this.generation) return this.dropBytes([fileKeyFor(url)]);
+    this.parts.ledger.stored(url, blob.size, fetchedAt);
   }
 
   private async dropBytes(keys: string[]): Promise<void> {

@@ -16,8 +16,12 @@ describe('the saved index', () => {
     expect(new CacheIndex(new SQL.Database(saved)).find('http://h/a.png')).toMatchObject({ fileKey: 'k1', size: 9 });
   });
 
-  it('is empty on a first start', async () => {
-    expect(await (await openIndexedDbSaver(new IDBFactory()))!.load()).toBeNull();
+  it('is empty on a first start, and again once removed', async () => {
+    const saver = (await openIndexedDbSaver(new IDBFactory()))!;
+    expect(await saver.load()).toBeNull();
+    await saver.save(new Uint8Array([1, 2]));
+    await saver.remove();
+    expect(await saver.load()).toBeNull();
   });
 
   it('is not kept where IndexedDB is missing', async () => {
@@ -32,7 +36,7 @@ describe('SaveScheduler', () => {
   function setup() {
     const saves: number[][] = [];
     let version = 0;
-    const saver: IndexSaver = { load: async () => null, save: async (bytes) => void saves.push([...bytes]) };
+    const saver: IndexSaver = { load: async () => null, save: async (bytes) => void saves.push([...bytes]), remove: async () => undefined };
     const scheduler = new SaveScheduler(() => new Uint8Array([++version]), saver, 1000);
     return { saves, scheduler };
   }

@@ -2,6 +2,7 @@
 export type IndexSaver = {
   load(): Promise<Uint8Array | null>;
   save(bytes: Uint8Array): Promise<void>;
+  remove(): Promise<void>;
 };
 
 const DB_NAME = 'network_image';
@@ -35,16 +36,19 @@ export async function openIndexedDbSaver(factory: IDBFactory | undefined = globa
       const value: unknown = await request(db.transaction(STORE).objectStore(STORE).get(KEY));
       return value instanceof Uint8Array ? value : value instanceof ArrayBuffer ? new Uint8Array(value) : null;
     },
-    save(bytes) {
-      const tx = db.transaction(STORE, 'readwrite');
-      tx.objectStore(STORE).put(bytes, KEY);
-      return new Promise((resolve, reject) => {
-        tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error);
-        tx.onabort = () => reject(tx.error);
-      });
-    },
+    save: (bytes) => write(db, (store) => store.put(bytes, KEY)),
+    remove: () => write(db, (store) => store.delete(KEY)),
   };
+}
+
+function write(db: IDBDatabase, change: (store: IDBObjectStore) => void): Promise<void> {
+  const tx = db.transaction(STORE, 'readwrite');
+  change(tx.objectStore(STORE));
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error);
+  });
 }
 
 /**

@@ -2,7 +2,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ImageLoad } from './image_cache';
 import { defaultErrorImage, defaultPlaceholder, NetworkImage } from './network_image';
-import { setImageSourceOpener } from './image_source';
+import { setImageSource } from './image_source';
 
 const ADDRESS = 'http://images.example/a.png';
 
@@ -20,10 +20,9 @@ function fakeSource(answer: ImageLoad) {
     async forget(url: string) {
       source.forgotten.push(url);
     },
-    touch() {},
     async clear() {},
   };
-  setImageSourceOpener(async () => source);
+  setImageSource(source);
   return {
     source,
     answer: async () => {
@@ -48,7 +47,7 @@ beforeAll(() => {
   URL.createObjectURL = vi.fn(() => 'blob:cached');
   URL.revokeObjectURL = vi.fn();
 });
-afterEach(() => setImageSourceOpener(null));
+afterEach(() => setImageSource(null));
 
 describe('NetworkImage', () => {
   it.each([[null], [undefined], [''], ['  '], ['javascript:alert(1)'], ['data:text/html,<b>x</b>'], ['file:///sdcard/id.jpg'], ['intent://x#Intent;end']])(

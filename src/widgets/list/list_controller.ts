@@ -1,5 +1,10 @@
 import { ChangeNotifier } from '@/utils/change_notifier';
-import type { RequestState } from '@/widgets/request_state/request_state';
+import { PAGE_SIZE, type RequestState } from '@/widgets/request_state/request_state';
+
+/** More pages remain while the pages asked so far hold fewer rows than the total: every kind of list stops there. */
+export function hasMorePages(page: number, total: number | null | undefined): boolean {
+  return page * PAGE_SIZE < (total ?? 0);
+}
 
 /**
  * The core every list shares, whatever its paging: its state, the page's newest request, the page

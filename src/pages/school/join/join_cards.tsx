@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { ClassCoursePlanList, ClassInfoModel } from '@/model/class_info_model';
-import { PayType } from '@/model/school/pay_type';
 import { countText, lessonTimeText, moneyText, payPeriodText } from './join_texts';
 
 function _infoItem(label: string, value: string, fee: boolean): ReactNode {
@@ -27,41 +26,6 @@ export function InfoCard({ detail }: { detail: ClassInfoModel }) {
       {_infoItem('咨询负责人', detail.enquiryLinkmanName ?? '', false)}
       {_infoItem('咨询电话', detail.enquiryLinkmanMobile ?? '', false)}
     </section>
-  );
-}
-
-const PAY_CHOICES = [
-  { payType: PayType.wechat, icon: 'resources/wechat_pay.png', text: '微信支付' },
-  { payType: PayType.alipay, icon: 'resources/alipay.png', text: '支付宝支付' },
-] as const;
-
-export function PayChoiceCard({ chosen, onChoose }: { chosen: PayType; onChoose: (payType: PayType) => void }) {
-  return (
-    <section className="join-card">
-      <div className="join-card-heading title-medium">支付方式：</div>
-      {PAY_CHOICES.map((choice) => (
-        <div
-          key={choice.payType}
-          className="join-pay-row"
-          role="radio"
-          aria-checked={choice.payType === chosen}
-          tabIndex={0}
-          onClick={() => onChoose(choice.payType)}
-        >
-          <img className="join-pay-icon" src={choice.icon} alt="" />
-          <span className="join-pay-text title-medium">{choice.text}</span>
-          {choice.payType === chosen && <CheckMark />}
-        </div>
-      ))}
-    </section>
-  );
-}
-
-function CheckMark() {
-  return (
-    <svg className="join-pay-check" viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-      <path fill="currentColor" d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
-    </svg>
   );
 }
 

@@ -58,7 +58,8 @@ describe('load-more paging', async () => {
     ['no rows', { total: 0, rows: [] }, 0, 0, false],
     ['rows without a total', { rows: [1, 2, 3] }, 0, 3, false],
     ['no data at all', undefined, 0, 0, false],
-    ['data without rows', { total: 7 }, 7, 0, true],
+    // Page 1 of a total of 7 held them all; page 2 would be past it.
+    ['data without rows', { total: 7 }, 7, 0, false],
     ['fewer rows than the total says', { total: 45, rows: [1, 2, 3] }, 45, 3, true],
   ])('a first page with %s', async (_name, data, total, rows, more) => {
     const t = open();
@@ -71,6 +72,21 @@ describe('load-more paging', async () => {
     await t.last().answer({ total: 45, rows: [1, 2, 3] });
     t.list.loadMore();
     expect(t.last().page).toBe(2);
+  });
+
+  it.each([
+    ['full pages', 45, 20, [1, 2, 3]],
+    ['short pages', 45, 3, [1, 2, 3]],
+    ['pages ending at the total', 40, 20, [1, 2]],
+  ])('pressed as fast as its answers come, with %s (%s rows, %s a page), asks for %j and never a page past the total', async (_name, total, size, pages) => {
+    const t = open();
+    await t.last().answer({ total, rows: rowsOf(total, 1, size) });
+    for (let i = 0; i < 10; i++) {
+      const before = t.asked.length;
+      t.list.loadMore();
+      if (t.asked.length > before) await t.last().answer({ total, rows: rowsOf(total, t.last().page, size) });
+    }
+    expect([t.asked.map((a) => a.page), t.list.state.hasMore]).toEqual([pages, false]);
   });
 
   it('a failure keeps rows, page and total; the same page is asked for again', async () => {

@@ -4,7 +4,7 @@ import { LOAD_FAILED_TEXT, messageAlone } from '@/network/failure_texts';
 import { settleWhile } from '@/utils/use_page_results';
 import { LOADING_MARKER, ReloadState, type LoadingMarker, type ReloadMode } from '@/widgets/reload_list/reload_state';
 import { failedState, loadingState, PAGE_SIZE, type LoadRequest, type PageParams, type RequestState } from '@/widgets/request_state/request_state';
-import { ListController } from '@/widgets/list/list_controller';
+import { hasMorePages, ListController } from '@/widgets/list/list_controller';
 
 export type ReloadPageParams = PageParams;
 
@@ -85,10 +85,10 @@ export class ReloadListController<T> extends ListController<ReloadListState<T>, 
     );
   }
 
-  /** "加载更多" was pressed; a second press before the spinner shows asks for nothing. */
+  /** "加载更多" was pressed; a second press before the spinner shows, or one past the total, asks for nothing. */
   loadMore(): void {
     const now = this.state.reloadState;
-    if (now === ReloadState.MORE || now === ReloadState.UPDATE) return;
+    if (now === ReloadState.MORE || now === ReloadState.UPDATE || !this.state.hasMore) return;
     this.update({ reloadState: ReloadState.DEFAULT }, false);
     this.reloadData('add');
   }
@@ -106,6 +106,8 @@ export class ReloadListController<T> extends ListController<ReloadListState<T>, 
     if (data?.rows) rows = [...rows, ...data.rows];
     const total = data?.total ?? 0;
     const items: ReloadItem<T>[] = this.marker ? [...rows, LOADING_MARKER] : rows;
-    this.update({ reloadState: ReloadState.SUCCESS, page, total, items, rows, hasMore: rows.length < total, failure: '' });
+    // Short pages leave fewer rows than the total, but no page past the total holds any of them.
+    const hasMore = rows.length < total && hasMorePages(page, total);
+    this.update({ reloadState: ReloadState.SUCCESS, page, total, items, rows, hasMore, failure: '' });
   }
 }

@@ -1,4 +1,6 @@
-import { PAGE_SIZE } from '@/widgets/request_state/request_state';
+import { hasMorePages } from '@/widgets/list/list_controller';
+
+export { hasMorePages };
 
 /** The load state of a scroll-end paged list. */
 export const PageState = {
@@ -16,11 +18,6 @@ export const FooterText = {
   failed: '加载失败...',
 } as const;
 export type FooterText = (typeof FooterText)[keyof typeof FooterText];
-
-/** More pages remain while the pages asked so far hold fewer rows than the total. */
-export function hasMorePages(page: number, total: number | null | undefined): boolean {
-  return page * PAGE_SIZE < (total ?? 0);
-}
 
 /** Where the lists differ. Each list takes one of the presets below. */
 export type PagingChoices = {

@@ -107,6 +107,29 @@ describe('the paging rules', async () => {
   });
 });
 
+describe.each(Object.entries(Paging))('the %s list, scrolled to its end every half second', async (_name, choices) => {
+  it.each([
+    [0, [1]],
+    [40, [1, 2]],
+    [45, [1, 2, 3]],
+  ])('of %s rows asks for %j, never a page past the total, and ends with "没有更多数据了"', async (total, pages) => {
+    const t = open(choices);
+    // A search asks for its first page when its word is given.
+    if (choices.firstPage === 'onDemand') t.list.refresh();
+    await t.last().answer(total);
+    for (let i = 0; i < 20; i++) {
+      const before = t.asked.length;
+      t.list.scrollEnd();
+      t.list.fillScreen();
+      if (t.asked.length > before) await t.last().answer(total);
+      vi.advanceTimersByTime(500);
+    }
+    expect(t.asked.map((a) => a.page)).toEqual(pages);
+    expect(t.list.state.rows).toHaveLength(total);
+    if (total > 0) expect(t.list.state.footerText).toBe(FooterText.noMore);
+  });
+});
+
 describe('failures', async () => {
   it('a failed page keeps the rows, toasts the message and is asked for again at the next scroll-end', async () => {
     const t = open(Paging.schoolArea);

@@ -34,6 +34,8 @@ export type PagedListOptions = { toast?: (text: string) => void };
 export class PagedListController<T> extends ListController<PagedListState<T>, PageRequest<T>> {
   private recheckTimer: ReturnType<typeof setTimeout> | undefined;
   private lastFailed = false;
+  /** The `total` of the latest answer since the list began or was refreshed; none before it. */
+  private knownTotal: number | null = null;
   private readonly toast: (text: string) => void;
 
   constructor(
@@ -81,16 +83,20 @@ export class PagedListController<T> extends ListController<PagedListState<T>, Pa
     this.cancelRecheck();
   }
 
-  /** Asks for the next page, unless one is on its way. */
+  /**
+   * Asks for the next page, unless one is on its way or the pages asked so far already hold the
+   * latest answer's total: a list that learns of its end only at the re-check would otherwise ask
+   * past the total at every scroll-end before it.
+   */
   loadMore(): void {
     if (this.loading) return;
-    this.update({ pageState: PageState.LOADING });
     if (this.choices.hasMoreTested === 'whenLoading' && !this.state.hasMore) {
       this.update({ footerText: FooterText.noMore, pageState: PageState.COMPLETED });
       return;
     }
+    if (this.knownTotal !== null && !hasMorePages(this.state.currentPage, this.knownTotal)) return;
     const page = this.state.currentPage + 1;
-    this.update({ currentPage: page });
+    this.update({ pageState: PageState.LOADING, currentPage: page });
     const wanted = this.nextTicket();
     const current = () => this.isOpen && wanted();
     settleWhile(
@@ -117,6 +123,7 @@ export class PagedListController<T> extends ListController<PagedListState<T>, Pa
     if (!this.isOpen || this.loading) return false;
     prepare?.();
     this.cancelRecheck();
+    this.knownTotal = null;
     this.update({ currentPage: 0, rows: [], hasMore: this.choices.hasMoreAtStart });
     this.loadMore();
     return true;
@@ -138,6 +145,7 @@ export class PagedListController<T> extends ListController<PagedListState<T>, Pa
     const total = answer?.total ?? 0;
     const rows = answer?.rows ?? [];
     this.lastFailed = false;
+    this.knownTotal = total;
     this.update({
       ...(this.choices.hasMoreSet === 'atAnswer' ? { hasMore: hasMorePages(page, total) } : {}),
       rows: rows.length ? [...this.state.rows, ...rows] : this.state.rows,
