@@ -1,6 +1,7 @@
 // The start as a user waits through it, at four-times-slowed CPU on the phone network: the
 // JavaScript fetched before the home's content shows, against what the reference screen fetches
-// before its list shows; the splash's timer to the home complete (its last picture presented);
+// before its list shows; the splash's timer to the home complete (its last picture presented, a
+// picture CSS draws once its file has fully arrived and a frame has shown it);
 // and whether a start that shows no network picture fetches the image cache's WebAssembly.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { gzipSize } from '../first_screen.mjs';
@@ -103,6 +104,6 @@ export async function measureStart(browser: Browser, builds: Builds): Promise<Fi
       target: 'never',
       pass: wasm === 0,
     },
-    { name: `splash timer to home complete (last picture presented), ${conditions}`, value: msOfRuns(completes), target: `<= ${COMPLETE_TARGET_MS} ms`, pass: median(completes) <= COMPLETE_TARGET_MS },
+    { name: `splash timer to home complete (its last picture, CSS ones included, presented), ${conditions}`, value: msOfRuns(completes), target: `<= ${COMPLETE_TARGET_MS} ms`, pass: median(completes) <= COMPLETE_TARGET_MS },
   ];
 }
