@@ -1,5 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { chunkNameOf, COMPILE_HINT, isHinted } from '../vite_plugins/compile_hint_rule.mjs';
 import { firstScreenFiles, gzipSize, manifestKeyOf, readManifest, readModuleChunks } from './first_screen.mjs';
 
 // Budgets in gzipped KB: the first screen (splash, agreement, home) and all JavaScript together.
@@ -36,10 +37,10 @@ console.log(`splash: ${kb(splashBytes)} KB`);
 console.log(`first screen: ${kb(firstBytes)} KB of ${FIRST_SCREEN_KB} KB`);
 console.log(`all JavaScript: ${kb(totalBytes)} KB of ${TOTAL_KB} KB`);
 let failed = false;
-// V8 honours the compile hint only as the file's first line (vite_plugins/compile_hints.ts).
-const unhinted = allFiles.filter((f) => !readFileSync(join(dist, f), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'));
-if (unhinted.length > 0) {
-  console.error(`code files without the compile hint on their first line: ${unhinted.join(', ')}`);
+// The compile hint stands as the first line of the files the rule names, and of no others.
+const misHinted = allFiles.filter((f) => readFileSync(join(dist, f), 'utf8').startsWith(COMPILE_HINT) !== isHinted(chunkNameOf(f)));
+if (misHinted.length > 0) {
+  console.error(`code files whose compile hint does not follow vite_plugins/compile_hint_rule.mjs: ${misHinted.join(', ')}`);
   failed = true;
 }
 if (firstBytes > FIRST_SCREEN_KB * 1024) {

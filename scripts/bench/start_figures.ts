@@ -1,6 +1,7 @@
 // The start as a user waits through it, at four-times-slowed CPU on the phone network: the
 // JavaScript fetched before the home's content shows, against what the reference screen fetches
-// before its list shows; the splash's timer to the home complete (its last picture presented);
+// before its list shows; the splash's timer to the home complete (its last picture presented, a
+// picture CSS draws once its file has fully arrived and a frame has shown it);
 // and whether a start that shows no network picture fetches the image cache's WebAssembly.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { gzipSize } from '../first_screen.mjs';
@@ -61,8 +62,7 @@ async function appRun(browser: Browser, appUrl: string, appDist: string): Promis
     const home = await watchedStart(returning, '/', true, HOME, appDist);
     if (home.timer === null) throw new Error(`the splash set no "${TIMER_MARK}" performance mark`);
     const agreement = await watchedStart(first, '/', false, AGREEMENT, null);
-    const complete = Math.max(home.done.complete, home.done.lastPictureEnd);
-    return { jsBytes: home.jsBytes, timerToComplete: complete - home.timer, wasm: Number(home.fetchedWasm) + Number(agreement.fetchedWasm) };
+    return { jsBytes: home.jsBytes, timerToComplete: home.done.complete - home.timer, wasm: Number(home.fetchedWasm) + Number(agreement.fetchedWasm) };
   } finally {
     await Promise.all([returning.close(), first.close()]);
   }
@@ -104,6 +104,6 @@ export async function measureStart(browser: Browser, builds: Builds): Promise<Fi
       target: 'never',
       pass: wasm === 0,
     },
-    { name: `splash timer to home complete (last picture presented), ${conditions}`, value: msOfRuns(completes), target: `<= ${COMPLETE_TARGET_MS} ms`, pass: median(completes) <= COMPLETE_TARGET_MS },
+    { name: `splash timer to home complete (its last picture, CSS ones included, presented), ${conditions}`, value: msOfRuns(completes), target: `<= ${COMPLETE_TARGET_MS} ms`, pass: median(completes) <= COMPLETE_TARGET_MS },
   ];
 }

@@ -1,13 +1,27 @@
 import * as z from 'zod/mini';
 
-/** A field that may be absent or null in JSON. */
-export const opt = <T extends z.core.SomeType>(schema: T) => z.optional(z.nullable(schema));
-
+// A schema never changes once made, so one of each kind serves every field that reads alike:
+// the records' few hundred fields then hold a dozen schemas between them, not three apiece.
+const TEXT = z.string();
+const INT = z.int();
+const BOOL = z.boolean();
+const MONEY = z.number();
 /** JSON numbers: 3 and 3.0 are the same in JavaScript, so any integral value is an integer. */
-export const zInt = () => z.int();
-export const zText = () => z.string();
-export const zBool = () => z.boolean();
-export const zMoney = () => z.number();
+export const zInt = () => INT;
+export const zText = () => TEXT;
+export const zBool = () => BOOL;
+export const zMoney = () => MONEY;
+
+// Only the shared kinds above share their optional form: a record's optional field may be marked
+// for the writer on its own (`writtenAsRead`), which must not mark the same record elsewhere.
+const optionals = new Map<z.core.SomeType, z.ZodMiniOptional<z.ZodMiniNullable<z.core.SomeType>>>(
+  [TEXT, INT, BOOL, MONEY].map((leaf) => [leaf, z.optional(z.nullable(leaf))]),
+);
+
+/** A field that may be absent or null in JSON. */
+export function opt<T extends z.core.SomeType>(schema: T): z.ZodMiniOptional<z.ZodMiniNullable<T>> {
+  return (optionals.get(schema) ?? z.optional(z.nullable(schema))) as z.ZodMiniOptional<z.ZodMiniNullable<T>>;
+}
 
 export class ReadError extends Error {
   constructor(message: string) {

@@ -12,6 +12,11 @@ export type PageEntry<P> = {
   first?: FirstRequestsLoader<P>;
   /** The page it draws inside itself at its opening, whose code is fetched with its own. */
   embeds?: PageName;
+  /**
+   * Of the pages one tap away (`nextPages`), those to fetch ahead for whoever is signed in, where
+   * that decides where a tap leads; all of them without it.
+   */
+  ahead?: () => Promise<(page: PageName) => boolean>;
 };
 /**
  * Every page by name: how to fetch its code, the stack name its route bears, and the requests its
@@ -134,11 +139,16 @@ function preloadNextPages(name: PageName): void {
   if (!next || typeof requestIdleCallback !== 'function') return;
   // Offline, a fetch ahead would only fail; the tap fetches the page once the network is back.
   if (!navigator.onLine) return;
-  loadPageCode(entryOf(name).load).then(
+  const entry = entryOf(name);
+  loadPageCode(entry.load).then(
     () =>
       requestIdleCallback(() => {
         fetchAhead?.();
-        for (const page of next) preloadPage(page);
+        const wanted = entry.ahead?.() ?? Promise.resolve(() => true);
+        wanted.then(
+          (keep) => next.filter(keep).forEach(preloadPage),
+          () => next.forEach(preloadPage),
+        );
       }),
     () => undefined,
   );

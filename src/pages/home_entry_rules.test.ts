@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UserType } from '@/model/user/user_info';
-import { entryWay, type GuardedEntry } from './home_entry_rules';
+import { entryWay, GUARDED_PAGES, guardedPagesFor, type GuardedEntry } from './home_entry_rules';
 
 describe('who the home entries let in', () => {
   it.each<[GuardedEntry, UserType | undefined, ReturnType<typeof entryWay>]>([
@@ -15,5 +15,19 @@ describe('who the home entries let in', () => {
     ['microLessons', undefined, { signIn: UserType.Student }],
   ])('the %s entry with the role %s', (entry, role, way) => {
     expect(entryWay(entry, role)).toEqual(way);
+  });
+});
+
+describe('the pages the home entries open', () => {
+  it.each<[UserType | undefined, string[]]>([
+    [undefined, ['LoginPage']],
+    [UserType.Student, ['StudentPage', 'LoginPage', 'MicroLessonListPage']],
+    [UserType.Teacher, ['LoginPage', 'TeacherPage', 'MicroLessonListPage']],
+  ])('for the role %s are only those its taps reach', (role, pages) => {
+    expect([...guardedPagesFor(role)].sort()).toEqual([...pages].sort());
+  });
+
+  it('for one role or another are the sign-in, both homes and the micro-lessons', () => {
+    expect([...GUARDED_PAGES].sort()).toEqual(['LoginPage', 'MicroLessonListPage', 'StudentPage', 'TeacherPage']);
   });
 });

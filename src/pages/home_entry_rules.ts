@@ -20,3 +20,17 @@ export function entryWay(entry: GuardedEntry, role: UserType | null | undefined)
       return role === UserType.Student || role === UserType.Teacher ? { open: 'MicroLessonListPage' } : { signIn: UserType.Student };
   }
 }
+
+const GUARDED_ENTRIES: readonly GuardedEntry[] = ['student', 'teacher', 'microLessons'];
+type GuardedPage = 'StudentPage' | 'TeacherPage' | 'MicroLessonListPage' | 'LoginPage';
+const pageOf = (way: EntryWay): GuardedPage => ('open' in way ? way.open : 'LoginPage');
+
+/** Every page a guarded entry opens for one role or another. */
+export const GUARDED_PAGES: ReadonlySet<GuardedPage> = new Set(
+  [UserType.Student, UserType.Teacher, undefined].flatMap((role) => GUARDED_ENTRIES.map((entry) => pageOf(entryWay(entry, role)))),
+);
+
+/** The pages the guarded entries open for this role: its own pages, and the sign-in of the roles it is not. */
+export function guardedPagesFor(role: UserType | null | undefined): ReadonlySet<GuardedPage> {
+  return new Set(GUARDED_ENTRIES.map((entry) => pageOf(entryWay(entry, role))));
+}

@@ -1,5 +1,6 @@
 import { MAIN_PAGE_ROUTE } from '@/navigation/route_helper';
 import { CLASS_ADJUSTMENT_INFO_ROUTE, CLASS_LIST_ROUTE } from './class_adjustment/adjustment_routes';
+import { homeAhead } from './home_ahead';
 import type { PageMap } from '@/navigation/open_page';
 
 /**
@@ -10,7 +11,7 @@ import type { PageMap } from '@/navigation/open_page';
 const teacherClassList = () => import('./teacher/first_requests').then((m) => m.startTeacherClassList);
 
 export const pageMap: PageMap = {
-  MainPage: { load: () => import('./main_page').then((m) => m.MainPage), routeName: MAIN_PAGE_ROUTE },
+  MainPage: { load: () => import('./main_page').then((m) => m.MainPage), routeName: MAIN_PAGE_ROUTE, ahead: homeAhead },
   MainEntryProtocolPage: { load: () => import('./main_entry_protocol_page').then((m) => m.MainEntryProtocolPage), routeName: 'MainEntryProtocolPage' },
   LoginPage: { load: () => import('./login_page').then((m) => m.LoginPage) },
   RegisterPage: { load: () => import('./register/register_page').then((m) => m.RegisterPage) },
