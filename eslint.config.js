@@ -25,11 +25,11 @@ export default tseslint.config(
   },
   {
     // Runs inside the measured page.
-    files: ['scripts/bench/page_probe.js'],
+    files: ['scripts/bench/page_probe.js', 'scripts/bench/opening_probe.js'],
     languageOptions: {
       globals: Object.fromEntries(
         ['window', 'document', 'performance', 'PerformanceObserver', 'MutationObserver', 'MessageChannel', 'requestAnimationFrame', 'setTimeout', 'clearTimeout',
-          'getComputedStyle', 'addEventListener', 'innerHeight', 'innerWidth', 'URL', 'location'].map((name) => [name, 'readonly']),
+          'getComputedStyle', 'addEventListener', 'innerHeight', 'innerWidth', 'URL', 'location', 'HTMLIFrameElement'].map((name) => [name, 'readonly']),
       ),
     },
   },

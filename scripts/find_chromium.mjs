@@ -49,6 +49,22 @@ export function ensureBrowser() {
   return path;
 }
 
+/**
+ * Chromium and a CJK font as they are, installing nothing: what is missing is named with the way
+ * to install it. For the benchmark, whose figures need both (Chinese text drawn as boxes would
+ * time another page).
+ */
+export function requireBrowser() {
+  const path = findChromium();
+  const missing = [];
+  if (!path) missing.push('Chromium (the "chromium" package, or CHROME_PATH set to a Chromium or Chrome binary)');
+  if (!hasCjkFont()) missing.push('a CJK font (the "fonts-noto-cjk" package)');
+  if (missing.length > 0) {
+    throw new Error(`missing: ${missing.join('; ')}. On Debian or Ubuntu: sudo apt-get install chromium fonts-noto-cjk`);
+  }
+  return /** @type {string} */ (path);
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   console.log(ensureBrowser());
 }

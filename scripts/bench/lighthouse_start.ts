@@ -8,7 +8,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ensureBrowser } from '../find_chromium.mjs';
+import { requireBrowser } from '../find_chromium.mjs';
 import { against, median, ms, repeat, type Figure } from './figures';
 import type { Builds } from './start_figures';
 
@@ -26,7 +26,7 @@ type Chrome = { port: number; process: ChildProcess; folder: string };
 async function launchChrome(): Promise<Chrome> {
   const folder = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
   const args = ['--headless=new', '--disable-gpu', '--no-sandbox', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-  const child = spawn(ensureBrowser(), [...args, '--remote-debugging-port=0', `--user-data-dir=${folder}`, 'about:blank'], { stdio: ['ignore', 'ignore', 'pipe'] });
+  const child = spawn(requireBrowser(), [...args, '--remote-debugging-port=0', `--user-data-dir=${folder}`, 'about:blank'], { stdio: ['ignore', 'ignore', 'pipe'] });
   const port = await new Promise<number>((done, fail) => {
     let seen = '';
     child.stderr!.on('data', (chunk: Buffer) => {

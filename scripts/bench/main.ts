@@ -2,23 +2,34 @@
 // against the stand-in and the reference screen and prints each figure with its target. Not a
 // test: it ends with 0 whatever the figures, and with 1 only when a group of figures could not be
 // measured (its row then says why).
+import { requireBrowser } from '../find_chromium.mjs';
 import { measureCachedPictures } from './cached_pictures';
 import { printFigures, RUNS, type Figure } from './figures';
+import { measureHomeHeap } from './home_heap';
 import { measureLighthouse } from './lighthouse_start';
 import { measureLongList } from './long_list';
 import { measurePageTaps } from './page_taps';
 import { launchBrowser } from './phone';
 import { buildReferenceScreen, REFERENCE_SOURCE } from './reference_screen';
-import { buildApp, serve } from './servers';
+import { buildApp, serve, warmPictures } from './servers';
 import { measureSplashSwap } from './splash_swap';
 import { measureStart } from './start_figures';
 
 // Its own ports (stand-in, app, reference screen) and folder, so it runs beside the browser tests.
 const port = Number(process.env.BENCH_PORT ?? 8790);
 const APP_DIST = 'dist-bench';
-/** BENCH_ONLY=start,taps measures only those groups (start, lighthouse, taps, splash, list, pictures). */
+/** BENCH_ONLY=start,taps measures only those groups (start, lighthouse, taps, splash, list, heap, pictures). */
 const only = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
 const wanted = (group: string) => only.size === 0 || only.has(group);
+
+// What it needs of the machine is checked first, and named with the way to install it: the
+// bench installs no system package itself.
+try {
+  requireBrowser();
+} catch (error) {
+  console.error(`npm run bench: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}
 
 const began = Date.now();
 console.log(`building the app and the reference screen (${REFERENCE_SOURCE})`);
@@ -40,6 +51,7 @@ async function group(name: string, measure: () => Promise<Figure[]>): Promise<vo
 }
 try {
   const servers = await serve(APP_DIST, reference.dist, port);
+  await warmPictures(servers.standinUrl);
   const browser = await launchBrowser();
   const builds = { appUrl: servers.appUrl, appDist: APP_DIST, referenceUrl: servers.referenceUrl, referenceDist: reference.dist };
   try {
@@ -49,6 +61,7 @@ try {
     await group('taps', () => measurePageTaps(browser, builds, servers.standinUrl));
     await group('splash', () => measureSplashSwap(browser, servers.appUrl));
     await group('list', () => measureLongList(browser, servers.appUrl, servers.standinUrl));
+    await group('heap', () => measureHomeHeap(browser, builds));
     await group('pictures', async () => [await measureCachedPictures(browser, servers.appUrl, servers.standinUrl)]);
   } finally {
     await browser.close();

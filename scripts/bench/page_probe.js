@@ -18,12 +18,50 @@
   const ELEMENT_MARK = 'bench-first-frame';
   // A picture already decoded is reported only if it carries the mark when it is first drawn,
   // which can be before a watch finds its root: every <img> is marked as it is made.
+  // While an opening is watched every element is marked as it is made, so the first frame of
+  // each text and picture the page brings is reported however it enters the document.
+  let markEvery = false;
   const createElement = window.Document.prototype.createElement;
   window.Document.prototype.createElement = function (name, options) {
     const el = createElement.call(this, name, options);
-    if (String(name).toLowerCase() === 'img') el.setAttribute('elementtiming', ELEMENT_MARK);
+    if (markEvery || String(name).toLowerCase() === 'img') el.setAttribute('elementtiming', ELEMENT_MARK);
     return el;
   };
+  // A long list fetches hundreds of pictures: every one of them is kept, not the first 250.
+  performance.setResourceTimingBufferSize(100000);
+
+  // The start of every frame while something is watched: the frame after a file's arrival is
+  // the first that can show it.
+  const frames = [];
+  let frameWatchers = 0;
+  const frameWaiters = [];
+  const tick = (at) => {
+    frames.push(at);
+    for (const wake of frameWaiters.splice(0)) wake();
+    if (frameWatchers > 0) requestAnimationFrame(tick);
+  };
+  /** Records frames until the returned stop is called. */
+  const watchFrames = () => {
+    if (frameWatchers++ === 0) requestAnimationFrame(tick);
+    let stopped = false;
+    return () => {
+      if (!stopped) frameWatchers--;
+      stopped = true;
+    };
+  };
+  /**
+   * The frame presenting what was in hand at `at`: the frame begun after it draws it, and is on
+   * screen when the one after begins. Needs frames watched.
+   */
+  const presentedAfter = (at) =>
+    new Promise((done) => {
+      const check = () => {
+        const i = frames.findIndex((f) => f > at);
+        if (i >= 0 && i + 1 < frames.length) done(frames[i + 1]);
+        else frameWaiters.push(check);
+      };
+      check();
+    });
   const elementTimes = [];
   const elementWaiters = [];
   let elementTiming = true;
@@ -56,14 +94,51 @@
     });
   };
 
+  // Files as they fully arrive (Resource Timing), for the pictures that CSS draws.
+  const fileWaiters = [];
+  new PerformanceObserver(() => {
+    for (const wake of fileWaiters.splice(0)) wake();
+  }).observe({ type: 'resource' });
+  /** Resolves with the time a file had fully arrived; a data: address has nothing to fetch. */
+  const arrived = (url) =>
+    new Promise((done) => {
+      if (url.startsWith('data:')) return done(0);
+      const check = () => {
+        const entry = performance.getEntriesByName(url, 'resource')[0];
+        if (entry) done(entry.responseEnd);
+        else fileWaiters.push(check);
+      };
+      check();
+    });
+  /** The files of the pictures CSS draws in an element: its background and its mask. */
+  const cssPictures = (el) => {
+    const style = getComputedStyle(el);
+    const files = [];
+    for (const value of [style.backgroundImage, style.maskImage, style.webkitMaskImage]) {
+      for (const m of (value ?? '').matchAll(/url\("?([^")]+)"?\)/g)) files.push(new URL(m[1], location.href).href);
+    }
+    return files;
+  };
+  /**
+   * When the pictures CSS draws in `elements` were on screen: each file fully arrived, then the
+   * frame after, and never before `shownAt` (the frame that first showed the elements). A mask
+   * or background has no Element Timing of its own, so its file's arrival stands for it.
+   */
+  const cssPicturesPresented = async (elements, shownAt) => {
+    const files = new Set(elements.flatMap(cssPictures));
+    const times = await Promise.all([...files].map(async (url) => presentedAfter(await arrived(url))));
+    return { count: files.size, at: Math.max(shownAt, ...times) };
+  };
+
   /**
    * Marks the element and everything it holds or is given later, and resolves once its first text
-   * or picture and every picture inside it (its <img>s) have been presented: `content` is the
-   * first of those frames, `complete` the last. Pictures drawn by CSS (masks, backgrounds) have no
-   * Element Timing; for them `lastPictureEnd` is when the last of their files came in.
+   * or picture and every picture inside it have been presented: `content` is the first of those
+   * frames, `complete` the last. Its <img>s count from their Element Timing; the pictures CSS
+   * draws (masks, backgrounds) once their files have fully arrived and the next frame is on screen.
    */
   const completeTimes = (root) =>
     new Promise((done, fail) => {
+      const stopFrames = watchFrames();
       const mark = (el) => el.setAttribute('elementtiming', ELEMENT_MARK);
       const markAll = (el) => [el, ...el.querySelectorAll('*')].forEach(mark);
       markAll(root);
@@ -73,6 +148,7 @@
       later.observe(root, { childList: true, subtree: true });
       const timer = setTimeout(() => {
         later.disconnect();
+        stopFrames();
         fail(new Error(`the pictures of .${root.className} were not all presented within ${TIME_OUT_MS} ms`));
       }, TIME_OUT_MS);
       const at = (e) => e.renderTime || e.loadTime;
@@ -83,20 +159,11 @@
         const shown = pictures.map((img) => mine.find((e) => e.element === img && at(e) > 0));
         if (mine.length === 0 || !shown.every(Boolean)) return void elementWaiters.push(check);
         later.disconnect();
-        clearTimeout(timer);
-        const cssFiles = new Set();
-        for (const el of [root, ...root.querySelectorAll('*')]) {
-          const style = getComputedStyle(el);
-          for (const value of [style.backgroundImage, style.maskImage, style.webkitMaskImage]) {
-            for (const m of (value ?? '').matchAll(/url\("?([^")]+)"?\)/g)) cssFiles.add(new URL(m[1], location.href).href);
-          }
-        }
-        const ends = performance.getEntriesByType('resource').filter((r) => cssFiles.has(r.name)).map((r) => r.responseEnd);
-        done({
-          content: Math.min(...mine.map(at)),
-          complete: Math.max(...mine.map(at)),
-          pictures: pictures.length,
-          lastPictureEnd: ends.length ? Math.max(...ends) : 0,
+        const content = Math.min(...mine.map(at));
+        void cssPicturesPresented([root, ...root.querySelectorAll('*')], content).then((css) => {
+          clearTimeout(timer);
+          stopFrames();
+          done({ content, complete: Math.max(css.at, ...mine.map(at)), pictures: pictures.length, cssPictures: css.count });
         });
       };
       check();
@@ -224,6 +291,17 @@
     },
     /** Elements in the document, the page's own and the routes beneath it. */
     nodeCount: () => document.getElementsByTagName('*').length,
+    /** For the opening probe (opening_probe.js), which builds on these. */
+    parts: {
+      elementTimes,
+      elementTiming: () => elementTiming,
+      markEvery: (on) => (markEvery = on),
+      watchFrames,
+      presentedAfter,
+      arrived,
+      cssPictures,
+      onScreen,
+    },
   };
 
   addEventListener('click', (event) => (probe.lastTap = event.timeStamp), { capture: true });

@@ -1,106 +1,69 @@
-// Opening a page, from the tap to the frame that shows its content (what its first request
-// brings), on its first opening after a start, against the reference screen's tab switch (the
-// tap on "关注" to the frame showing its pane) timed in the same rounds, at CPU x1 and x4 over the
-// bare loopback. Each round starts the app afresh for each journey, so every page is timed on
-// its first opening after a start, as a user meets it; what the app fetches ahead while the user
-// reads the page before (READING_MS) is fetched by then, as it would be.
+// Opening every page one tap from the four hubs (hub_openings.ts), from the tap to the page
+// complete: the last frame that first showed a text or picture of its first screen, once nothing
+// has been drawn or fetched for QUIET_MS and nothing on that screen is still loading. Each is
+// timed on its first opening after a start of its own, as a new user meets it (empty HTTP cache
+// and storage, the agreement accepted, the user signed in where the hub needs one); what the app
+// fetches ahead while the user reads the page before (READING_MS) is fetched by then. Against
+// the reference screen's tab switch (the tap on "关注" to its pane complete, timed alike) in the
+// same rounds, at CPU x1 and x4 over the bare loopback; at x4 also the longest task of each
+// opening, from the tap until it is complete.
 import type { Browser, Page } from '@playwright/test';
-import { seedUsers, userRecord } from '../../standin/seed/users';
-import { against, median, ms, msOfRuns, repeat, type Figure } from './figures';
-import { newPhone, startApp } from './phone';
+import { repeat, type Figure } from './figures';
+import { HUB_WAY, OPENINGS, TOP, type Opening } from './hub_openings';
+import { openingFigures, openingTable, type OpeningRun, type RateRuns } from './opening_figures';
+import { longestTask, openingComplete, watchNetwork, type Network } from './page_quiet';
+import { newPhone, startApp, storedUser } from './phone';
 import { standinControl } from './servers';
 import type { Builds } from './start_figures';
 
-const TARGET = 3;
-const RATES = [1, 4];
-/** As a person looks at a page before the next tap: what the last one left to do is done by then. */
+const RATES = [
+  { cpu: 1, target: 3, taskTarget: null },
+  { cpu: 4, target: 4, taskTarget: 100 },
+] as const;
+/** As a person looks at a page before the next tap: nothing fetched for this long, its pictures in. */
 const READING_MS = 800;
 /** Reference tab switches per round and rate: each is short and swings most. */
 const REFERENCE_TAPS = 2;
-const TOP = '[data-route-top="true"]';
+const REFERENCE_ROOT = '#root';
 
-type Step = {
-  /** The figure's name; null for a tap that only leads on to the timed one. */
-  name: string | null;
-  /** Untimed, before the pause ahead of the tap: the way back to where the tap is. */
-  before?: (page: Page) => Promise<void>;
-  tap: (page: Page) => Promise<void>;
-  /** In the route on top: the element that shows the page's content. */
-  content: string;
-};
-type Journey = { user: 'stu-1001' | 'tea-2001' | null; steps: Step[] };
-
-const homeEntry = (title: string) => (page: Page) => page.locator(`${TOP} .main-page`).getByText(title, { exact: true }).click();
-const back = async (page: Page) => {
-  await page.locator(`${TOP} .adm-nav-bar-back`).click();
-  await page.locator(`${TOP} .main-page`).waitFor();
-};
-
-const JOURNEYS: Journey[] = [
-  {
-    user: null,
-    steps: [
-      { name: 'the showcase (课程介绍)', tap: homeEntry('课程介绍'), content: '.courses-grid-cell' },
-      { name: '诚聘英才', before: back, tap: homeEntry('诚聘英才'), content: '.job-row' },
-    ],
-  },
-  {
-    user: 'stu-1001',
-    steps: [
-      { name: "the student's 我的 (学员登录)", tap: homeEntry('学员登录'), content: '.mine-name' },
-      { name: '我的订单', tap: (page) => page.locator(`${TOP} .mine-entry`, { hasText: '我的订单' }).click(), content: '.order-card' },
-    ],
-  },
-  {
-    user: 'tea-2001',
-    steps: [
-      { name: null, tap: homeEntry('教师登录'), content: '.teacher-entry' },
-      { name: "the teacher's 我的考勤", tap: (page) => page.locator(`${TOP} .teacher-entry`, { hasText: '我的考勤' }).click(), content: '.teacher-class-row' },
-    ],
-  },
-];
-
-async function rest(page: Page): Promise<void> {
+async function rest(page: Page, network: Network): Promise<void> {
   await page.evaluate(() => window.__bench.settled());
-  await page.waitForTimeout(READING_MS);
+  await network.idle(READING_MS);
 }
 
-/** From the tap (its event's time) to the frame presenting what `arm` waits for. */
-async function timed(page: Page, arm: () => Promise<void>, tap: () => Promise<void>): Promise<number> {
-  await rest(page);
-  await arm();
+/** From the tap (its event's time) to the opening complete under `root`; its longest task meanwhile. */
+async function timedTap(page: Page, network: Network, root: string, tap: () => Promise<void>): Promise<{ time: number; longest: number }> {
+  await rest(page, network);
+  await page.evaluate(() => window.__bench.openingWatch(true));
   await tap();
-  const [tapAt, shownAt] = await page.evaluate(async () => {
-    const shown = await window.__bench.armed!;
-    return [window.__bench.lastTap!, shown] as const;
-  });
-  return shownAt - tapAt;
+  const { complete } = await openingComplete(page, network, root);
+  const [tapAt, now] = await page.evaluate(() => [window.__bench.lastTap!, performance.now()] as const);
+  return { time: complete - tapAt, longest: await longestTask(page, tapAt, now) };
 }
 
-function storedUser(id: string, standinUrl: string): unknown {
-  const record = userRecord(seedUsers().find((u) => u.userId === id)!);
-  const school = record.collegeInfo && { ...record.collegeInfo, picture: `${standinUrl}static/images/school_1.png` };
-  return { ...record, collegeInfo: school };
+async function expectShown(page: Page, root: string, text: string): Promise<void> {
+  const shown = await page.evaluate(([r, t]) => (document.querySelector(r)?.textContent ?? '').includes(t), [root, text] as const);
+  if (!shown) throw new Error(`the page opened does not show "${text}"`);
 }
 
-async function journeyTimes(browser: Browser, builds: Builds, standinUrl: string, journey: Journey, cpu: number): Promise<Map<string, number>> {
+async function openingRun(browser: Browser, builds: Builds, standinUrl: string, opening: Opening, cpu: number): Promise<OpeningRun> {
   const context = await newPhone(browser, builds.appUrl);
-  const found = new Map<string, number>();
   try {
-    const user = journey.user === null ? undefined : storedUser(journey.user, standinUrl);
+    const user = opening.user === null ? undefined : storedUser(opening.user, standinUrl);
     const page = await startApp(context, { agreed: true, cpu, user });
+    const network = watchNetwork(page);
     await page.locator(`${TOP} .main-page`).waitFor({ timeout: 30000 });
-    for (const step of journey.steps) {
-      const selector = `${TOP} ${step.content}`;
-      await step.before?.(page);
-      const time = await timed(
-        page,
-        () => page.evaluate((s) => window.__bench.armSelector(s), selector),
-        () => step.tap(page),
-      );
-      if (step.name !== null) found.set(step.name, time);
+    const way = HUB_WAY[opening.hub];
+    if (way) {
+      await rest(page, network);
+      await way.tap(page);
+      await page.locator(TOP).getByText(way.shows, { exact: true }).first().waitFor({ timeout: 30000 });
     }
-    return found;
+    const run = await timedTap(page, network, TOP, () => opening.tap(page));
+    await expectShown(page, TOP, opening.shows);
+    return run;
+  } catch (error) {
+    return { error: (error instanceof Error ? error.message : String(error)).split('\n')[0] };
   } finally {
     await context.close();
   }
@@ -110,51 +73,26 @@ async function tabSwitch(browser: Browser, referenceUrl: string, cpu: number): P
   const context = await newPhone(browser, referenceUrl);
   try {
     const page = await startApp(context, { agreed: false, cpu, url: referenceUrl });
+    const network = watchNetwork(page);
     await page.locator('.adm-list-item').first().waitFor({ timeout: 30000 });
-    return await timed(
-      page,
-      () => page.evaluate(() => window.__bench.arm('关注内容')),
-      () => page.locator('.adm-tabs-tab', { hasText: '关注' }).click(),
-    );
+    const { time } = await timedTap(page, network, REFERENCE_ROOT, () => page.locator('.adm-tabs-tab', { hasText: '关注' }).click());
+    await expectShown(page, REFERENCE_ROOT, '关注内容');
+    return time;
   } finally {
     await context.close();
   }
 }
 
-type Round = Map<number, { reference: number[]; pages: Map<string, number> }>;
-
-async function round(browser: Browser, builds: Builds, standinUrl: string): Promise<Round> {
-  const result: Round = new Map();
-  for (const cpu of RATES) {
-    const reference: number[] = [];
-    const pages = new Map<string, number>();
-    for (let i = 0; i < REFERENCE_TAPS; i++) reference.push(await tabSwitch(browser, builds.referenceUrl, cpu));
-    for (const journey of JOURNEYS) for (const [name, time] of await journeyTimes(browser, builds, standinUrl, journey, cpu)) pages.set(name, time);
-    result.set(cpu, { reference, pages });
-  }
-  return result;
-}
-
 export async function measurePageTaps(browser: Browser, builds: Builds, standinUrl: string): Promise<Figure[]> {
   await standinControl(standinUrl, 'reset');
-  const rounds = await repeat('tap to content, app pages and the reference tab switch', () => round(browser, builds, standinUrl));
-  const figures: Figure[] = [];
-  const names = JOURNEYS.flatMap((j) => j.steps.map((s) => s.name)).filter((n): n is string => n !== null);
-  for (const cpu of RATES) {
-    const referenceRuns = rounds.flatMap((r) => r.get(cpu)!.reference);
-    const reference = median(referenceRuns);
-    figures.push({ name: `reference screen's tab switch, tap to its pane, CPU ${cpu}x`, value: msOfRuns(referenceRuns), target: '', pass: null });
-    for (const name of names) {
-      const runs = rounds.map((r) => r.get(cpu)!.pages.get(name)!);
-      const app = median(runs);
-      const checked = cpu === 1;
-      figures.push({
-        name: `tap to content: ${name}, against the tab switch, CPU ${cpu}x`,
-        value: `${against(app, reference, ms)} (${Math.round(Math.min(...runs))}-${Math.round(Math.max(...runs))})`,
-        target: checked ? `<= ${TARGET} x` : '',
-        pass: checked ? app / reference <= TARGET : null,
-      });
+  const rates: RateRuns[] = RATES.map((r) => ({ ...r, reference: [], openings: OPENINGS.map((o) => ({ name: o.name, runs: [] })) }));
+  await repeat(`tap to complete, ${OPENINGS.length} openings from the hubs and the reference tab switch, CPU ${RATES.map((r) => `${r.cpu}x`).join(' and ')}`, async () => {
+    for (const rate of rates) {
+      for (let i = 0; i < REFERENCE_TAPS; i++) rate.reference.push(await tabSwitch(browser, builds.referenceUrl, rate.cpu));
+      for (const [i, opening] of OPENINGS.entries()) rate.openings[i].runs.push(await openingRun(browser, builds, standinUrl, opening, rate.cpu));
     }
-  }
-  return figures;
+  });
+  console.log('  each opening, tap to complete (median), against the tab switch, and its longest task over 50 ms:');
+  for (const line of openingTable(rates)) console.log(line);
+  return rates.flatMap(openingFigures);
 }

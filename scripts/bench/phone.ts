@@ -2,13 +2,17 @@
 // times, and on request Lighthouse 12's mobile network (slow 4G as DevTools applies it).
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { ensureBrowser } from '../find_chromium.mjs';
+import { requireBrowser } from '../find_chromium.mjs';
+import { seedUsers, userRecord } from '../../standin/seed/users';
 
 export const CPU_SLOWDOWN = 4;
 const SLOW_4G = { offline: false, latency: 150 * 3.75, downloadThroughput: (1.6 * 1024 * 0.9 * 1024) / 8, uploadThroughput: (750 * 0.9 * 1024) / 8 };
 
-/** Frames (performance.now()) in which an element showed its first text or picture and its last picture. */
-export type Completion = { content: number; complete: number; pictures: number; lastPictureEnd: number };
+/**
+ * Frames (performance.now()) in which an element showed its first text or picture and its last
+ * picture, CSS pictures included (counted once their files fully arrived and a frame showed them).
+ */
+export type Completion = { content: number; complete: number; pictures: number; cssPictures: number };
 
 export type Probe = {
   lastTap: number | null;
@@ -27,7 +31,15 @@ export type Probe = {
   settled(): Promise<void>;
   scrollToEnd(): Promise<void>;
   nodeCount(): number;
+  openingWatch(marked: boolean): void;
+  openingEnd(): void;
+  openingAtRest(quietMs: number): Promise<void>;
+  openingPending(rootSelector: string): string | null;
+  openingResult(rootSelector: string): Promise<OpeningTimes>;
 };
+
+/** An opening's frames: the first that showed anything of it, the last that first showed part of its first screen. */
+export type OpeningTimes = { content: number; complete: number; pictures: number; cssPictures: number };
 
 declare global {
   interface Window {
@@ -35,17 +47,20 @@ declare global {
   }
 }
 
-const probePath = fileURLToPath(new URL('./page_probe.js', import.meta.url));
+const probePaths = ['./page_probe.js', './opening_probe.js'].map((file) => fileURLToPath(new URL(file, import.meta.url)));
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
-    executablePath: ensureBrowser(),
+    executablePath: requireBrowser(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 }
 
-/** A phone with empty storage; pages opened in it share storage, as runs of the app on one device do. */
-export async function newPhone(browser: Browser, appUrl: string): Promise<BrowserContext> {
+/**
+ * A phone with empty storage; pages opened in it share storage, as runs of the app on one device
+ * do. `probe: false` leaves the bench's probe out (a figure of the page's own memory).
+ */
+export async function newPhone(browser: Browser, appUrl: string, { probe = true } = {}): Promise<BrowserContext> {
   const context = await browser.newContext({
     baseURL: appUrl,
     viewport: { width: 390, height: 844 },
@@ -54,7 +69,7 @@ export async function newPhone(browser: Browser, appUrl: string): Promise<Browse
     hasTouch: true,
     locale: 'zh-CN',
   });
-  await context.addInitScript({ path: probePath });
+  if (probe) for (const path of probePaths) await context.addInitScript({ path });
   return context;
 }
 
@@ -98,4 +113,11 @@ export async function startApp(context: BrowserContext, options: StartOptions): 
 /** The home page's tile to the course showcase, tapped once the home page shows. */
 export async function openShowcase(page: Page): Promise<void> {
   await page.locator('.main-page').getByText('课程介绍').click({ timeout: 30000 });
+}
+
+/** The stored record of a seeded user, as the app keeps it once signed in; the school's picture from the stand-in. */
+export function storedUser(id: string, standinUrl: string): unknown {
+  const record = userRecord(seedUsers().find((u) => u.userId === id)!);
+  const school = record.collegeInfo && { ...record.collegeInfo, picture: `${standinUrl}static/images/school_1.png` };
+  return { ...record, collegeInfo: school };
 }

@@ -44,3 +44,16 @@ export async function standinControl(standinUrl: string, name: string, body: unk
   const answer = await fetch(`${standinUrl}__control/${name}`, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
   return answer.json();
 }
+
+/**
+ * The stand-in draws each sample picture at its first request and keeps it: drawn here before
+ * anything is timed, so no figure counts the stand-in's drawing (a real service serves files).
+ * The names are those the seeds use, the lists grown as the bench grows them.
+ */
+export async function warmPictures(standinUrl: string): Promise<void> {
+  const counts: Record<string, number> = { banner: 3, course: 230, case: 110, cert: 110, certback: 110, certfront: 110, lesson: 20, area: 9, school: 6 };
+  const names = ['sample image.png', ...Object.entries(counts).flatMap(([word, n]) => Array.from({ length: n }, (_, i) => `${word}_${i + 1}.png`))];
+  const address = (name: string) => `${standinUrl}static/images/${encodeURIComponent(name)}`;
+  for (let i = 0; i < names.length; i += 8) await Promise.all(names.slice(i, i + 8).map((name) => fetch(address(name)).then((r) => r.arrayBuffer())));
+  await standinControl(standinUrl, 'image_requests_reset');
+}

@@ -61,8 +61,7 @@ async function appRun(browser: Browser, appUrl: string, appDist: string): Promis
     const home = await watchedStart(returning, '/', true, HOME, appDist);
     if (home.timer === null) throw new Error(`the splash set no "${TIMER_MARK}" performance mark`);
     const agreement = await watchedStart(first, '/', false, AGREEMENT, null);
-    const complete = Math.max(home.done.complete, home.done.lastPictureEnd);
-    return { jsBytes: home.jsBytes, timerToComplete: complete - home.timer, wasm: Number(home.fetchedWasm) + Number(agreement.fetchedWasm) };
+    return { jsBytes: home.jsBytes, timerToComplete: home.done.complete - home.timer, wasm: Number(home.fetchedWasm) + Number(agreement.fetchedWasm) };
   } finally {
     await Promise.all([returning.close(), first.close()]);
   }
