@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useId, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useId, useLayoutEffect, useRef, useState } from 'react';
 import type { CoursesBannerListModel } from '@/model/courses/courses_banner_main';
 import { getCoursesBannerList } from '@/network/courses_api';
 import { debugLog } from '@/utils/debug_log';
@@ -35,8 +35,9 @@ export function CoursesPage() {
         bannerState.current = ReloadState.FAILED;
       }, (answer) => {
         bannerState.current = ReloadState.SUCCESS;
-        // Drawn in slices that yield to the first tab's rows, the page's content, arriving close behind.
-        startTransition(() => setBanners(answer.data ?? []));
+        // Drawn with the first tab's rows: it is a still picture until the opening is over, so it
+        // costs the first frame little, and its picture is fetched beside the rows' own.
+        setBanners(answer.data ?? []);
       });
   }, [take, askBanner]);
 

@@ -4,6 +4,7 @@ import { ImageCache, type ImageLoad } from './image_cache';
 import { IndexKeeper } from './index_keeper';
 import { openIndexedDbSaver, type IndexSaver } from './index_persistence';
 import { onAppPause } from './on_app_pause';
+import { forgetShownSources } from './shown_sources';
 
 /** Where pictures come from. */
 export type ImageSource = {
@@ -53,6 +54,7 @@ const currentSource = () => (source ??= openDiskSource().catch(() => null));
 /** Tests hand in their own source; null brings back the disk cache. */
 export function setImageSource(next: ImageSource | null): void {
   source = next ? Promise.resolve(next) : null;
+  forgetShownSources(true);
 }
 
 /** The absolute address when it is an image of another host; the app's own files are not cached. */
@@ -80,5 +82,6 @@ export async function forgetImage(address: string): Promise<void> {
 
 /** Forgets every cached picture; after a sign-out nothing of the last user's pictures stays. */
 export async function clearImageCache(): Promise<void> {
+  forgetShownSources();
   await (await currentSource())?.clear();
 }

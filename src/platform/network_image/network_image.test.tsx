@@ -3,6 +3,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import type { ImageLoad } from './image_cache';
 import { defaultErrorImage, defaultPlaceholder, NetworkImage } from './network_image';
 import { setImageSource } from './image_source';
+import { LINGER_MS } from './shown_sources';
 
 const ADDRESS = 'http://images.example/a.png';
 
@@ -129,5 +130,40 @@ describe('NetworkImage', () => {
     await drawn();
     expect(images(container)).toEqual([defaultPlaceholder, 'resources/teacher_photo_default.png']);
     expect(source.loads).toEqual([]);
+  });
+
+  it('a view put up in place of one showing the same picture draws it at once from the same bytes, which go once the last view has', async () => {
+    const fake = fakeSource({ kind: 'bytes', blob: new Blob(['png']) });
+    const first = render(<NetworkImage src={ADDRESS} />);
+    await fake.answer();
+    fireEvent.load(first.container.querySelector('img[src="blob:cached"]')!);
+    first.unmount();
+    const second = render(<NetworkImage src={ADDRESS} />);
+    expect(images(second.container)).toEqual(['blob:cached']);
+    expect(state(second.container)).toBe('loaded');
+    await drawn();
+    expect(fake.source.loads).toEqual([ADDRESS]);
+    vi.useFakeTimers();
+    try {
+      vi.mocked(URL.revokeObjectURL).mockClear();
+      second.unmount();
+      vi.advanceTimersByTime(LINGER_MS - 1);
+      expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:cached');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('bytes that turn out no picture are not handed to the next view', async () => {
+    const fake = fakeSource({ kind: 'bytes', blob: new Blob(['<html>']) });
+    const first = render(<NetworkImage src={ADDRESS} />);
+    await fake.answer();
+    fireEvent.error(first.container.querySelector('img[src="blob:cached"]')!);
+    const second = render(<NetworkImage src={ADDRESS} />);
+    expect(images(second.container)).toEqual([defaultPlaceholder]);
+    await drawn();
+    expect(fake.source.loads).toEqual([ADDRESS, ADDRESS]);
   });
 });

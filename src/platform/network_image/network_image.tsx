@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { afterFrame } from '@/utils/after_frame';
 import { isLoadableAddress } from '@/platform/web_address';
 import { forgetImage, loadImage } from './image_source';
+import { dropSource, holdSource, releaseSource, shownSource } from './shown_sources';
 
 export const defaultPlaceholder = 'resources/image_placeholder.png';
 export const defaultErrorImage = 'resources/image_error.png';
@@ -31,7 +32,10 @@ type Shown = {
   fromCache: boolean;
 };
 
+/** An address another view shows now starts drawn, from the same bytes. */
 function initial(address: string | null): Shown {
+  const shown = address && shownSource(address);
+  if (shown) return { address, phase: 'loaded', source: shown, fromCache: true };
   return { address, phase: address ? 'loading' : 'error', source: null, fromCache: false };
 }
 
@@ -49,19 +53,31 @@ export function NetworkImage(props: NetworkImageProps) {
   const shown = state.address === address ? state : initial(address);
 
   useEffect(() => {
-    setState(initial(address));
-    if (!address) return;
+    if (!address) {
+      setState(initial(address));
+      return;
+    }
     let alive = true;
     let objectUrl: string | null = null;
+    const release = () => {
+      if (objectUrl) releaseSource(address, objectUrl);
+      objectUrl = null;
+    };
+    objectUrl = holdSource(address);
+    if (objectUrl) {
+      setState({ address, phase: 'loaded', source: objectUrl, fromCache: true });
+      return release;
+    }
+    setState(initial(address));
     // Looked up and fetched once the placeholder is on screen: a page of new rows is drawn first,
     // rather than after twenty cache lookups and fetches set going in the same task.
     const cancel = afterFrame(() => {
       void loadImage(address).then((result) => {
         if (!alive) return;
         if (result.kind === 'failed') {
-          setState({ ...initial(address), phase: 'error' });
+          setState({ address, phase: 'error', source: null, fromCache: false });
         } else if (result.kind === 'bytes') {
-          objectUrl = URL.createObjectURL(result.blob);
+          objectUrl = holdSource(address, result.blob);
           setState({ address, phase: 'loading', source: objectUrl, fromCache: true });
         } else {
           setState({ address, phase: 'loading', source: address, fromCache: false });
@@ -71,13 +87,16 @@ export function NetworkImage(props: NetworkImageProps) {
     return () => {
       alive = false;
       cancel();
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      release();
     };
   }, [address]);
 
   const onLoad = () => setState((s) => (s.address === address ? { ...s, phase: 'loaded' } : s));
   const onError = () => {
-    if (shown.fromCache && address) void forgetImage(address);
+    if (shown.fromCache && address) {
+      dropSource(address);
+      void forgetImage(address);
+    }
     setState((s) => (s.address === address ? { ...s, phase: 'error' } : s));
   };
 
@@ -90,11 +109,13 @@ export function NetworkImage(props: NetworkImageProps) {
     >
       {shown.phase === 'error' && <img style={fill} src={errorImage} alt={alt} />}
       {shown.phase === 'loading' && <img style={fill} src={placeholder} alt="" />}
+      {/* Over the placeholder while it loads, so it shows in the first frame that has it decoded;
+          without words until then, so a picture that fails shows no broken sign. */}
       {shown.source && shown.phase !== 'error' && (
         <img
-          style={shown.phase === 'loaded' ? fill : { ...fill, position: 'absolute', inset: 0, opacity: 0 }}
+          style={shown.phase === 'loaded' ? fill : { ...fill, position: 'absolute', inset: 0 }}
           src={shown.source}
-          alt={alt}
+          alt={shown.phase === 'loaded' ? alt : ''}
           onLoad={onLoad}
           onError={onError}
         />
