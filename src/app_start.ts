@@ -6,11 +6,16 @@ import { nextPages } from './pages/next_pages';
 import { pageMap } from './pages/page_map';
 import { installBackHandling } from './platform/back_button';
 import { mountSnackBarHost } from './platform/snack_bar';
+import { openImageCacheAhead } from './platform/network_image/image_source';
 import { preloadToast } from './platform/toast';
 import { preloadFailurePage } from './widgets/route_boundary/route_boundary';
 
 export function startAppServices(): void {
-  installPages({ map: pageMap, nextPages, fetchAhead: () => void preloadToast().catch(() => undefined) });
+  const fetchAhead = () => {
+    void preloadToast().catch(() => undefined);
+    openImageCacheAhead();
+  };
+  installPages({ map: pageMap, nextPages, fetchAhead });
   installBackHandling();
   mountSnackBarHost();
   provideAppNotifiers();

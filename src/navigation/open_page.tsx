@@ -28,7 +28,7 @@ export type PageMap = { [N in PageName]: PageEntry<PageParams<N>> };
 export type PageCatalog = {
   map: PageMap;
   nextPages: NextPages;
-  /** Fetches code that no page imports at once (the toast's), once a page is drawn and the browser is idle. */
+  /** Fetches code that no page imports at once (the toast's) and opens what the pages share, once a page is drawn and the browser is idle. */
   fetchAhead?: () => void;
 };
 

@@ -51,6 +51,11 @@ async function openDiskSource(): Promise<ImageSource | null> {
 let source: Promise<ImageSource | null> | null = null;
 const currentSource = () => (source ??= openDiskSource().catch(() => null));
 
+/** Opens the disk cache ahead of the first picture, which then waits only for its own lookup; nothing is fetched. */
+export function openImageCacheAhead(): void {
+  void currentSource();
+}
+
 /** Tests hand in their own source; null brings back the disk cache. */
 export function setImageSource(next: ImageSource | null): void {
   source = next ? Promise.resolve(next) : null;
