@@ -1,5 +1,5 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, startTransition, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, startTransition, useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { afterFrame } from '@/utils/after_frame';
 
 export type WindowedRowsProps<T> = {
@@ -26,9 +26,6 @@ export type WindowedRowsProps<T> = {
 // A page's worth of records drawn beyond each edge of the screen: the page just loaded is drawn
 // whole, a flick shows drawn rows, and the window stays a few pages long however long the list.
 const OVERSCAN_RECORDS = 20;
-// The first rows drawn are those the screen can show, so the page's content comes up in the frame
-// after its answer; the rest of the page follows once that frame is on screen.
-const FIRST_OVERSCAN_RECORDS = 0;
 
 type CellProps<T> = { row: T; index: number; render: (row: T, index: number) => ReactNode };
 
@@ -76,21 +73,35 @@ function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
 export function WindowedRows<T>({ rows, rowKey, renderRow, estimateHeight, exactHeight = false, gap = 0, columns = 1, rowClassName }: WindowedRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
-  const [overscanRecords, setOverscanRecords] = useState(FIRST_OVERSCAN_RECORDS);
-  const hasRows = rows.length > 0;
-  // The first drawing takes the rows to start at the scroller's top, which draws a few more rows
-  // than the screen shows and no fewer; where they truly start is read once that frame is drawn.
+  // The records whose rows have all been drawn, on and off the screen. Rows that come in beyond
+  // them (the first page, a page loaded at the end) are drawn first where the screen shows them,
+  // so they come up in the frame after their answer, and the rest once that frame is on screen:
+  // two short tasks rather than one long one.
+  const [drawn, setDrawn] = useState(0);
+  if (rows.length < drawn) setDrawn(rows.length);
+  const growing = rows.length > drawn;
+  const drawnRows = Math.ceil(drawn / columns);
   useEffect(() => {
-    if (!hasRows || overscanRecords === OVERSCAN_RECORDS) return;
+    if (!growing) return;
+    const first = drawn === 0;
     return afterFrame(() => {
-      const scroller = scrollerOf(box.current);
-      const offset = box.current && scroller ? offsetWithin(box.current, scroller) : 0;
+      // The first drawing takes the rows to start at the scroller's top, which draws a few more
+      // rows than the screen shows and no fewer; where they truly start is read once it is drawn.
+      const scroller = first ? scrollerOf(box.current) : null;
+      const offset = box.current && scroller ? offsetWithin(box.current, scroller) : null;
       startTransition(() => {
-        setMargin(offset);
-        setOverscanRecords(OVERSCAN_RECORDS);
+        if (offset !== null) setMargin(offset);
+        setDrawn(rows.length);
       });
     });
-  }, [hasRows, overscanRecords]);
+  }, [growing, drawn, rows.length]);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      return growing ? indexes.filter((i) => i < drawnRows || (i >= range.startIndex && i <= range.endIndex)) : indexes;
+    },
+    [growing, drawnRows],
+  );
   const windows = useVirtualizer({
     count: Math.ceil(rows.length / columns),
     getScrollElement: () => scrollerOf(box.current),
@@ -98,7 +109,8 @@ export function WindowedRows<T>({ rows, rowKey, renderRow, estimateHeight, exact
     observeElementRect: observeScrollerSize,
     estimateSize: () => estimateHeight,
     getItemKey: (i) => rowKey(rows[i * columns], i * columns),
-    overscan: Math.ceil(overscanRecords / columns),
+    overscan: Math.ceil(OVERSCAN_RECORDS / columns),
+    rangeExtractor,
     gap,
     scrollMargin: margin,
   });
