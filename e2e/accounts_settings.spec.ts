@@ -94,8 +94,16 @@ test("sign-out leaves nothing of the student's photo for the next student", asyn
   await app.open({ user: users.student });
   await page.getByText('学员登录').click();
   await expect(page.locator('.mine-avatar')).toHaveAttribute('data-image-state', 'loaded');
-  // The index is brought up to date when the browser is idle and saved after a pause: on a busy machine that can take a while.
-  await expect.poll(() => cachedPictures(page, 'idcard=210102199001011234'), { timeout: 30_000 }).toEqual({ files: [expect.stringContaining('photo_7.png')], indexHolds: true });
+  // The app going to the background saves the index at once (its quiet-spell save is tested with the cache itself).
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect.poll(() => cachedPictures(page, 'idcard=210102199001011234')).toEqual({ files: [expect.stringContaining('photo_7.png')], indexHolds: true });
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
 
   await app.top().getByText('设置', { exact: true }).click();
   await app.top().getByRole('button', { name: '退出登录' }).click();
