@@ -84,7 +84,7 @@ export function ImageCropperPage({ image, picture, options }: CropperProps) {
     const ctx = canvas.getContext('2d');
     if (!ctx) return close();
     // A JPEG has no transparency: what the picture leaves uncovered is the theme's photo fill.
-    ctx.fillStyle = getComputedStyle(document.documentElement).getPropertyValue('--photo-fill').trim() || 'white';
+    ctx.fillStyle = getComputedStyle(document.documentElement).getPropertyValue('--photo-fill').trim();
     ctx.fillRect(0, 0, out.width, out.height);
     ctx.drawImage(picture, src.x, src.y, src.width, src.height, 0, 0, out.width, out.height);
     try {
