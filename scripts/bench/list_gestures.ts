@@ -13,7 +13,7 @@ export const READING_MS = 1000;
 /** The long tasks over LONG_TASK_MS that began at `from` or later (the page's performance.now()). */
 export const longTasksSince = (page: Page, from: number) =>
   page.evaluate(
-    ([start, limit]) => window.__bench.longTasks.filter((t) => t.start >= start && t.duration > limit).map((t) => t.duration),
+    ([start, limit]) => window.__bench.appLongTasks().filter((t) => t.start >= start && t.duration > limit).map((t) => t.duration),
     [from, LONG_TASK_MS] as const,
   );
 
@@ -30,6 +30,12 @@ export async function tasksOf(page: Page, network: Network, action: () => Promis
   return longTasksSince(page, from);
 }
 
+/**
+ * The "加载更多" button, found by its place: a search by role and name reads the accessible name
+ * of every element, a task of its own as long as those the bench counts.
+ */
+export const LOAD_MORE = `${TOP} [data-end-row="button"] button`;
+
 /** The top route's rows scroller (the windowed rows' own). */
 const SCROLLER = `${TOP} [data-rows-scroller]`;
 
@@ -40,7 +46,7 @@ export const listLength = (page: Page) => page.locator(SCROLLER).first().evaluat
 export async function loadMoreTap(page: Page, network: Network): Promise<number[]> {
   await page.evaluate(() => window.__bench.scrollToEnd());
   await network.idle(READING_MS);
-  return tasksOf(page, network, () => page.locator(TOP).getByRole('button', { name: '加载更多' }).click());
+  return tasksOf(page, network, () => page.locator(LOAD_MORE).click());
 }
 
 // A finger's speed in a flick, and how often the screen reports where it is.

@@ -7,7 +7,7 @@ import type { Browser, Page } from '@playwright/test';
 import { seedCourses } from '../../standin/seed/courses';
 import { median, ms, msOfRuns, repeat, times, type Figure } from './figures';
 import { HUB_WAY, OPENINGS, TOP } from './hub_openings';
-import { flick, listLength, LONG_TASK_MS, loadMoreTap, READING_MS, scrollEnd, tasksOf } from './list_gestures';
+import { flick, listLength, LOAD_MORE, LONG_TASK_MS, loadMoreTap, READING_MS, scrollEnd, tasksOf } from './list_gestures';
 import { watchNetwork, type Network } from './page_quiet';
 import { CPU_SLOWDOWN, newPhone, openShowcase, startApp, storedUser } from './phone';
 import { standinControl } from './servers';
@@ -46,12 +46,13 @@ async function gridLoadMore(page: Page, network: Network, n: number): Promise<{ 
   await network.idle(READING_MS);
   const nodes = await page.evaluate(() => window.__bench.nodeCount());
   await page.evaluate((text) => window.__bench.arm(text), courseText(n * PAGE_SIZE));
-  const tasks = await tasksOf(page, network, () => page.locator(TOP).getByRole('button', { name: '加载更多' }).click());
+  const tasks = await tasksOf(page, network, () => page.locator(LOAD_MORE).click());
   const [tap, painted] = await page.evaluate(async () => [window.__bench.lastTap!, await window.__bench.armed!] as const);
   return { time: painted - tap, nodes, tasks };
 }
 
-async function showcaseRun(browser: Browser, appUrl: string, run: ListRun): Promise<void> {
+/** The showcase's course grid, ten "加载更多" taps and a flick through the 220 courses. */
+async function gridRun(browser: Browser, appUrl: string, run: ListRun): Promise<void> {
   const context = await newPhone(browser, appUrl);
   try {
     const page = await startApp(context, { agreed: true });
@@ -65,13 +66,23 @@ async function showcaseRun(browser: Browser, appUrl: string, run: ListRun): Prom
       add(run.taps, '精品课程', step.tasks);
     }
     add(run.flicks, '精品课程', await flick(page));
-    for (const tab of OTHER_TABS) {
-      await page.locator(`${TOP} [role="tab"]`, { hasText: tab }).click();
-      await page.locator(`${TOP} [data-rows-scroller]`).first().waitFor();
-      for (let n = 0; n < OTHER_LOADS; n++) add(run.taps, tab, await loadMoreTap(page, network));
-      add(run.flicks, tab, await flick(page));
-    }
     run.longTaskTiming = await page.evaluate(() => window.__bench.longTaskTiming);
+  } finally {
+    await context.close();
+  }
+}
+
+/** One of the showcase's other lists, in a start of its own: "加载更多" to its end and a flick. */
+async function showcaseTabRun(browser: Browser, appUrl: string, tab: string, run: ListRun): Promise<void> {
+  const context = await newPhone(browser, appUrl);
+  try {
+    const page = await startApp(context, { agreed: true });
+    const network = watchNetwork(page);
+    await openShowcase(page);
+    await page.locator(`${TOP} [role="tab"]`, { hasText: tab }).click();
+    await page.locator(`${TOP} [data-rows-scroller]`).first().waitFor({ timeout: 30000 });
+    for (let n = 0; n < OTHER_LOADS; n++) add(run.taps, tab, await loadMoreTap(page, network));
+    add(run.flicks, tab, await flick(page));
   } finally {
     await context.close();
   }
@@ -98,7 +109,8 @@ async function hubListRun(browser: Browser, appUrl: string, standinUrl: string, 
 
 async function listRun(browser: Browser, appUrl: string, standinUrl: string): Promise<ListRun> {
   const run: ListRun = { tapToPaint: [], nodes: [], taps: noTasks(), scrollEnds: noTasks(), flicks: noTasks(), longTaskTiming: true };
-  await showcaseRun(browser, appUrl, run);
+  await gridRun(browser, appUrl, run);
+  for (const tab of OTHER_TABS) await showcaseTabRun(browser, appUrl, tab, run);
   const teacher = "teacher's 我的考勤";
   const teacherFlick = await hubListRun(browser, appUrl, standinUrl, '我的考勤 (teacher home)', async (page, network) => {
     for (let n = 0; n < TEACHER_LOADS; n++) add(run.taps, teacher, await loadMoreTap(page, network));

@@ -219,6 +219,12 @@
     /** False where the browser has no long-task timing: then there is no figure, rather than a clean one. */
     longTaskTiming: true,
     longTasks: [],
+    /** When the probe itself looked at the page (opening_probe.js): tasks holding that are not the app's. */
+    ownWork: [],
+    /** The long tasks of the page's own code, the probe's own looks left out. */
+    appLongTasks() {
+      return this.longTasks.filter((t) => !this.ownWork.some((w) => w.start < t.start + t.duration && w.end > t.start));
+    },
     /** Just after the paint of the first element matching the selector. */
     painted: {},
     watch(selector) {
@@ -277,6 +283,11 @@
     },
     /** Scrolls the top route's list to its end, so its "加载更多" comes into the DOM and on screen. */
     async scrollToEnd() {
+      const start = performance.now();
+      await this.scrollToEndNow();
+      this.ownWork.push({ start, end: performance.now() });
+    },
+    async scrollToEndNow() {
       for (let i = 0; i < 20; i++) {
         const top = document.querySelector('[data-route-top="true"]');
         const scroller = [...(top?.querySelectorAll('*') ?? [])]

@@ -79,7 +79,7 @@ export async function openingComplete(page: Page, network: Network, root: string
 /** The longest task that overlapped `from`..`to` (the page's performance.now()), 0 if none was long (over 50 ms). */
 export function longestTask(page: Page, from: number, to: number): Promise<number> {
   return page.evaluate(
-    ([a, b]) => Math.max(0, ...window.__bench.longTasks.filter((t) => t.start < b && t.start + t.duration > a).map((t) => t.duration)),
+    ([a, b]) => Math.max(0, ...window.__bench.appLongTasks().filter((t) => t.start < b && t.start + t.duration > a).map((t) => t.duration)),
     [from, to] as const,
   );
 }

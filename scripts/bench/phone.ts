@@ -18,6 +18,8 @@ export type Probe = {
   lastTap: number | null;
   longTaskTiming: boolean;
   longTasks: { start: number; duration: number }[];
+  ownWork: { start: number; end: number }[];
+  appLongTasks(): { start: number; duration: number }[];
   painted: Record<string, Promise<number>>;
   watch(selector: string): void;
   presented: Record<string, Promise<number>>;
