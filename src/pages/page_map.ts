@@ -73,8 +73,14 @@ export const pageMap: PageMap = {
   CoursesStudentDetailPage: { load: () => import('./courses/courses_student_detail_page').then((m) => m.CoursesStudentDetailPage) },
   CoursesCertDetailPage: { load: () => import('./courses/courses_cert_detail_page').then((m) => m.CoursesCertDetailPage) },
   CoursesPostDetailPage: { load: () => import('./courses/courses_post_detail_page').then((m) => m.CoursesPostDetailPage) },
-  MicroLessonListPage: { load: () => import('./micro_lesson/micro_lesson_list_page').then((m) => m.MicroLessonListPage) },
-  UserMicroLessonListPage: { load: () => import('./micro_lesson/user_micro_lesson_list_page').then((m) => m.UserMicroLessonListPage) },
+  MicroLessonListPage: {
+    load: () => import('./micro_lesson/micro_lesson_list_page').then((m) => m.MicroLessonListPage),
+    first: () => import('./micro_lesson/first_requests').then((m) => m.startMicroLessonListPage),
+  },
+  UserMicroLessonListPage: {
+    load: () => import('./micro_lesson/user_micro_lesson_list_page').then((m) => m.UserMicroLessonListPage),
+    first: () => import('./micro_lesson/first_requests').then((m) => m.startUserMicroLessonListPage),
+  },
   MicroLessonInfoPage: { load: () => import('./micro_lesson/micro_lesson_info_page').then((m) => m.MicroLessonInfoPage) },
   JobListPage: { load: () => import('./job/job_list_page').then((m) => m.JobListPage), first: () => import('./job/first_requests').then((m) => m.startJobListPage) },
   JobInfoPage: { load: () => import('./job/job_info_page').then((m) => m.JobInfoPage) },

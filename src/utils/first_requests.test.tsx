@@ -12,7 +12,7 @@ const counter = () => {
 describe('FirstRequests', () => {
   it('hands the started answer to the first matching ask only, and asks anew after', async () => {
     const request = counter();
-    const held = new FirstRequests((h) => h.start(request, { page: 1 }));
+    const held = new FirstRequests((h) => void h.start(request, { page: 1 }));
     expect(await held.ask(request, { page: 1 })).toBe('1:1');
     expect(await held.ask(request, { page: 1 })).toBe('1:2');
     expect(request).toHaveBeenCalledTimes(2);
@@ -21,7 +21,7 @@ describe('FirstRequests', () => {
   it('asks anew when the page asks with other arguments, or for a request not started', async () => {
     const request = counter();
     const other = counter();
-    const held = new FirstRequests((h) => h.start(request, { page: 1 }));
+    const held = new FirstRequests((h) => void h.start(request, { page: 1 }));
     expect(await held.ask(request, { page: 2 })).toBe('2:2');
     expect(await held.ask(other, { page: 1 })).toBe('1:1');
   });
@@ -30,7 +30,7 @@ describe('FirstRequests', () => {
     const request = counter();
     let arrive = () => {};
     const code = new Promise<void>((resolve) => (arrive = resolve));
-    const held = new FirstRequests((h) => code.then(() => h.start(request, { page: 1 })));
+    const held = new FirstRequests((h) => code.then(() => void h.start(request, { page: 1 })));
     const asked = held.ask(request, { page: 1 });
     arrive();
     expect(await asked).toBe('1:1');
@@ -55,7 +55,7 @@ describe('FirstRequests', () => {
   it("sends what it starts within the start, where a page's own ask sends on a later turn", async () => {
     const sent: string[] = [];
     const request = (args: { page: number }) => runRequest({ send: async () => (sent.push(`page ${args.page}`), { statusCode: 200, body: { status: 0 } }), read: readKeys(() => args.page) });
-    const held = new FirstRequests((h) => h.start(request, { page: 1 }));
+    const held = new FirstRequests((h) => void h.start(request, { page: 1 }));
     expect(sent).toEqual(['page 1']);
     const later = held.ask(request, { page: 2 });
     await Promise.resolve();
@@ -75,7 +75,7 @@ describe('useAfterOpening', () => {
   it('waits for the answers the opening started, even those the page has taken, then runs once; never after the view is gone', async () => {
     let answer = (_: string) => {};
     const request = vi.fn(() => new Promise<string>((resolve) => (answer = resolve)));
-    const held = new FirstRequests((h) => h.start(request, {}));
+    const held = new FirstRequests((h) => void h.start(request, {}));
     void held.ask(request, {});
     const work = vi.fn();
     render(
@@ -91,7 +91,7 @@ describe('useAfterOpening', () => {
 
     const gone = vi.fn();
     const view = render(
-      <FirstRequestsScope held={new FirstRequests((h) => h.start(() => Promise.resolve(1), {}))}>
+      <FirstRequestsScope held={new FirstRequests((h) => void h.start(() => Promise.resolve(1), {}))}>
         <Later work={gone} />
       </FirstRequestsScope>,
     );

@@ -52,10 +52,12 @@ export class FirstRequests {
     this.started = Promise.resolve(begun).catch(() => undefined);
   }
 
-  start<A, R>(request: AnyRequest<A, R>, args: A): void {
+  /** Sends the request now and holds its answer for the page; the answer is returned as well. */
+  start<A, R>(request: AnyRequest<A, R>, args: A): Promise<R> {
     const answer = sendingAtOnce(() => request(args));
     this.held.set(request, { args: JSON.stringify(args), answer });
     this.answers.push(answer);
+    return answer;
   }
 
   /** Resolves once every request the opening started has its answer, or has failed. */

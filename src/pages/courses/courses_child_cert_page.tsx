@@ -25,6 +25,7 @@ export function CoursesChildCertPage({ onRefresh }: CoursesChildProps) {
       endRow={GRID_END_ROW}
       grid
       estimateHeight={gridRowEstimate(CERT_TEXT_HEIGHT)}
+      picture={certLogoUrl}
       renderRow={certCell}
     />
   );

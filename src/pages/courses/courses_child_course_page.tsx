@@ -39,6 +39,7 @@ export function CoursesChildCoursePage({ onRefresh }: CoursesChildProps) {
       endRow={GRID_END_ROW}
       grid
       estimateHeight={gridRowEstimate(COURSE_TEXT_HEIGHT)}
+      picture={coursePicture}
       renderRow={courseCell}
     />
   );

@@ -1,4 +1,6 @@
-import type { Key, ReactNode } from 'react';
+import { useMemo, type Key, type ReactNode } from 'react';
+import { warmingPictures } from '@/platform/network_image/warm_pictures';
+import { firstScreenPictures } from './showcase_pictures';
 import { ReloadBackdrop, ReloadListView, useReloadList, type ReloadEndRowStyle, type ReloadRequest } from '@/widgets/list';
 
 /** Every list tab of the showcase takes the banner retry, run at each of its pulls. */
@@ -6,6 +8,8 @@ export type CoursesChildProps = { onRefresh: () => void };
 
 type CoursesChildListProps<T> = CoursesChildProps & {
   request: ReloadRequest<T>;
+  /** A row's picture, fetched for the first screen's rows as soon as their page arrives. */
+  picture?: (row: T) => string;
   /** Grids keep no loading marker and draw two cells to a row; lists draw one entry per row. */
   grid?: boolean;
   /** A module function, so drawn rows are not drawn again when a page is added. */
@@ -27,8 +31,13 @@ const GRID = { columns: 2, className: 'courses-grid', rowClassName: 'courses-gri
  * A paged tab of the showcase: `LoadingWidget` only while a first page loads, and its texts
  * ("暂无数据", "数据获取失败") only while no row is held.
  */
-export function CoursesChildList<T extends { id?: string | null }>({ onRefresh, request, grid, renderRow, estimateHeight, gap, topGap, endRow }: CoursesChildListProps<T>) {
-  const { list, state } = useReloadList(request, { marker: !grid });
+export function CoursesChildList<T extends { id?: string | null }>({ onRefresh, request, picture, grid, renderRow, estimateHeight, gap, topGap, endRow }: CoursesChildListProps<T>) {
+  const warmed = useMemo(
+    () =>
+      picture ? warmingPictures(request, firstScreenPictures(picture)) : request,
+    [request, picture],
+  );
+  const { list, state } = useReloadList(warmed, { marker: !grid });
   return (
     <ReloadListView
       list={list}

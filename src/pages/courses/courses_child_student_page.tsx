@@ -34,6 +34,7 @@ export function CoursesChildStudentPage({ onRefresh }: CoursesChildProps) {
       topGap={6}
       endRow={LIST_END_ROW}
       estimateHeight={110}
+      picture={studentLogoUrl}
       renderRow={caseRow}
     />
   );

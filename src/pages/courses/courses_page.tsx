@@ -1,6 +1,7 @@
-import { useCallback, useId, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CoursesBannerListModel } from '@/model/courses/courses_banner_main';
 import { getCoursesBannerList } from '@/network/courses_api';
+import { warmingPictures } from '@/platform/network_image/warm_pictures';
 import { debugLog } from '@/utils/debug_log';
 import { useFirstRequest } from '@/utils/first_requests';
 import { usePageResults } from '@/utils/use_page_results';
@@ -13,6 +14,7 @@ import { CoursesChildCertPage } from './courses_child_cert_page';
 import { CoursesChildCoursePage } from './courses_child_course_page';
 import { CoursesChildPostPage } from './courses_child_post_page';
 import { CoursesChildStudentPage } from './courses_child_student_page';
+import { openingBannerPicture } from './showcase_pictures';
 import './courses.css';
 
 const TAB_TITLES = ['精品课程', '学员案例', '证书作用', '职位推荐', '关于我们'] as const;
@@ -25,7 +27,9 @@ export function CoursesPage() {
   const [tab, setTab] = useState(0);
   const panelId = useId();
   const { take } = usePageResults();
-  const askBanner = useFirstRequest(getCoursesBannerList);
+  const askFirst = useFirstRequest(getCoursesBannerList);
+  // The first banner shows at the opening; the others come into view only as it turns.
+  const askBanner = useMemo(() => warmingPictures(askFirst, openingBannerPicture), [askFirst]);
 
   const reloadBannerData = useCallback(() => {
     if (bannerState.current !== ReloadState.DEFAULT) return;

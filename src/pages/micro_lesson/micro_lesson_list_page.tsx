@@ -1,13 +1,16 @@
 import { Popover, Swiper } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { MicroLessonCategory, MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
 import { ALL_CATEGORIES, microLessonBanner, microLessonCategory, microLessonList } from '@/network/micro_lesson_api';
 import { NetworkImage } from '@/platform/network_image/network_image';
+import { warmingPictures } from '@/platform/network_image/warm_pictures';
+import { useFirstRequest } from '@/utils/first_requests';
 import { usePageResults } from '@/utils/use_page_results';
 import { useMenuFocus } from '@/widgets/menu_focus';
 import { Scaffold } from '@/widgets/scaffold';
 import { useSinglePageList } from '@/widgets/list';
 import { LOADING_TEXT, MicroLessonGridOrMessage } from './micro_lesson_grid';
+import { lessonPictures } from './first_requests';
 import './micro_lesson.css';
 
 const EMPTY_CATEGORY_TEXT = '当前模块暂无课程，\n点击右上角【课程模块】切换其他模块看看吧';
@@ -73,17 +76,21 @@ export function MicroLessonListPage() {
   const { take } = usePageResults();
   const { load } = lessons;
 
-  const _loadLessonList = (categoryId: number) => load(() => microLessonList(categoryId), { newChoice: true });
+  const firstLessons = useFirstRequest(microLessonList);
+  const askLessons = useMemo(() => warmingPictures(firstLessons, lessonPictures), [firstLessons]);
+  const askCategories = useFirstRequest(microLessonCategory);
+  const askBanner = useFirstRequest(microLessonBanner);
+  const _loadLessonList = (categoryId: number) => load(() => askLessons(categoryId), { newChoice: true });
 
   useEffect(() => {
-    load(() => microLessonList(ALL_CATEGORIES));
-    take(microLessonCategory(), () => undefined, (list: MicroLessonCategory[] | null | undefined) => {
+    load(() => askLessons(ALL_CATEGORIES));
+    take(askCategories(undefined), () => undefined, (list: MicroLessonCategory[] | null | undefined) => {
         if (list && list.length > 0) setCategoryList([allLessonsEntry, ...list]);
       });
-    take(microLessonBanner(), () => undefined, (list: MicroLessonModel[] | null | undefined) => {
+    take(askBanner(undefined), () => undefined, (list: MicroLessonModel[] | null | undefined) => {
         if (list) setBannerList([...list]);
       });
-  }, [load, take]);
+  }, [load, take, askLessons, askCategories, askBanner]);
 
   return (
     <Scaffold title="微课" right={categoryList.length > 0 ? <CategoryMenu categories={categoryList} onChoose={_loadLessonList} /> : undefined}>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
 import { userMicroLessonList } from '@/network/micro_lesson_api';
+import { useFirstRequest } from '@/utils/first_requests';
 import { Scaffold } from '@/widgets/scaffold';
 import { useSinglePageList } from '@/widgets/list';
 import { LOADING_TEXT, MicroLessonGridOrMessage } from './micro_lesson_grid';
@@ -12,9 +13,11 @@ const NO_LESSONS_TEXT = '暂无课程，\n可以在首页点击【进入微课�
 export function UserMicroLessonListPage() {
   const { rows, message, failed, load, retry } = useSinglePageList<MicroLessonModel>(NO_LESSONS_TEXT, LOADING_TEXT);
 
+  const askLessons = useFirstRequest(userMicroLessonList);
+
   useEffect(() => {
-    load(() => userMicroLessonList());
-  }, [load]);
+    load(() => askLessons(undefined));
+  }, [load, askLessons]);
 
   return (
     <Scaffold title="我的微课">

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { AreaModel } from '@/model/school/area_model';
 import { getSchoolAreaList } from '@/network/school_api';
 import { NetworkImage } from '@/platform/network_image/network_image';
+import { warmingPictures } from '@/platform/network_image/warm_pictures';
 import { usePageResults } from '@/utils/use_page_results';
 import { user_manager } from '@/utils/user_manager';
 import { openPage } from '@/navigation/open_page';
@@ -12,7 +13,13 @@ import { Pressable } from '@/widgets/pressable';
 
 const DEFAULT_PHOTO = 'resources/teacher_photo_default.png';
 
-const loadAreas = () => getSchoolAreaList({});
+/** The areas of the first screen: three rows of three. */
+const FIRST_SCREEN_AREAS = 9;
+
+const loadAreas = warmingPictures(
+  () => getSchoolAreaList({}),
+  (answer) => (answer.ok ? (answer.data ?? []).slice(0, FIRST_SCREEN_AREAS).map((area) => area.picture) : []),
+);
 
 /** The schools tab of the student home: the user, the search entry and the grid of areas. */
 export function SchoolPage() {

@@ -32,25 +32,35 @@ export async function openCacheStorageBytes(): Promise<ByteStore | null> {
   } catch {
     return null;
   }
+  const keysOf = async () => {
+    const requests = await cache.keys();
+    return requests
+      .map((r) => new URL(r.url).pathname)
+      .filter((path) => path.startsWith(KEY_PREFIX))
+      .map((path) => decodeURIComponent(path.slice(KEY_PREFIX.length)));
+  };
+  // The keys held, listed once as the store opens: a picture never stored is fetched at once,
+  // without a lookup in the store first. Without the list every picture is looked up.
+  const held = await keysOf()
+    .then((keys) => new Set(keys))
+    .catch(() => null);
   return {
     async peek(key) {
+      if (held && !held.has(key)) return null;
       const response = await cache.match(requestFor(key));
       const fetchedAt = Number(response?.headers.get(FETCHED_AT) ?? NaN);
       return response && Number.isFinite(fetchedAt) ? { blob: await response.blob(), fetchedAt } : null;
     },
     async put(key, bytes, fetchedAt) {
       const headers = { 'content-type': bytes.type || 'application/octet-stream', [FETCHED_AT]: String(fetchedAt) };
+      // Named as they go in; a lookup that comes before they are in finds nothing, as it would anyway.
+      held?.add(key);
       await cache.put(requestFor(key), new Response(bytes, { headers }));
     },
     async delete(key) {
       await cache.delete(requestFor(key));
+      held?.delete(key);
     },
-    async keys() {
-      const requests = await cache.keys();
-      return requests
-        .map((r) => new URL(r.url).pathname)
-        .filter((path) => path.startsWith(KEY_PREFIX))
-        .map((path) => decodeURIComponent(path.slice(KEY_PREFIX.length)));
-    },
+    keys: keysOf,
   };
 }

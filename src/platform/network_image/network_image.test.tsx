@@ -4,6 +4,7 @@ import type { ImageLoad } from './image_cache';
 import { defaultErrorImage, defaultPlaceholder, NetworkImage } from './network_image';
 import { setImageSource } from './image_source';
 import { LINGER_MS } from './shown_sources';
+import { warmingPictures, warmPictures } from './warm_pictures';
 
 const ADDRESS = 'http://images.example/a.png';
 
@@ -165,5 +166,31 @@ describe('NetworkImage', () => {
     expect(images(second.container)).toEqual([defaultPlaceholder]);
     await drawn();
     expect(fake.source.loads).toEqual([ADDRESS, ADDRESS]);
+  });
+
+  describe('pictures warmed from an answer', () => {
+    it('are asked for once each, only where they may load, and drawn by the next view at once', async () => {
+      const fake = fakeSource({ kind: 'bytes', blob: new Blob(['png']) });
+      const answer = { rows: [ADDRESS, ADDRESS, null, '', 'javascript:alert(1)'] };
+      const request = warmingPictures(async (page: number) => ({ ...answer, page }), (a) => a.rows);
+      await expect(request(1)).resolves.toEqual({ ...answer, page: 1 });
+      expect(fake.source.loads).toEqual([ADDRESS]);
+      await fake.answer();
+      const { container } = render(<NetworkImage src={ADDRESS} />);
+      expect(images(container)).toEqual(['blob:cached']);
+      expect(state(container)).toBe('loaded');
+      await drawn();
+      expect(fake.source.loads).toEqual([ADDRESS]);
+    });
+
+    it('a view put up while its picture is on the way waits for it without a frame of its own', async () => {
+      const fake = fakeSource({ kind: 'bytes', blob: new Blob(['png']) });
+      warmPictures([ADDRESS]);
+      const { container } = render(<NetworkImage src={ADDRESS} />);
+      await act(async () => undefined);
+      expect(fake.source.loads).toEqual([ADDRESS, ADDRESS]);
+      await fake.answer();
+      expect(images(container)).toEqual([defaultPlaceholder, 'blob:cached']);
+    });
   });
 });

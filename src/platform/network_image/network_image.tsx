@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { afterFrame } from '@/utils/after_frame';
 import { isLoadableAddress } from '@/platform/web_address';
 import { forgetImage, loadImage } from './image_source';
+import { beingWarmed } from './warm_pictures';
 import { dropSource, holdSource, releaseSource, shownSource } from './shown_sources';
 
 export const defaultPlaceholder = 'resources/image_placeholder.png';
@@ -22,6 +23,11 @@ export type NetworkImageProps = {
   className?: string;
   style?: CSSProperties;
   alt?: string;
+};
+
+const atOnce = (work: () => void) => {
+  work();
+  return () => undefined;
 };
 
 type Shown = {
@@ -70,8 +76,9 @@ export function NetworkImage(props: NetworkImageProps) {
     }
     setState(initial(address));
     // Looked up and fetched once the placeholder is on screen: a page of new rows is drawn first,
-    // rather than after twenty cache lookups and fetches set going in the same task.
-    const cancel = afterFrame(() => {
+    // rather than after twenty cache lookups and fetches set going in the same task. A picture
+    // the page set on its way with its answer is waited for at once.
+    const cancel = (beingWarmed(address) ? atOnce : afterFrame)(() => {
       void loadImage(address).then((result) => {
         if (!alive) return;
         if (result.kind === 'failed') {
