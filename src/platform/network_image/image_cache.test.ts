@@ -39,7 +39,7 @@ class MemoryBytes implements ByteStore {
 type Answer = { status: number; body: string } | 'offline';
 
 /** The picture road with its index keeper over a real SQLite index; the index opens when `settle` is called. */
-function setup(maxEntries?: number) {
+function setup(maxEntries?: number, beforeStore?: () => Promise<void>) {
   const db = new SQL.Database();
   const index = new CacheIndex(db, maxEntries);
   const bytes = new MemoryBytes();
@@ -63,6 +63,7 @@ function setup(maxEntries?: number) {
     bytes,
     ledger: keeper,
     now: () => clock.now,
+    beforeStore,
     fetchImage: async (url) => {
       fetched.push(url);
       const answer = answers.get(url) ?? { status: 200, body: `bytes of ${url}` };
@@ -96,6 +97,25 @@ describe('the picture road', () => {
     stored.open();
     await t.cache.quiet();
     expect(t.bytes.files.get(URL_A)).toMatchObject({ fetchedAt: t.clock.now });
+  });
+
+  it('stores fresh bytes only once the browser lets it, or at once when the app is going away, and the index then names them', async () => {
+    const idle = gate();
+    const t = setup(undefined, () => idle.opened);
+    expect(await text(await t.cache.load(URL_A))).toBe(`bytes of ${URL_A}`);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(t.bytes.files.size).toBe(0);
+    await t.cache.storeNow();
+    expect(t.bytes.files.get(URL_A)).toMatchObject({ fetchedAt: t.clock.now });
+    await t.settle();
+    expect(t.index.count()).toBe(1);
+    // A later picture waits for the next idle moment.
+    await t.cache.load(URL_B);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(t.bytes.files.has(URL_B)).toBe(false);
+    idle.open();
+    await t.cache.quiet();
+    expect(t.bytes.files.has(URL_B)).toBe(true);
   });
 
   it('finds a cached picture by its address while the SQL engine has not started', async () => {

@@ -17,6 +17,8 @@ export type ImageCacheParts = {
   ledger: CacheLedger;
   fetchImage?: (url: string) => Promise<Response>;
   now?: () => number;
+  /** Waited for before fresh bytes are stored, so storing them stays off the way of the pictures still coming. */
+  beforeStore?: () => Promise<void>;
 };
 
 // The cache keeps the bytes itself; a second copy in the browser's HTTP cache would outlive a clear.
@@ -35,6 +37,8 @@ export class ImageCache {
   private readonly now: () => number;
   private working = 0;
   private quietWaiters: (() => void)[] = [];
+  /** Stores waiting for `beforeStore`, let go at once by `storeNow`. */
+  private waitingToStore: (() => void)[] = [];
   /** Moves on at every clear, so a load that started before it stores nothing. */
   private generation = 0;
 
@@ -72,6 +76,12 @@ export class ImageCache {
     this.generation++;
     this.inFlight.clear();
     await this.dropBytes(await this.parts.bytes.keys().catch(() => []));
+  }
+
+  /** Stores at once the bytes still waiting to be stored, and resolves once they are: the app is going away. */
+  async storeNow(): Promise<void> {
+    for (const go of this.waitingToStore.splice(0)) go();
+    await Promise.all([...this.storing.values()]);
   }
 
   /** Whether a load or a store is under way. */
@@ -134,6 +144,15 @@ export class ImageCache {
 
   private async store(url: string, blob: Blob, generation: number): Promise<void> {
     const fetchedAt = this.now();
+    const { beforeStore } = this.parts;
+    if (beforeStore) {
+      let go: () => void = () => undefined;
+      const letGo = new Promise<void>((done) => (go = done));
+      this.waitingToStore.push(go);
+      await Promise.race([letGo, beforeStore().catch(() => undefined)]);
+      this.waitingToStore = this.waitingToStore.filter((waiting) => waiting !== go);
+    }
+    if (generation !== this.generation) return;
     try {
       await this.parts.bytes.put(fileKeyFor(url), blob, fetchedAt);
     } catch (error) {

@@ -38,8 +38,9 @@ async function openDiskSource(): Promise<ImageSource | null> {
     discardSaved: async () => (await openSaver())?.remove(),
     pause: whenIdle,
   });
-  const road = new ImageCache({ bytes, ledger: keeper });
-  onAppPause(() => void keeper.saveNow());
+  const road = new ImageCache({ bytes, ledger: keeper, beforeStore: whenIdle });
+  // What waits to be stored is stored first, so the saved index names it.
+  onAppPause(() => void road.storeNow().then(() => keeper.saveNow()));
   return {
     load: (url) => road.load(url),
     forget: (url) => road.forget(url),

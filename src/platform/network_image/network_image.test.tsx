@@ -4,7 +4,7 @@ import type { ImageLoad } from './image_cache';
 import { defaultErrorImage, defaultPlaceholder, NetworkImage } from './network_image';
 import { setImageSource } from './image_source';
 import { LINGER_MS } from './shown_sources';
-import { warmingPictures, warmPictures } from './warm_pictures';
+import { PICTURE_WAIT_MS, warmingPictures, warmPictures } from './warm_pictures';
 
 const ADDRESS = 'http://images.example/a.png';
 
@@ -169,13 +169,18 @@ describe('NetworkImage', () => {
   });
 
   describe('pictures warmed from an answer', () => {
-    it('are asked for once each, only where they may load, and drawn by the next view at once', async () => {
+    const answer = { rows: [ADDRESS, ADDRESS, null, '', 'javascript:alert(1)'] };
+    const request = warmingPictures(async (page: number) => ({ ...answer, page }), (a) => a.rows);
+
+    it('are asked for once each, only where they may load; the answer waits for them and its views draw them at once', async () => {
       const fake = fakeSource({ kind: 'bytes', blob: new Blob(['png']) });
-      const answer = { rows: [ADDRESS, ADDRESS, null, '', 'javascript:alert(1)'] };
-      const request = warmingPictures(async (page: number) => ({ ...answer, page }), (a) => a.rows);
-      await expect(request(1)).resolves.toEqual({ ...answer, page: 1 });
+      let handed = false;
+      const asked = request(1).then((a) => ((handed = true), a));
+      await drawn();
+      expect(handed).toBe(false);
       expect(fake.source.loads).toEqual([ADDRESS]);
       await fake.answer();
+      await expect(asked).resolves.toEqual({ ...answer, page: 1 });
       const { container } = render(<NetworkImage src={ADDRESS} />);
       expect(images(container)).toEqual(['blob:cached']);
       expect(state(container)).toBe('loaded');
@@ -183,9 +188,25 @@ describe('NetworkImage', () => {
       expect(fake.source.loads).toEqual([ADDRESS]);
     });
 
+    it('a picture that does not come holds the answer back no longer than the wait', async () => {
+      fakeSource({ kind: 'bytes', blob: new Blob(['png']) });
+      vi.useFakeTimers();
+      try {
+        let handed = false;
+        const late = warmingPictures(async () => 'answer', () => ['http://images.example/late.png']);
+        void late(undefined).then(() => (handed = true));
+        await vi.advanceTimersByTimeAsync(PICTURE_WAIT_MS - 1);
+        expect(handed).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(handed).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('a view put up while its picture is on the way waits for it without a frame of its own', async () => {
       const fake = fakeSource({ kind: 'bytes', blob: new Blob(['png']) });
-      warmPictures([ADDRESS]);
+      void warmPictures([ADDRESS]);
       const { container } = render(<NetworkImage src={ADDRESS} />);
       await act(async () => undefined);
       expect(fake.source.loads).toEqual([ADDRESS, ADDRESS]);

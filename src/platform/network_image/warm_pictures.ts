@@ -4,44 +4,55 @@ import { holdSource, releaseSource, shownSource } from './shown_sources';
 
 /** About as many pictures as a first screen shows: those further down are fetched by their own views. */
 export const FIRST_SCREEN_PICTURES = 8;
+/** How long a page's answer waits for the pictures it names before it is drawn with placeholders. */
+export const PICTURE_WAIT_MS = 120;
 
 type Addresses = readonly (string | null | undefined)[];
 
-const warming = new Set<string>();
+/** Per address, the picture on its way: fetched or found, then decoded. */
+const warming = new Map<string, Promise<void>>();
 
 /** Whether the picture is on its way already: a view then waits for it with no delay of its own. */
 export function beingWarmed(address: string): boolean {
   return warming.has(address);
 }
 
+async function warm(address: string): Promise<void> {
+  const result = await loadImage(address);
+  if (result.kind !== 'bytes') return;
+  const url = holdSource(address, result.blob);
+  if (!url) return;
+  try {
+    const picture = new Image();
+    picture.src = url;
+    await picture.decode();
+  } catch {
+    // Not a picture after all: the view that shows it finds out and drops it.
+  } finally {
+    releaseSource(address, url);
+  }
+}
+
 /**
  * Fetches (or finds in the cache) the pictures a page is about to draw from the moment their
  * addresses arrive, and decodes them, so the views drawn next show them in their first frame
  * instead of fetching after it. Each is held for a moment as a view holds it, so a view put up
- * within a second takes the same decoded picture.
+ * within a second takes the same decoded picture. Resolves once all of them are ready or failed.
  */
-export function warmPictures(addresses: Addresses): void {
+export function warmPictures(addresses: Addresses): Promise<void> {
+  const ready: Promise<void>[] = [];
   for (const address of new Set(addresses)) {
-    if (!address || !isLoadableAddress(address) || shownSource(address) || warming.has(address)) continue;
-    warming.add(address);
-    void loadImage(address)
-      .then(async (result) => {
-        if (result.kind !== 'bytes') return;
-        const url = holdSource(address, result.blob);
-        if (!url) return;
-        try {
-          const picture = new Image();
-          picture.src = url;
-          await picture.decode();
-        } catch {
-          // Not a picture after all: the view that shows it finds out and drops it.
-        } finally {
-          releaseSource(address, url);
-        }
-      })
-      .catch(() => undefined)
-      .finally(() => warming.delete(address));
+    if (!address || !isLoadableAddress(address) || shownSource(address)) continue;
+    let on = warming.get(address);
+    if (!on) {
+      on = warm(address)
+        .catch(() => undefined)
+        .finally(() => warming.delete(address));
+      warming.set(address, on);
+    }
+    ready.push(on);
   }
+  return Promise.all(ready).then(() => undefined);
 }
 
 /** Warms the pictures an answer names once it arrives. */
@@ -49,11 +60,18 @@ export function warmWhenAnswered<R>(answer: Promise<R>, pictures: (answer: R) =>
   answer.then((arrived) => warmPictures(pictures(arrived))).catch(() => undefined);
 }
 
-/** The request, the pictures its answer names warmed as that answer arrives, before the page draws it. */
+/**
+ * The request, the pictures its answer names warmed as that answer arrives; the answer is handed
+ * on once they are ready, or after PICTURE_WAIT_MS, so its rows come up with their pictures
+ * rather than placeholders followed by pictures a few frames later.
+ */
 export function warmingPictures<A, R>(request: (args: A) => Promise<R>, pictures: (answer: R) => Addresses): (args: A) => Promise<R> {
   return (args) =>
-    request(args).then((answer) => {
-      warmPictures(pictures(answer));
+    request(args).then(async (answer) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise<void>((done) => (timer = setTimeout(done, PICTURE_WAIT_MS)));
+      await Promise.race([warmPictures(pictures(answer)), late]);
+      clearTimeout(timer);
       return answer;
     });
 }

@@ -1,6 +1,7 @@
 import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, startTransition, useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { afterFrame } from '@/utils/after_frame';
+import { afterIdle } from '@/utils/when_idle';
 
 export type WindowedRowsProps<T> = {
   rows: readonly T[];
@@ -75,8 +76,9 @@ export function WindowedRows<T>({ rows, rowKey, renderRow, estimateHeight, exact
   const [margin, setMargin] = useState(0);
   // The records whose rows have all been drawn, on and off the screen. Rows that come in beyond
   // them (the first page, a page loaded at the end) are drawn first where the screen shows them,
-  // so they come up in the frame after their answer, and the rest once that frame is on screen:
-  // two short tasks rather than one long one.
+  // so they come up in the frame after their answer, and the rest once that frame is on screen
+  // and the browser is idle (the pictures of the rows on screen come first): two short tasks
+  // rather than one long one.
   const [drawn, setDrawn] = useState(0);
   if (rows.length < drawn) setDrawn(rows.length);
   const growing = rows.length > drawn;
@@ -84,7 +86,9 @@ export function WindowedRows<T>({ rows, rowKey, renderRow, estimateHeight, exact
   useEffect(() => {
     if (!growing) return;
     const first = drawn === 0;
-    return afterFrame(() => {
+    let cancelIdle = () => {};
+    const cancelFrame = afterFrame(() => (cancelIdle = afterIdle(drawTheRest)));
+    const drawTheRest = () => {
       // The first drawing takes the rows to start at the scroller's top, which draws a few more
       // rows than the screen shows and no fewer; where they truly start is read once it is drawn.
       const scroller = first ? scrollerOf(box.current) : null;
@@ -93,7 +97,11 @@ export function WindowedRows<T>({ rows, rowKey, renderRow, estimateHeight, exact
         if (offset !== null) setMargin(offset);
         setDrawn(rows.length);
       });
-    });
+    };
+    return () => {
+      cancelFrame();
+      cancelIdle();
+    };
   }, [growing, drawn, rows.length]);
   const rangeExtractor = useCallback(
     (range: Range) => {
