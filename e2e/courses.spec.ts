@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, STANDIN_URL, test, type App } from './fixtures';
 import { expectHeldRows, scrollRowsToTop } from './list_rows';
 
@@ -92,6 +92,20 @@ test.describe('course showcase', () => {
     // The introduction's scripts and handlers never ran.
     expect(await page.title()).not.toBe('pwned');
     expect(await standin.requests('information/banner')).toHaveLength(1);
+  });
+
+  test('pictures that do not come hold the first rows back only a moment: the rows show with placeholders, then the pictures as they arrive', async ({ app, page }) => {
+    const held: Route[] = [];
+    let arriving = false;
+    await page.route((url) => url.pathname.includes('/static/images/'), (route) => (arriving ? route.continue() : void held.push(route)));
+    await openShowcase(app, page);
+    await expect(cells(app).first()).toContainText('共32课时', { timeout: 2000 });
+    await expect(cells(app).first().locator('[data-image-state]')).toHaveAttribute('data-image-state', 'loading');
+    expect(held.length).toBeGreaterThan(0);
+    arriving = true;
+    for (const route of held.splice(0)) await route.continue();
+    await settled(app);
+    await expect(cells(app).first().locator('[data-image-state]')).toHaveAttribute('data-image-state', 'loaded');
   });
 
   test('the banner turns every 5 s and opens its video in the micro-lesson page', async ({ app, page }) => {

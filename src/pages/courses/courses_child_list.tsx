@@ -1,4 +1,5 @@
 import { useMemo, type Key, type ReactNode } from 'react';
+import { catalogueNullImage } from '@/platform/network_image/network_image';
 import { warmingPictures } from '@/platform/network_image/warm_pictures';
 import { firstScreenPictures } from './showcase_pictures';
 import { ReloadBackdrop, ReloadListView, useReloadList, type ReloadEndRowStyle, type ReloadRequest } from '@/widgets/list';
@@ -34,7 +35,7 @@ const GRID = { columns: 2, className: 'courses-grid', rowClassName: 'courses-gri
 export function CoursesChildList<T extends { id?: string | null }>({ onRefresh, request, picture, grid, renderRow, estimateHeight, gap, topGap, endRow }: CoursesChildListProps<T>) {
   const warmed = useMemo(
     () =>
-      picture ? warmingPictures(request, firstScreenPictures(picture)) : request,
+      picture ? warmingPictures(request, firstScreenPictures(picture), catalogueNullImage) : request,
     [request, picture],
   );
   const { list, state } = useReloadList(warmed, { marker: !grid });

@@ -1,6 +1,7 @@
 import { useCallback, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CoursesBannerListModel } from '@/model/courses/courses_banner_main';
 import { getCoursesBannerList } from '@/network/courses_api';
+import { catalogueNullImage } from '@/platform/network_image/network_image';
 import { warmingPictures } from '@/platform/network_image/warm_pictures';
 import { debugLog } from '@/utils/debug_log';
 import { useFirstRequest } from '@/utils/first_requests';
@@ -29,7 +30,7 @@ export function CoursesPage() {
   const { take } = usePageResults();
   const askFirst = useFirstRequest(getCoursesBannerList);
   // The first banner shows at the opening; the others come into view only as it turns.
-  const askBanner = useMemo(() => warmingPictures(askFirst, openingBannerPicture), [askFirst]);
+  const askBanner = useMemo(() => warmingPictures(askFirst, openingBannerPicture, catalogueNullImage), [askFirst]);
 
   const reloadBannerData = useCallback(() => {
     if (bannerState.current !== ReloadState.DEFAULT) return;

@@ -1,10 +1,9 @@
 import type { MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
-import { NetworkImage } from '@/platform/network_image/network_image';
+import { catalogueNullImage, NetworkImage } from '@/platform/network_image/network_image';
 import { openPage } from '@/navigation/open_page';
 import { ListMessage } from '@/widgets/request_state';
 import { Pressable } from '@/widgets/pressable';
 
-const DEFAULT_NULL = 'resources/default_null.png';
 
 /** The message of a lesson list until its first answer. */
 export const LOADING_TEXT = '正在加载……';
@@ -16,7 +15,7 @@ function openLesson(id: string | null | undefined): void {
 function _buildGridItem(lesson: MicroLessonModel, index: number) {
   return (
     <Pressable key={`${lesson.id ?? ''}-${index}`} className="micro-lesson-card" onPress={() => openLesson(lesson.id)}>
-      <NetworkImage className="micro-lesson-card-image" src={lesson.logoUrl} fit="cover" placeholder={DEFAULT_NULL} error={DEFAULT_NULL} />
+      <NetworkImage className="micro-lesson-card-image" src={lesson.logoUrl} fit="cover" placeholder={catalogueNullImage} error={catalogueNullImage} />
       <div className="micro-lesson-card-line micro-lesson-card-title">
         <span className="title-medium">{lesson.title ?? ''}</span>
       </div>

@@ -1,10 +1,9 @@
 import type { MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
-import { NetworkImage } from '@/platform/network_image/network_image';
+import { catalogueNullImage, NetworkImage } from '@/platform/network_image/network_image';
 import { Icon } from './micro_lesson_icons';
 import { Pressable } from '@/widgets/pressable';
 import { BusyButton } from '@/widgets/busy_button';
 
-const DEFAULT_NULL = 'resources/default_null.png';
 
 function _buildTitle(text: string) {
   return <div className="title-medium micro-lesson-heading">{text}</div>;
@@ -23,7 +22,7 @@ type InfoProps = {
 function RelatedRow({ lesson, onOpen }: { lesson: MicroLessonModel; onOpen: () => void }) {
   return (
     <Pressable className="micro-lesson-related" onPress={onOpen}>
-      <NetworkImage src={lesson.logoUrl} width={120} height={80} fit="cover" placeholder={DEFAULT_NULL} error={DEFAULT_NULL} className="micro-lesson-related-image" />
+      <NetworkImage src={lesson.logoUrl} width={120} height={80} fit="cover" placeholder={catalogueNullImage} error={catalogueNullImage} className="micro-lesson-related-image" />
       <div className="micro-lesson-related-texts">
         <div className="title-medium micro-lesson-ellipsis">{lesson.title ?? '-'}</div>
         <div className="title-small micro-lesson-ellipsis">主讲老师：{lesson.teacher ?? '-'}</div>

@@ -2,33 +2,43 @@ import { Popover, Swiper } from 'antd-mobile';
 import { useEffect, useMemo, useState } from 'react';
 import type { MicroLessonCategory, MicroLessonModel } from '@/model/micro_lesson/micro_lesson_model';
 import { ALL_CATEGORIES, microLessonBanner, microLessonCategory, microLessonList } from '@/network/micro_lesson_api';
-import { NetworkImage } from '@/platform/network_image/network_image';
+import { catalogueNullImage, NetworkImage } from '@/platform/network_image/network_image';
 import { warmingPictures } from '@/platform/network_image/warm_pictures';
-import { useFirstRequest } from '@/utils/first_requests';
+import { useAfterOpening, useFirstRequest } from '@/utils/first_requests';
 import { usePageResults } from '@/utils/use_page_results';
 import { useMenuFocus } from '@/widgets/menu_focus';
 import { Scaffold } from '@/widgets/scaffold';
 import { useSinglePageList } from '@/widgets/list';
 import { LOADING_TEXT, MicroLessonGridOrMessage } from './micro_lesson_grid';
-import { lessonPictures } from './first_requests';
+import { bannerPicture, lessonPictures } from './first_requests';
 import './micro_lesson.css';
 
 const EMPTY_CATEGORY_TEXT = '当前模块暂无课程，\n点击右上角【课程模块】切换其他模块看看吧';
 const AUTOPLAY_MS = 5000;
-const DEFAULT_NULL = 'resources/default_null.png';
 
 const allLessonsEntry: MicroLessonCategory = { id: ALL_CATEGORIES, name: '全部' };
 
 function _buildBannerItem(banner: MicroLessonModel, index: number) {
   return (
     <Swiper.Item key={`${banner.id ?? ''}-${index}`}>
-      <NetworkImage className="micro-lesson-banner-image" src={banner.logoUrl} fit="cover" placeholder={DEFAULT_NULL} error={DEFAULT_NULL} />
+      <NetworkImage className="micro-lesson-banner-image" src={banner.logoUrl} fit="cover" placeholder={catalogueNullImage} error={catalogueNullImage} />
     </Swiper.Item>
   );
 }
 
 function Banner({ banners }: { banners: MicroLessonModel[] }) {
   const turns = banners.length >= 2;
+  // The first picture is drawn still with the page; the carousel, on that same picture, takes its
+  // place once the opening is over, so setting it up does not stand between the tap and the lessons.
+  const [live, setLive] = useState(false);
+  useAfterOpening(() => setLive(true));
+  if (!live) {
+    return (
+      <div className="micro-lesson-banner">
+        <NetworkImage className="micro-lesson-banner-image" src={banners[0].logoUrl} fit="cover" placeholder={catalogueNullImage} error={catalogueNullImage} />
+      </div>
+    );
+  }
   return (
     <Swiper className="micro-lesson-banner" loop={turns} autoplay={turns} autoplayInterval={AUTOPLAY_MS} indicator={false}>
       {banners.map(_buildBannerItem)}
@@ -77,9 +87,10 @@ export function MicroLessonListPage() {
   const { load } = lessons;
 
   const firstLessons = useFirstRequest(microLessonList);
-  const askLessons = useMemo(() => warmingPictures(firstLessons, lessonPictures), [firstLessons]);
+  const askLessons = useMemo(() => warmingPictures(firstLessons, lessonPictures, catalogueNullImage), [firstLessons]);
   const askCategories = useFirstRequest(microLessonCategory);
-  const askBanner = useFirstRequest(microLessonBanner);
+  const firstBanner = useFirstRequest(microLessonBanner);
+  const askBanner = useMemo(() => warmingPictures(firstBanner, bannerPicture, catalogueNullImage), [firstBanner]);
   const _loadLessonList = (categoryId: number) => load(() => askLessons(categoryId), { newChoice: true });
 
   useEffect(() => {

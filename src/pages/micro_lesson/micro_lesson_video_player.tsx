@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { NetworkImage } from '@/platform/network_image/network_image';
+import { catalogueNullImage, NetworkImage } from '@/platform/network_image/network_image';
 import { openVideo, type VideoController } from '@/platform/video/video_controller';
 import { useLandscapeView } from '@/platform/video/screen_size';
 import { Icon } from './micro_lesson_icons';
@@ -18,7 +18,6 @@ export type MicroLessonVideoPlayerProps = {
   canPlay: () => boolean;
 };
 
-const DEFAULT_NULL = 'resources/default_null.png';
 
 /** The playback of the address; none for an empty address. */
 function _initVideoPlayerController(address: string): VideoController | undefined {
@@ -122,7 +121,7 @@ export function MicroLessonVideoPlayer(props: MicroLessonVideoPlayerProps) {
         </>
       ) : (
         <>
-          <NetworkImage className="video-poster" src={posterUrl} fit="cover" placeholder={DEFAULT_NULL} error={DEFAULT_NULL} />
+          <NetworkImage className="video-poster" src={posterUrl} fit="cover" placeholder={catalogueNullImage} error={catalogueNullImage} />
           <div className="video-centre">
             <div className="video-play-disc">
               <button ref={playButton} type="button" className="video-play-button" aria-label="播放视频" onClick={onPlay}>

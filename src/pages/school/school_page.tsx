@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { AreaModel } from '@/model/school/area_model';
 import { getSchoolAreaList } from '@/network/school_api';
-import { NetworkImage } from '@/platform/network_image/network_image';
+import { defaultErrorImage, NetworkImage } from '@/platform/network_image/network_image';
 import { warmingPictures } from '@/platform/network_image/warm_pictures';
 import { usePageResults } from '@/utils/use_page_results';
 import { user_manager } from '@/utils/user_manager';
@@ -19,6 +19,7 @@ const FIRST_SCREEN_AREAS = 9;
 const loadAreas = warmingPictures(
   () => getSchoolAreaList({}),
   (answer) => (answer.ok ? (answer.data ?? []).slice(0, FIRST_SCREEN_AREAS).map((area) => area.picture) : []),
+  defaultErrorImage,
 );
 
 /** The schools tab of the student home: the user, the search entry and the grid of areas. */

@@ -7,6 +7,8 @@ import { dropSource, holdSource, releaseSource, shownSource } from './shown_sour
 
 export const defaultPlaceholder = 'resources/image_placeholder.png';
 export const defaultErrorImage = 'resources/image_error.png';
+/** The catalogues' picture (the showcase, the micro lessons) while one loads and in place of one that fails. */
+export const catalogueNullImage = 'resources/default_null.png';
 
 export type NetworkImageFit = 'cover' | 'contain' | 'fill';
 

@@ -17,32 +17,36 @@ export function beingWarmed(address: string): boolean {
   return warming.has(address);
 }
 
+function decoded(url: string): Promise<void> {
+  const picture = new Image();
+  picture.src = url;
+  // Not a picture after all: the view that shows it finds out and drops it.
+  return picture.decode().catch(() => undefined);
+}
+
 async function warm(address: string): Promise<void> {
   const result = await loadImage(address);
+  // The app's own files (and any picture where no cache is kept) come through the browser's own
+  // cache: decoded once here, a view then finds them there.
+  if (result.kind === 'direct') return decoded(address);
   if (result.kind !== 'bytes') return;
   const url = holdSource(address, result.blob);
   if (!url) return;
-  try {
-    const picture = new Image();
-    picture.src = url;
-    await picture.decode();
-  } catch {
-    // Not a picture after all: the view that shows it finds out and drops it.
-  } finally {
-    releaseSource(address, url);
-  }
+  await decoded(url).finally(() => releaseSource(address, url));
 }
 
 /**
  * Fetches (or finds in the cache) the pictures a page is about to draw from the moment their
  * addresses arrive, and decodes them, so the views drawn next show them in their first frame
  * instead of fetching after it. Each is held for a moment as a view holds it, so a view put up
- * within a second takes the same decoded picture. Resolves once all of them are ready or failed.
+ * within a second takes the same decoded picture; where an address is missing or cannot load, the
+ * view's `errorImage` is warmed in its place. Resolves once all of them are ready or failed.
  */
-export function warmPictures(addresses: Addresses): Promise<void> {
+export function warmPictures(addresses: Addresses, errorImage?: string): Promise<void> {
   const ready: Promise<void>[] = [];
-  for (const address of new Set(addresses)) {
-    if (!address || !isLoadableAddress(address) || shownSource(address)) continue;
+  const shown = addresses.map((address) => (address && isLoadableAddress(address) ? address : errorImage));
+  for (const address of new Set(shown)) {
+    if (!address || shownSource(address)) continue;
     let on = warming.get(address);
     if (!on) {
       on = warm(address)
@@ -56,8 +60,8 @@ export function warmPictures(addresses: Addresses): Promise<void> {
 }
 
 /** Warms the pictures an answer names once it arrives. */
-export function warmWhenAnswered<R>(answer: Promise<R>, pictures: (answer: R) => Addresses): void {
-  answer.then((arrived) => warmPictures(pictures(arrived))).catch(() => undefined);
+export function warmWhenAnswered<R>(answer: Promise<R>, pictures: (answer: R) => Addresses, errorImage?: string): void {
+  answer.then((arrived) => warmPictures(pictures(arrived), errorImage)).catch(() => undefined);
 }
 
 /**
@@ -65,12 +69,12 @@ export function warmWhenAnswered<R>(answer: Promise<R>, pictures: (answer: R) =>
  * on once they are ready, or after PICTURE_WAIT_MS, so its rows come up with their pictures
  * rather than placeholders followed by pictures a few frames later.
  */
-export function warmingPictures<A, R>(request: (args: A) => Promise<R>, pictures: (answer: R) => Addresses): (args: A) => Promise<R> {
+export function warmingPictures<A, R>(request: (args: A) => Promise<R>, pictures: (answer: R) => Addresses, errorImage?: string): (args: A) => Promise<R> {
   return (args) =>
     request(args).then(async (answer) => {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const late = new Promise<void>((done) => (timer = setTimeout(done, PICTURE_WAIT_MS)));
-      await Promise.race([warmPictures(pictures(answer)), late]);
+      await Promise.race([warmPictures(pictures(answer), errorImage), late]);
       clearTimeout(timer);
       return answer;
     });
