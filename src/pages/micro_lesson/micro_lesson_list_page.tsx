@@ -10,7 +10,7 @@ import { useMenuFocus } from '@/widgets/menu_focus';
 import { Scaffold } from '@/widgets/scaffold';
 import { useSinglePageList } from '@/widgets/list';
 import { LOADING_TEXT, MicroLessonGridOrMessage } from './micro_lesson_grid';
-import { bannerPicture, lessonPictures } from './first_requests';
+import { bannerPicture, lessonPictures } from './lesson_pictures';
 import './micro_lesson.css';
 
 const EMPTY_CATEGORY_TEXT = '当前模块暂无课程，\n点击右上角【课程模块】切换其他模块看看吧';
