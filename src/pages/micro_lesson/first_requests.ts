@@ -7,7 +7,7 @@ import { bannerPicture, lessonPictures } from './lesson_pictures';
 /** The catalogue's first asks, in its order: every category's lessons, the categories, the banner. */
 export function startMicroLessonListPage(_params: object, held: FirstRequests): void {
   warmWhenAnswered(held.start(microLessonList, ALL_CATEGORIES), lessonPictures, catalogueNullImage);
-  void held.start(microLessonCategory, undefined);
+  held.start(microLessonCategory, undefined);
   warmWhenAnswered(held.start(microLessonBanner, undefined), bannerPicture, catalogueNullImage);
 }
 

@@ -4,7 +4,6 @@ import { openPage } from '@/navigation/open_page';
 import { ListMessage } from '@/widgets/request_state';
 import { Pressable } from '@/widgets/pressable';
 
-
 /** The message of a lesson list until its first answer. */
 export const LOADING_TEXT = '正在加载……';
 

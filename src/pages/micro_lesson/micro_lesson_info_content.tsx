@@ -4,7 +4,6 @@ import { Icon } from './micro_lesson_icons';
 import { Pressable } from '@/widgets/pressable';
 import { BusyButton } from '@/widgets/busy_button';
 
-
 function _buildTitle(text: string) {
   return <div className="title-medium micro-lesson-heading">{text}</div>;
 }

@@ -18,7 +18,6 @@ export type MicroLessonVideoPlayerProps = {
   canPlay: () => boolean;
 };
 
-
 /** The playback of the address; none for an empty address. */
 function _initVideoPlayerController(address: string): VideoController | undefined {
   if (!address) return undefined;
