@@ -134,6 +134,33 @@ test.describe('course showcase', () => {
     await expect(app.top().locator('video')).toHaveAttribute('src', `${STANDIN_URL}static/videos/lesson_sample.mp4`);
   });
 
+  test("a tab's first drawing holds the rows its place shows, and no more", async ({ app, page, standin }) => {
+    // No banner, and a list that answers well after the loading view is up: the list's place stays as it was measured.
+    await standin.fault({ path: 'information/banner', kind: 'http', httpStatus: 500, times: 1 });
+    await standin.fault({ path: 'information/intensiveCourseList', kind: 'delay', delayMs: 300, times: 1 });
+    await app.open({});
+    await page.evaluate(() => {
+      const w = window as unknown as { firstDrawing?: { drawn: number; shown: number } };
+      const watch = new MutationObserver(() => {
+        const drawn = Array.from(document.querySelectorAll('[data-route-top="true"] .courses-grid-cell'));
+        if (drawn.length === 0) return;
+        watch.disconnect();
+        const box = drawn[0].closest('[data-rows-scroller]')!.getBoundingClientRect();
+        const shown = drawn.filter((cell) => {
+          const r = cell.getBoundingClientRect();
+          return r.bottom > box.top && r.top < box.bottom;
+        });
+        w.firstDrawing = { drawn: drawn.length, shown: shown.length };
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByText('课程介绍').click();
+    await expect(cells(app)).toHaveCount(20);
+    const first = await page.evaluate(() => (window as unknown as { firstDrawing?: { drawn: number; shown: number } }).firstDrawing);
+    expect(first?.shown).toBeGreaterThan(0);
+    expect(first?.drawn).toBe(first?.shown);
+  });
+
   test('a failed banner shows no banner, and a pull in a list tab asks for it again, once', async ({ app, page, standin }) => {
     await standin.fault({ path: 'information/banner', kind: 'http', httpStatus: 500, times: 1 });
     await openShowcase(app, page);

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useScreenSize } from '@/utils/screen_size';
 import { attendanceListByMonth } from '@/network/attendance_api';
 import { showToast } from '@/platform/toast';
 import { usePageResults } from '@/utils/use_page_results';
@@ -18,12 +19,6 @@ export type AttendanceDetailProps = PageParams<'AttendanceDetail'>;
 
 const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
 
-function subscribeWidth(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-const screenWidth = () => window.innerWidth;
-
 /** Shows the lessons of a signed day in a plain modal dialog; a tap outside closes it. */
 export function showInfoDialog(cell: DayModel, classId: string): Promise<unknown> {
   return openDialog(() => <DialogRoute closeOnMaskClick label={`${cell.label}日`} actions={[]} content={<DayDialogWidget cell={cell} classId={classId} />} />);
@@ -33,7 +28,7 @@ export function showInfoDialog(cell: DayModel, classId: string): Promise<unknown
 export function AttendanceDetail({ classId }: AttendanceDetailProps) {
   const [shown, setShown] = useState(() => ({ ...currentMonth(), emptyDays: 0, cells: [] as DayModel[] }));
   const { isOpen } = usePageResults();
-  const width = useSyncExternalStore(subscribeWidth, screenWidth);
+  const width = useScreenSize().width;
 
   // Months are browsed on the class's one answer; only a retry asks again.
   const request = useCallback(

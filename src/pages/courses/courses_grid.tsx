@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { screenSize, useScreenSize } from '@/utils/screen_size';
 import { CoursesChevronIcon } from './courses_icons';
 import { CoursesImage } from './courses_image';
 import { Pressable } from '@/widgets/pressable';
@@ -13,17 +14,7 @@ export function gridCellHeight(screenWidth: number, textHeight: number): number 
 }
 
 /** The first guess at a grid row's height, before it is measured. */
-export const gridRowEstimate = (textHeight: number) => gridCellHeight(window.innerWidth, textHeight);
-
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return width;
-}
+export const gridRowEstimate = (textHeight: number) => gridCellHeight(screenSize().width, textHeight);
 
 type CoursesGridCellProps = {
   /** The texts' part of the cell ratio: 57 for courses, 41 for certificates. */
@@ -35,7 +26,7 @@ type CoursesGridCellProps = {
 
 /** One picture cell of the two-column grids; its row of two lies inside the tab's own scroll view. */
 export function CoursesGridCell({ textHeight, picture, texts, onTap }: CoursesGridCellProps) {
-  const screenWidth = useScreenWidth();
+  const screenWidth = useScreenSize().width;
   const x = gridImageWidth(screenWidth);
   return (
     <Pressable className="courses-grid-cell" style={{ height: gridCellHeight(screenWidth, textHeight) }} onPress={onTap}>

@@ -1,23 +1,5 @@
-import { useEffect, useState, type CSSProperties } from 'react';
-
-export type ScreenSize = { width: number; height: number };
-
-const current = (): ScreenSize => ({ width: window.innerWidth, height: window.innerHeight });
-
-/** The window's size, followed through resizes and turns. */
-export function useScreenSize(): ScreenSize {
-  const [size, setSize] = useState(current);
-  useEffect(() => {
-    const update = () => setSize(current());
-    window.addEventListener('resize', update);
-    window.addEventListener('orientationchange', update);
-    return () => {
-      window.removeEventListener('resize', update);
-      window.removeEventListener('orientationchange', update);
-    };
-  }, []);
-  return size;
-}
+import type { CSSProperties } from 'react';
+import { useScreenSize, type ScreenSize } from '@/utils/screen_size';
 
 export type LandscapeView = {
   /** The screen as the landscape view sees it. */

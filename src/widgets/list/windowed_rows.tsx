@@ -1,6 +1,7 @@
 import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, startTransition, useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { afterFrame } from '@/utils/after_frame';
+import { screenSize } from '@/utils/screen_size';
 import { afterIdle } from '@/utils/when_idle';
 
 export type WindowedRowsProps<T> = {
@@ -22,6 +23,8 @@ export type WindowedRowsProps<T> = {
   columns?: number;
   /** The style class of each row; a grid's row lays its cells out. */
   rowClassName?: (index: number) => string | undefined;
+  /** The height the scroller will have, where it is known before the rows are drawn. */
+  viewportHeight?: number;
 };
 
 // A page's worth of records drawn beyond each edge of the screen: the page just loaded is drawn
@@ -42,9 +45,13 @@ function scrollerOf(box: HTMLElement | null): HTMLElement | null {
   return box?.closest<HTMLElement>(`[${SCROLLER_ATTRIBUTE}]`) ?? null;
 }
 
-// Before the scroller is measured the rows are placed as if it filled the screen, which it never
-// exceeds: the first drawing has every row it will show, with no layout read to find them.
-const screenRect = () => ({ width: window.innerWidth, height: window.innerHeight });
+// Before the scroller is measured the rows are placed as if it were as high as its place (as the
+// screen where that is not known), which it never exceeds: the first drawing has every row it will
+// show, with no layout read to find them.
+function firstRect(viewportHeight: number | undefined) {
+  const screen = screenSize();
+  return { width: screen.width, height: viewportHeight ?? screen.height };
+}
 
 /**
  * The scroller's size as the browser reports it after each layout, never read in the middle of a
@@ -71,7 +78,7 @@ function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
 }
 
 /** Draws only the rows on and near the screen; the others hold their place as height. */
-export function WindowedRows<T>({ rows, rowKey, renderRow, estimateHeight, exactHeight = false, gap = 0, columns = 1, rowClassName }: WindowedRowsProps<T>) {
+export function WindowedRows<T>({ rows, rowKey, renderRow, estimateHeight, exactHeight = false, gap = 0, columns = 1, rowClassName, viewportHeight }: WindowedRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
   // The records whose rows have all been drawn, on and off the screen. Rows that come in beyond
@@ -113,7 +120,7 @@ export function WindowedRows<T>({ rows, rowKey, renderRow, estimateHeight, exact
   const windows = useVirtualizer({
     count: Math.ceil(rows.length / columns),
     getScrollElement: () => scrollerOf(box.current),
-    initialRect: screenRect(),
+    initialRect: firstRect(viewportHeight),
     observeElementRect: observeScrollerSize,
     estimateSize: () => estimateHeight,
     getItemKey: (i) => rowKey(rows[i * columns], i * columns),

@@ -1,4 +1,4 @@
-import { useDeferredValue, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { Spinner } from '@/widgets/spinner';
 import { PullRefresh } from '@/widgets/pull_refresh';
@@ -81,6 +81,22 @@ function EndRow<T>({ list, state, style }: { list: ReloadListController<T>; stat
 }
 
 /**
+ * The height of the list's place as the browser reports it after each layout, never read in the
+ * middle of a drawing: known from the spinner's frames, it sizes the first drawing of the rows.
+ */
+function useListAreaHeight(area: RefObject<HTMLDivElement | null>): number | undefined {
+  const [height, setHeight] = useState<number>();
+  useEffect(() => {
+    const el = area.current;
+    if (!el || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(([entry]) => setHeight(Math.round(entry.contentRect.height)));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [area]);
+  return height;
+}
+
+/**
  * A load-more list: `LoadingWidget` while a first page loads; otherwise the list inside a pull
  * indicator, stacked over the centred empty or failure text, so rows on screen cover it.
  */
@@ -90,13 +106,23 @@ export function ReloadListView<T>(props: ReloadListViewProps<T>) {
   // between, rather than in one long task; the list shows its last state until they are drawn.
   // The first rows are the page's content, which the user waits for: they are drawn at once.
   const deferred = useDeferredValue(props.state);
+  const area = useRef<HTMLDivElement>(null);
+  const areaHeight = useListAreaHeight(area);
   const state = deferred.rows.length === 0 ? props.state : deferred;
   const backdrop = (props.backdrop ?? ReloadBackdrop.classList)(state as ReloadListState<unknown>);
   const loading = state.reloadState === ReloadState.UPDATE || ((props.loadingInDefault ?? true) && state.reloadState === ReloadState.DEFAULT);
-  if (loading) return <LoadingWidget />;
+  const listClass = props.className ? `reload-list ${props.className}` : 'reload-list';
+  // The list's place is one element in every state, so its size is known before the rows come.
+  if (loading) {
+    return (
+      <div ref={area} className={listClass}>
+        <LoadingWidget />
+      </div>
+    );
+  }
   // Before its first load has begun (the page's first drawing) there is nothing to show or pull:
   // the pull and the windowed rows are built once, for the rows, not for a moment before the spinner.
-  if (state.reloadState === ReloadState.DEFAULT) return <div className="reload-list" />;
+  if (state.reloadState === ReloadState.DEFAULT) return <div ref={area} className={listClass} />;
 
   const hasMarker = state.items.length > state.rows.length;
   const endRow = <EndRow list={list} state={state} style={props.endRow ?? {}} />;
@@ -108,7 +134,7 @@ export function ReloadListView<T>(props: ReloadListViewProps<T>) {
   // in the scrolled layer, so the button can be pressed.
   const failedAlone = backdrop === 'failed' && state.rows.length === 0;
   return (
-    <div className={props.className ? `reload-list ${props.className}` : 'reload-list'}>
+    <div ref={area} className={listClass}>
       {backdrop && !failedAlone && (
         <div className={`reload-list-backdrop ${props.textClassName ?? 'reload-list-grey-text'}`} data-backdrop={backdrop}>
           {backdrop === 'failed' ? failureText : emptyText}
@@ -124,6 +150,7 @@ export function ReloadListView<T>(props: ReloadListViewProps<T>) {
               rowKey={rowKey}
               renderRow={renderRow}
               estimateHeight={props.estimateHeight}
+              viewportHeight={areaHeight}
               exactHeight={grid?.exactHeight}
               gap={grid ? 0 : gap}
               columns={grid?.columns}
