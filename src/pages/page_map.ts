@@ -65,7 +65,10 @@ export const pageMap: PageMap = {
   TeacherFeedBacksDetailPage: { load: () => import('./teacher/evaluation/teacher_feedbacks_detail_page').then((m) => m.TeacherFeedBacksDetailPage) },
   TeacherFeedBackDetailStudentPage: { load: () => import('./teacher/evaluation/teacher_feedback_detail_student_page').then((m) => m.TeacherFeedBackDetailStudentPage) },
   TeacherClassListPage: { load: () => import('./teacher/teacher_class_lists').then((m) => m.TeacherClassListPage), first: teacherClassList },
-  TeacherMessageListPage: { load: () => import('./teacher/notices/teacher_message_list_page').then((m) => m.TeacherMessageListPage) },
+  TeacherMessageListPage: {
+    load: () => import('./teacher/notices/teacher_message_list_page').then((m) => m.TeacherMessageListPage),
+    first: () => import('./teacher/notices/first_requests').then((m) => m.startTeacherMessageList),
+  },
   TeacherMessageDetailPage: { load: () => import('./teacher/notices/teacher_message_detail_page').then((m) => m.TeacherMessageDetailPage) },
   TeacherSettingPage: { load: () => import('./teacher/teacher_setting_page').then((m) => m.TeacherSettingPage) },
   CoursesPage: { load: () => import('./courses/courses_page').then((m) => m.CoursesPage), first: () => import('./courses/first_requests').then((m) => m.startCoursesPage) },

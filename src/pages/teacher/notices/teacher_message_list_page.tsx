@@ -1,18 +1,18 @@
 import type { CSSProperties } from 'react';
 import type { TeacherMessageListModel } from '@/model/teacher/teacher_message_main';
 import { getTeacherMessageList } from '@/network/teacher_api';
-import { ReloadBackdrop, ReloadListView, useReloadList, type ReloadRequest } from '@/widgets/list';
+import { useFirstRequest } from '@/utils/first_requests';
+import { ReloadBackdrop, ReloadListView, useReloadList } from '@/widgets/list';
 import { Scaffold } from '@/widgets/scaffold';
 import { openPage } from '@/navigation/open_page';
 import { ArrowIcon } from '@/pages/teacher/records_arrow';
+import { NOTICE_CLOCK_PICTURE } from './notice_clock';
 import { noticeDate } from './notice_time';
 import './notices.css';
 
 // Tinted in the small title colour: the picture serves as a mask.
-const CLOCK_IMAGE = 'url(resources/course_icon_olock.png)';
+const CLOCK_IMAGE = `url(${NOTICE_CLOCK_PICTURE})`;
 const CLOCK: CSSProperties = { WebkitMaskImage: CLOCK_IMAGE, maskImage: CLOCK_IMAGE };
-
-const request: ReloadRequest<TeacherMessageListModel> = (params) => getTeacherMessageList(params);
 
 const noticeKey = (notice: TeacherMessageListModel, index: number) => notice.id ?? `i${index}`;
 const openNotice = (notice: TeacherMessageListModel) => {
@@ -22,7 +22,7 @@ const drawNotice = (notice: TeacherMessageListModel) => <NoticeRow notice={notic
 
 /** "我的通知": the teacher's notices, page by page; read ones paler. */
 export function TeacherMessageListPage() {
-  const { list, state } = useReloadList(request);
+  const { list, state } = useReloadList<TeacherMessageListModel>(useFirstRequest(getTeacherMessageList));
   return (
     <Scaffold title="我的通知" scroll={false}>
       <ReloadListView
