@@ -84,7 +84,8 @@ function EndRow<T>({ list, state, style }: { list: ReloadListController<T>; stat
  * The height of the list's place as the browser reports it after each layout, never read in the
  * middle of a drawing: known from the spinner's frames, it sizes the first drawing of the rows.
  */
-function useListAreaHeight(area: RefObject<HTMLDivElement | null>): number | undefined {
+function useListAreaHeight(): [RefObject<HTMLDivElement>, number | undefined] {
+  const area = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState<number>();
   useEffect(() => {
     const el = area.current;
@@ -92,8 +93,8 @@ function useListAreaHeight(area: RefObject<HTMLDivElement | null>): number | und
     const observer = new ResizeObserver(([entry]) => setHeight(Math.round(entry.contentRect.height)));
     observer.observe(el);
     return () => observer.disconnect();
-  }, [area]);
-  return height;
+  }, []);
+  return [area, height];
 }
 
 /**
@@ -106,8 +107,7 @@ export function ReloadListView<T>(props: ReloadListViewProps<T>) {
   // between, rather than in one long task; the list shows its last state until they are drawn.
   // The first rows are the page's content, which the user waits for: they are drawn at once.
   const deferred = useDeferredValue(props.state);
-  const area = useRef<HTMLDivElement>(null);
-  const areaHeight = useListAreaHeight(area);
+  const [area, areaHeight] = useListAreaHeight();
   const state = deferred.rows.length === 0 ? props.state : deferred;
   const backdrop = (props.backdrop ?? ReloadBackdrop.classList)(state as ReloadListState<unknown>);
   const loading = state.reloadState === ReloadState.UPDATE || ((props.loadingInDefault ?? true) && state.reloadState === ReloadState.DEFAULT);
