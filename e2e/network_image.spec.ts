@@ -135,6 +135,28 @@ test.describe('network image', () => {
     expect(errors).toEqual([]);
   });
 
+  test('fresh pictures are fetched and given their addresses off the page; where that cannot start, the page does it all', async ({ page, standin }) => {
+    // Counts the object URLs the page itself makes.
+    await page.addInitScript(() => {
+      const make = URL.createObjectURL.bind(URL);
+      const counted = window as unknown as { madeHere: number };
+      counted.madeHere = 0;
+      URL.createObjectURL = (bytes) => (counted.madeHere++, make(bytes));
+    });
+    for (const [startable, pictures] of [
+      [true, ['teacher_7.png', 'teacher_8.png']],
+      [false, ['teacher_9.png', 'teacher_10.png']],
+    ] as const) {
+      if (!startable) await page.route(/picture_fetch\.worker/, (route) => route.abort());
+      await openHarness(page, pictures.map(image));
+      await expect(states(page)).toHaveCount(2);
+      for (const state of await states(page).all()) await expect(state).toHaveAttribute('data-image-state', 'loaded');
+      for (const i of [0, 1]) await expect(page.getByTestId(`image-${i}`).locator('img')).toHaveAttribute('src', /^blob:/);
+      expect(await page.evaluate(() => (window as unknown as { madeHere: number }).madeHere)).toBe(startable ? 0 : 2);
+    }
+    expect(await imageRequests(standin)).toEqual({ 'teacher_7.png': 1, 'teacher_8.png': 1, 'teacher_9.png': 1, 'teacher_10.png': 1 });
+  });
+
   test('a 404 address and an empty one show the error image; only the 404 asks, and again after a restart', async ({ page, app, standin }) => {
     await openHarness(page, [image('missing.png'), '', null, image('school_2.png')]);
     await expect(page.getByTestId('image-3').locator('[data-image-state]')).toHaveAttribute('data-image-state', 'loaded');

@@ -4,6 +4,7 @@ import type { ByteStore, StoredBytes } from './byte_store';
 import { CacheIndex, STALE_AFTER_MS } from './cache_index';
 import { ImageCache, type ImageLoad } from './image_cache';
 import { IndexKeeper } from './index_keeper';
+import type { FetchedPicture } from './picture_fetch';
 
 const SQL = await initSqlJs();
 const URL_A = 'http://h/a.png';
@@ -64,11 +65,11 @@ function setup(maxEntries?: number, beforeStore?: () => Promise<void>) {
     ledger: keeper,
     now: () => clock.now,
     beforeStore,
-    fetchImage: async (url) => {
+    fetchPicture: async (url) => {
       fetched.push(url);
       const answer = answers.get(url) ?? { status: 200, body: `bytes of ${url}` };
       if (answer === 'offline') throw new TypeError('Failed to fetch');
-      return new Response(answer.body, { status: answer.status });
+      return answer.status < 300 ? { ok: true, blob: new Blob([answer.body]) } : { ok: false };
     },
   });
   /** Lets the index open, and waits until it has taken in all there is (the app pausing hurries it). */
@@ -181,6 +182,7 @@ describe('the index', () => {
     t.store('http://h/left.png', 'left', 500);
     t.store(URL_B, 'cached', 900_000);
     await Promise.all([t.cache.load(URL_A), t.cache.load(URL_B)]);
+    await t.cache.quiet();
     t.clock.now += 5;
     await t.cache.load(URL_B);
     await t.cache.quiet();
@@ -281,12 +283,12 @@ describe('clearing (sign-out)', () => {
 
   it('keeps nothing of a load that was under way', async () => {
     const t = setup();
-    let answer: (r: Response) => void = () => undefined;
-    const late = new Promise<Response>((r) => (answer = r));
-    const cache = new ImageCache({ bytes: t.bytes, ledger: t.keeper, fetchImage: () => late });
+    let answer: (r: FetchedPicture) => void = () => undefined;
+    const late = new Promise<FetchedPicture>((r) => (answer = r));
+    const cache = new ImageCache({ bytes: t.bytes, ledger: t.keeper, fetchPicture: () => late });
     const load = cache.load(PHOTO);
     await Promise.all([cache.clear(), t.keeper.clear()]);
-    answer(new Response('photo bytes'));
+    answer({ ok: true, blob: new Blob(['photo bytes']) });
     expect(await text(await load)).toBe('photo bytes');
     await cache.quiet();
     await t.settle();

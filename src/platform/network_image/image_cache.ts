@@ -1,6 +1,7 @@
 import { debugLog } from '@/utils/debug_log';
 import { fileKeyFor, type ByteStore } from './byte_store';
 import { isStale } from './cache_index';
+import { fetchPictureHere, type PictureFetch } from './picture_fetch';
 
 /** What the view should show: cached or fresh bytes, the error image, or the address itself. */
 export type ImageLoad = { kind: 'bytes'; blob: Blob } | { kind: 'failed' } | { kind: 'direct' };
@@ -15,14 +16,12 @@ export type CacheLedger = {
 export type ImageCacheParts = {
   bytes: ByteStore;
   ledger: CacheLedger;
-  fetchImage?: (url: string) => Promise<Response>;
+  /** Fetches a picture's bytes past the browser's HTTP cache; on this thread unless told otherwise. */
+  fetchPicture?: PictureFetch;
   now?: () => number;
   /** Waited for before fresh bytes are stored, so storing them stays off the way of the pictures still coming. */
   beforeStore?: () => Promise<void>;
 };
-
-// The cache keeps the bytes itself; a second copy in the browser's HTTP cache would outlive a clear.
-const fetchUncached = (url: string) => fetch(url, { cache: 'no-store' });
 
 /**
  * Pictures by address: fresh bytes from the byte store, found under their address, otherwise from
@@ -33,7 +32,7 @@ export class ImageCache {
   /** Per address, what the view is handed; held until the bytes are stored, so a second view takes the same. */
   private readonly inFlight = new Map<string, Promise<ImageLoad>>();
   private readonly storing = new Map<string, Promise<void>>();
-  private readonly fetchImage: (url: string) => Promise<Response>;
+  private readonly fetchPicture: PictureFetch;
   private readonly now: () => number;
   private working = 0;
   private quietWaiters: (() => void)[] = [];
@@ -43,7 +42,7 @@ export class ImageCache {
   private generation = 0;
 
   constructor(private readonly parts: ImageCacheParts) {
-    this.fetchImage = parts.fetchImage ?? fetchUncached;
+    this.fetchPicture = parts.fetchPicture ?? fetchPictureHere;
     this.now = parts.now ?? Date.now;
   }
 
@@ -117,13 +116,13 @@ export class ImageCache {
 
     let blob: Blob;
     try {
-      const response = await this.fetchImage(url);
-      if (!response.ok) {
+      const fetched = await this.fetchPicture(url);
+      if (!fetched.ok) {
         show({ kind: 'failed' });
         if (stored) await this.forget(url);
         return;
       }
-      blob = await response.blob();
+      blob = fetched.blob;
     } catch {
       // Offline, or a host that refuses to hand its bytes to scripts: an old copy still serves,
       // otherwise the view asks for the address itself.

@@ -4,7 +4,8 @@ import { ImageCache, type ImageLoad } from './image_cache';
 import { IndexKeeper } from './index_keeper';
 import { openIndexedDbSaver, type IndexSaver } from './index_persistence';
 import { onAppPause } from './on_app_pause';
-import { forgetShownSources } from './shown_sources';
+import { fetchPicturesOn, type PictureFetch } from './picture_fetch';
+import { forgetShownSources, offerSource } from './shown_sources';
 
 /** Where pictures come from. */
 export type ImageSource = {
@@ -14,6 +15,16 @@ export type ImageSource = {
   /** Forgets every picture: bytes, index and what is saved of it. */
   clear(): Promise<void>;
 };
+
+/** Picture fetches on a thread of their own, where the page may start one; on the page's thread otherwise. */
+function fetchOffThisThread(): PictureFetch | undefined {
+  if (typeof Worker === 'undefined') return undefined;
+  try {
+    return fetchPicturesOn(new Worker(new URL('./picture_fetch.worker.ts', import.meta.url), { type: 'module' }), offerSource);
+  } catch {
+    return undefined;
+  }
+}
 
 /** The disk cache, or null when the browser keeps nothing (then pictures come straight from the network). */
 async function openDiskSource(): Promise<ImageSource | null> {
@@ -38,7 +49,7 @@ async function openDiskSource(): Promise<ImageSource | null> {
     discardSaved: async () => (await openSaver())?.remove(),
     pause: whenIdle,
   });
-  const road = new ImageCache({ bytes, ledger: keeper, beforeStore: whenIdle });
+  const road = new ImageCache({ bytes, ledger: keeper, beforeStore: whenIdle, fetchPicture: fetchOffThisThread() });
   // What waits to be stored is stored first, so the saved index names it.
   onAppPause(() => void road.storeNow().then(() => keeper.saveNow()));
   return {
