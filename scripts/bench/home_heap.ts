@@ -1,8 +1,9 @@
 // The JavaScript heap the home holds, against the reference screen's: each on a returning start
 // (the home after its splash; the reference screen's list), once nothing has been fetched for
 // REST_MS (what the app fetches ahead in idle time is in), after two full garbage collections,
-// as DevTools reads it (Runtime.getHeapUsage). The bench's own probe is left out of both pages.
-import type { Browser } from '@playwright/test';
+// as DevTools reads it (Runtime.getHeapUsage), the heaps of the page's workers added to its own.
+// The bench's own probe is left out of both pages.
+import type { Browser, CDPSession } from '@playwright/test';
 import { against, median, repeat, type Figure } from './figures';
 import { watchNetwork } from './page_quiet';
 import { newPhone, startApp } from './phone';
@@ -12,6 +13,39 @@ const TARGET = 1.5;
 const REST_MS = 3000;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
+/** The JS heap in use on the target of `sessionId` (a worker), after two garbage collections. */
+async function workerHeap(cdp: CDPSession, sessionId: string): Promise<number> {
+  let nextId = 1;
+  const ask = (method: string) =>
+    new Promise<{ usedSize?: number }>((done) => {
+      const id = nextId++;
+      const answered = (event: { sessionId?: string; message: string }) => {
+        const message = JSON.parse(event.message) as { id?: number; result?: { usedSize?: number } };
+        if (event.sessionId !== sessionId || message.id !== id) return;
+        cdp.off('Target.receivedMessageFromTarget', answered);
+        done(message.result ?? {});
+      };
+      cdp.on('Target.receivedMessageFromTarget', answered);
+      void cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method }) });
+    });
+  for (let i = 0; i < 2; i++) await ask('HeapProfiler.collectGarbage');
+  return (await ask('Runtime.getHeapUsage')).usedSize ?? 0;
+}
+
+/** The page's own heap and its workers'. */
+async function pageHeap(cdp: CDPSession): Promise<number> {
+  for (let i = 0; i < 2; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { targetInfo: own } = await cdp.send('Target.getTargetInfo');
+  const { targetInfos } = await cdp.send('Target.getTargets');
+  let workers = 0;
+  for (const target of targetInfos.filter((t) => t.type === 'worker' && t.browserContextId === own.browserContextId)) {
+    const { sessionId } = await cdp.send('Target.attachToTarget', { targetId: target.targetId, flatten: false });
+    workers += await workerHeap(cdp, sessionId);
+  }
+  return usedSize + workers;
+}
+
 async function heapAtRest(browser: Browser, url: string, agreed: boolean, shown: string): Promise<number> {
   const context = await newPhone(browser, url, { probe: false });
   try {
@@ -19,10 +53,7 @@ async function heapAtRest(browser: Browser, url: string, agreed: boolean, shown:
     const network = watchNetwork(page);
     await page.locator(shown).first().waitFor({ timeout: 30000 });
     await network.idle(REST_MS);
-    const cdp = await context.newCDPSession(page);
-    for (let i = 0; i < 2; i++) await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize;
+    return await pageHeap(await context.newCDPSession(page));
   } finally {
     await context.close();
   }
