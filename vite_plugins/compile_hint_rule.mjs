@@ -12,8 +12,11 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  */
 const UNHINTED_CHUNKS = new Set(['index', 'start', 'toolkit']);
 
-/** Whether the chunk of this name carries the hint. */
-export const isHinted = (chunkName) => !UNHINTED_CHUNKS.has(chunkName);
+/**
+ * Whether the chunk of this name carries the hint. A worker's file is built apart from the page's
+ * code, and runs off the page's thread: it keeps none.
+ */
+export const isHinted = (chunkName) => !UNHINTED_CHUNKS.has(chunkName) && !chunkName.endsWith('.worker');
 
 /** The chunk name of a built code file, `assets/<name>-<hash>.js`. */
 export const chunkNameOf = (file) => /([^/]+)-[\w-]{8}\.js$/.exec(file)?.[1] ?? file;
