@@ -8,12 +8,14 @@ import { installBackHandling } from './platform/back_button';
 import { mountSnackBarHost } from './platform/snack_bar';
 import { openImageCacheAhead } from './platform/network_image/image_source';
 import { preloadToast } from './platform/toast';
+import { preloadWebPage } from './platform/web_view/open_web_page';
 import { preloadFailurePage } from './widgets/route_boundary/route_boundary';
 
 export function startAppServices(): void {
   const fetchAhead = () => {
     void preloadToast().catch(() => undefined);
     openImageCacheAhead();
+    void preloadWebPage();
   };
   installPages({ map: pageMap, nextPages, fetchAhead });
   installBackHandling();

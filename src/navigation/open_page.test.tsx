@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { answerWith } from '@/network/fetch_stub.test_kit';
+import { answerWith, heldAnswers } from '@/network/fetch_stub.test_kit';
 import { nextPages } from '@/pages/next_pages';
 import { pageMap } from '@/pages/page_map';
 import { Navigator, navigatorState } from '@/navigation/navigator';
 import { RouteHelper } from '@/navigation/route_helper';
 import { backTo, installPages, openHeldDialog, openPage, useClosePage, useClosePageOnTop } from './open_page';
 import type { PageName } from '@/navigation/page_types';
+import { loadPageCode } from '@/utils/page_code';
 
 describe('a page opened by name', () => {
   afterEach(() => {
@@ -44,6 +45,21 @@ describe('what an opening starts at the tap', () => {
     sent.length = 0;
     void openPage('JobListPage');
     expect(sent.map((request) => request.url.pathname)).toEqual(['/appapi/recruitment/list']);
+  });
+
+  it('fetches the code of the pages one tap away only once its own requests have answered and been drawn', async () => {
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => setTimeout(work, 0));
+    const nextCode = vi.fn(pageMap.JobInfoPage.load);
+    installPages({ map: { ...pageMap, JobInfoPage: { ...pageMap.JobInfoPage, load: nextCode } }, nextPages: { JobListPage: ['JobInfoPage'] } });
+    await loadPageCode(pageMap.JobListPage.load);
+    const requests = heldAnswers();
+    void openPage('JobListPage');
+    await vi.waitFor(() => expect(requests.sent()).toHaveLength(1));
+    // The browser falls idle while the list is out: those moments are the opening's.
+    await new Promise((r) => setTimeout(r, 20));
+    expect(nextCode).not.toHaveBeenCalled();
+    await requests.answer(0, { status: 0, data: { total: 0, rows: [] } });
+    await vi.waitFor(() => expect(nextCode).toHaveBeenCalledTimes(1));
   });
 
   it('fetches the code of the page it embeds with its own', () => {

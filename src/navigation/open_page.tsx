@@ -1,5 +1,6 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { preloadFirstRequests, startFirstRequests, type FirstRequestsLoader } from '@/utils/first_requests';
+import { afterFrame } from '@/utils/after_frame';
+import { preloadFirstRequests, startFirstRequests, type FirstRequests, type FirstRequestsLoader } from '@/utils/first_requests';
 import { loadPageCode, type PageLoader } from '@/utils/page_code';
 import { LoadedPage } from './loaded_page';
 import { navigatorState, useRouteKey } from './navigator';
@@ -59,7 +60,7 @@ export function openPage<N extends PageName>(name: N, ...[params, options]: Open
   const pageParams = (params ?? {}) as PageParams<N>;
   const held = entry.first ? startFirstRequests(entry.first, pageParams) : null;
   if (entry.embeds) preloadPage(entry.embeds);
-  preloadNextPages(name);
+  preloadNextPages(name, held);
   return RouteHelper.pushRoute<PageResult<N>>(
     { builder: () => <LoadedPage load={entry.load} params={pageParams} held={held} />, name: entry.routeName },
     options,
@@ -131,25 +132,28 @@ export function preloadPage(name: PageName): void {
 /**
  * Once the page's code is here and the browser is idle after drawing it, fetches the code of the
  * pages it opens with one tap (and the catalog's `fetchAhead`), so that their opening is a draw
- * only. Browsers without idle callbacks fetch each page at its opening.
+ * only. Where the opening started requests of its own (`held`), not before they have answered
+ * and their frame is drawn: the idle moments while they are out are the opening's own. Browsers
+ * without idle callbacks fetch each page at its opening.
  */
-function preloadNextPages(name: PageName): void {
+function preloadNextPages(name: PageName, held: FirstRequests | null = null): void {
   const { nextPages, fetchAhead } = catalog();
   const next = nextPages[name];
   if (!next || typeof requestIdleCallback !== 'function') return;
   // Offline, a fetch ahead would only fail; the tap fetches the page once the network is back.
   if (!navigator.onLine) return;
   const entry = entryOf(name);
-  loadPageCode(entry.load).then(
-    () =>
-      requestIdleCallback(() => {
-        fetchAhead?.();
-        const wanted = entry.ahead?.() ?? Promise.resolve(() => true);
-        wanted.then(
-          (keep) => next.filter(keep).forEach(preloadPage),
-          () => next.forEach(preloadPage),
-        );
-      }),
+  const fetchNext = () => {
+    fetchAhead?.();
+    const wanted = entry.ahead?.() ?? Promise.resolve(() => true);
+    wanted.then(
+      (keep) => next.filter(keep).forEach(preloadPage),
+      () => next.forEach(preloadPage),
+    );
+  };
+  const opened = held ? held.settled().then(() => new Promise<void>((done) => afterFrame(done))) : Promise.resolve();
+  Promise.all([loadPageCode(entry.load), opened]).then(
+    () => requestIdleCallback(fetchNext),
     () => undefined,
   );
 }

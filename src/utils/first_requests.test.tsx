@@ -72,10 +72,11 @@ describe('useAfterOpening', () => {
   }
   const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
 
-  it('waits for the answers the opening started, even those the page has taken, then runs once; never after the view is gone', async () => {
+  it('waits for the answers the opening started, even those the page has taken, and what it follows, then runs once; never after the view is gone', async () => {
     let answer = (_: string) => {};
+    let picturesReady = () => {};
     const request = vi.fn(() => new Promise<string>((resolve) => (answer = resolve)));
-    const held = new FirstRequests((h) => void h.start(request, {}));
+    const held = new FirstRequests((h) => h.follow(h.start(request, {}).then(() => new Promise<void>((done) => (picturesReady = done)))));
     void held.ask(request, {});
     const work = vi.fn();
     render(
@@ -86,6 +87,9 @@ describe('useAfterOpening', () => {
     await settle();
     expect(work).not.toHaveBeenCalled();
     answer('rows');
+    await settle();
+    expect(work).not.toHaveBeenCalled();
+    picturesReady();
     await settle();
     expect(work).toHaveBeenCalledTimes(1);
 

@@ -60,7 +60,12 @@ export class FirstRequests {
     return answer;
   }
 
-  /** Resolves once every request the opening started has its answer, or has failed. */
+  /** Waits, in `settled`, for work the opening started beside its requests (their pictures). */
+  follow(work: Promise<unknown>): void {
+    this.answers.push(work);
+  }
+
+  /** Resolves once every request the opening started has its answer, or has failed, and what it follows is done. */
   settled(): Promise<void> {
     return this.started.then(() => Promise.all(this.answers.map((a) => a.catch(() => undefined)))).then(() => undefined);
   }

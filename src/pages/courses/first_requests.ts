@@ -9,6 +9,6 @@ import { firstScreenPictures, openingBannerPicture } from './showcase_pictures';
 /** The showcase's first asks, in its order: the banner, then the first tab's first page. */
 export function startCoursesPage(_params: object, held: FirstRequests): void {
   // Their pictures are fetched as the answers arrive, while the page's code may still be on its way.
-  warmWhenAnswered(held.start(getCoursesBannerList, {}), openingBannerPicture, catalogueNullImage);
-  warmWhenAnswered(held.start(getCoursesCourseList, FIRST_PAGE), firstScreenPictures(coursePicture), catalogueNullImage);
+  held.follow(warmWhenAnswered(held.start(getCoursesBannerList, {}), openingBannerPicture, catalogueNullImage));
+  held.follow(warmWhenAnswered(held.start(getCoursesCourseList, FIRST_PAGE), firstScreenPictures(coursePicture), catalogueNullImage));
 }

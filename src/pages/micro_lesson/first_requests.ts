@@ -6,11 +6,11 @@ import { bannerPicture, lessonPictures } from './lesson_pictures';
 
 /** The catalogue's first asks, in its order: every category's lessons, the categories, the banner. */
 export function startMicroLessonListPage(_params: object, held: FirstRequests): void {
-  warmWhenAnswered(held.start(microLessonList, ALL_CATEGORIES), lessonPictures, catalogueNullImage);
+  held.follow(warmWhenAnswered(held.start(microLessonList, ALL_CATEGORIES), lessonPictures, catalogueNullImage));
   held.start(microLessonCategory, undefined);
-  warmWhenAnswered(held.start(microLessonBanner, undefined), bannerPicture, catalogueNullImage);
+  held.follow(warmWhenAnswered(held.start(microLessonBanner, undefined), bannerPicture, catalogueNullImage));
 }
 
 export function startUserMicroLessonListPage(_params: object, held: FirstRequests): void {
-  warmWhenAnswered(held.start(userMicroLessonList, undefined), lessonPictures, catalogueNullImage);
+  held.follow(warmWhenAnswered(held.start(userMicroLessonList, undefined), lessonPictures, catalogueNullImage));
 }

@@ -59,9 +59,9 @@ export function warmPictures(addresses: Addresses, errorImage?: string): Promise
   return Promise.all(ready).then(() => undefined);
 }
 
-/** Warms the pictures an answer names once it arrives. */
-export function warmWhenAnswered<R>(answer: Promise<R>, pictures: (answer: R) => Addresses, errorImage?: string): void {
-  answer.then((arrived) => warmPictures(pictures(arrived), errorImage)).catch(() => undefined);
+/** Warms the pictures an answer names once it arrives; resolves once they are ready or failed. */
+export function warmWhenAnswered<R>(answer: Promise<R>, pictures: (answer: R) => Addresses, errorImage?: string): Promise<void> {
+  return answer.then((arrived) => warmPictures(pictures(arrived), errorImage)).catch(() => undefined);
 }
 
 /**

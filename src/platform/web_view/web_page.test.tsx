@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { Navigator, navigatorState } from '@/navigation/navigator';
+import { openWebPage, preloadWebPage } from './open_web_page';
 import { WebPage } from './web_page';
 
 describe('the web page', () => {
@@ -23,5 +25,15 @@ describe('the web page', () => {
     const { container, getByText } = render(<WebPage address="javascript:alert(1)" title="协议" />);
     expect(container.querySelector('iframe')).toBeNull();
     expect(getByText('无法跳转')).toBeTruthy();
+  });
+});
+
+describe('opening the web page', () => {
+  it('draws it within the tap once its code was fetched ahead, with no empty frame before it', async () => {
+    await preloadWebPage();
+    const { container } = render(<Navigator />);
+    act(() => openWebPage('https://service.example/static/online_school.html', '网校课堂'));
+    expect(container.querySelector('iframe')?.getAttribute('src')).toBe('https://service.example/static/online_school.html');
+    act(() => navigatorState.popUntil('none'));
   });
 });
