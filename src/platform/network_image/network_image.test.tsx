@@ -4,7 +4,7 @@ import type { ImageLoad } from './image_cache';
 import { defaultErrorImage, defaultPlaceholder, NetworkImage } from './network_image';
 import { setImageSource } from './image_source';
 import { LINGER_MS } from './shown_sources';
-import { PICTURE_WAIT_MS, warmingPictures, warmPictures } from './warm_pictures';
+import { PICTURE_WAIT_MS, warmingPictures, warmPictures, warmWhenAnswered } from './warm_pictures';
 
 const ADDRESS = 'http://images.example/a.png';
 
@@ -188,13 +188,16 @@ describe('NetworkImage', () => {
       expect(fake.source.loads).toEqual([ADDRESS]);
     });
 
-    it('a picture that does not come holds the answer back no longer than the wait', async () => {
+    const LATE = 'http://images.example/late.png';
+    it.each([
+      ['the answer handed to its rows', () => warmingPictures(async () => 'answer', () => [LATE])(undefined)],
+      ["the opening's end, for what follows it", () => warmWhenAnswered(Promise.resolve('answer'), () => [LATE])],
+    ])('a picture that does not come holds back %s no longer than the wait', async (_, waiting) => {
       fakeSource({ kind: 'bytes', blob: new Blob(['png']) });
       vi.useFakeTimers();
       try {
         let handed = false;
-        const late = warmingPictures(async () => 'answer', () => ['http://images.example/late.png']);
-        void late(undefined).then(() => (handed = true));
+        void waiting().then(() => (handed = true));
         await vi.advanceTimersByTimeAsync(PICTURE_WAIT_MS - 1);
         expect(handed).toBe(false);
         await vi.advanceTimersByTimeAsync(1);

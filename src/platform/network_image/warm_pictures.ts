@@ -59,9 +59,20 @@ export function warmPictures(addresses: Addresses, errorImage?: string): Promise
   return Promise.all(ready).then(() => undefined);
 }
 
-/** Warms the pictures an answer names once it arrives; resolves once they are ready or failed. */
+/** Resolves with `ready`, or PICTURE_WAIT_MS from now if that comes first. */
+function withinPictureWait(ready: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((done) => (timer = setTimeout(done, PICTURE_WAIT_MS)));
+  return Promise.race([ready, late]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Warms the pictures an answer names once it arrives; resolves once they are ready or failed, or
+ * once the rows drawn from it stop waiting for them (PICTURE_WAIT_MS), so a picture that never
+ * comes does not hold up what follows the opening.
+ */
 export function warmWhenAnswered<R>(answer: Promise<R>, pictures: (answer: R) => Addresses, errorImage?: string): Promise<void> {
-  return answer.then((arrived) => warmPictures(pictures(arrived), errorImage)).catch(() => undefined);
+  return answer.then((arrived) => withinPictureWait(warmPictures(pictures(arrived), errorImage))).catch(() => undefined);
 }
 
 /**
@@ -72,10 +83,7 @@ export function warmWhenAnswered<R>(answer: Promise<R>, pictures: (answer: R) =>
 export function warmingPictures<A, R>(request: (args: A) => Promise<R>, pictures: (answer: R) => Addresses, errorImage?: string): (args: A) => Promise<R> {
   return (args) =>
     request(args).then(async (answer) => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const late = new Promise<void>((done) => (timer = setTimeout(done, PICTURE_WAIT_MS)));
-      await Promise.race([warmPictures(pictures(answer), errorImage), late]);
-      clearTimeout(timer);
+      await withinPictureWait(warmPictures(pictures(answer), errorImage));
       return answer;
     });
 }
