@@ -12,6 +12,8 @@ test.describe('schools', () => {
     await expect(app.top().getByText('点击搜索院校')).toBeVisible();
     await expect(app.top().locator('.school-area-name')).toHaveText(['沈阳市', '大连市', '鞍山市', '抚顺市', '本溪市', '丹东市', '锦州市', '营口市', '阜新市']);
     await expect(app.top().locator('.school-area-frame [data-image-state="loaded"]')).toHaveCount(9);
+    // Sent at the tap on the tab, and the page took that answer rather than asking again.
+    expect(await standin.requests('college/areaList')).toHaveLength(1);
     await app.shot('school_tab');
 
     await app.top().getByText('沈阳市').click();

@@ -6,7 +6,7 @@ import { nextPages } from '@/pages/next_pages';
 import { pageMap } from '@/pages/page_map';
 import { Navigator, navigatorState } from '@/navigation/navigator';
 import { RouteHelper } from '@/navigation/route_helper';
-import { backTo, installPages, openHeldDialog, openPage, useClosePage, useClosePageOnTop } from './open_page';
+import { backTo, installPages, openHeldDialog, openPage, startEmbeddedPage, useClosePage, useClosePageOnTop } from './open_page';
 import type { PageName } from '@/navigation/page_types';
 import { loadPageCode } from '@/utils/page_code';
 
@@ -45,6 +45,15 @@ describe('what an opening starts at the tap', () => {
     sent.length = 0;
     void openPage('JobListPage');
     expect(sent.map((request) => request.url.pathname)).toEqual(['/appapi/recruitment/list']);
+  });
+
+  it('a page drawn inside another sends its first requests within the tap that shows it', async () => {
+    const sent = answerWith({ status: 0, data: [] });
+    await vi.waitFor(() => expect(startEmbeddedPage('SchoolPage') && sent.length).toBeGreaterThan(0));
+    sent.length = 0;
+    expect(startEmbeddedPage('SchoolPage')).not.toBeNull();
+    expect(sent.map((request) => request.url.pathname)).toEqual(['/appapi/college/areaList']);
+    expect(startEmbeddedPage('StudentMinePage')).toBeNull();
   });
 
   it('fetches the code of the pages one tap away only once its own requests have answered and been drawn', async () => {

@@ -158,10 +158,24 @@ function preloadNextPages(name: PageName, held: FirstRequests | null = null): vo
   );
 }
 
-type EmbeddedPageProps<N extends PageName> = { name: N; fallback?: ReactNode } & (Record<never, never> extends PageParams<N> ? { params?: PageParams<N> } : { params: PageParams<N> });
+type EmbeddedPageProps<N extends PageName> = {
+  name: N;
+  fallback?: ReactNode;
+  /** The requests the tap that showed it started (`startEmbeddedPage`), if it did. */
+  held?: FirstRequests | null;
+} & (Record<never, never> extends PageParams<N> ? { params?: PageParams<N> } : { params: PageParams<N> });
+
+/**
+ * At the tap that shows a page drawn inside another, starts the first requests its entry names,
+ * as `openPage` does, for its `EmbeddedPage` to take; null where it names none.
+ */
+export function startEmbeddedPage<N extends PageName>(name: N, ...[params]: Record<never, never> extends PageParams<N> ? [params?: PageParams<N>] : [params: PageParams<N>]): FirstRequests | null {
+  const entry = entryOf(name);
+  return entry.first ? startFirstRequests(entry.first, (params ?? {}) as PageParams<N>) : null;
+}
 
 /** A page drawn inside another page (the student home's tabs). */
-export function EmbeddedPage<N extends PageName>({ name, params, fallback }: EmbeddedPageProps<N>) {
-  useEffect(() => preloadNextPages(name), [name]);
-  return <LoadedPage key={name} load={entryOf(name).load} params={(params ?? {}) as PageParams<N>} fallback={fallback} />;
+export function EmbeddedPage<N extends PageName>({ name, params, fallback, held = null }: EmbeddedPageProps<N>) {
+  useEffect(() => preloadNextPages(name, held), [name, held]);
+  return <LoadedPage key={name} load={entryOf(name).load} params={(params ?? {}) as PageParams<N>} fallback={fallback} held={held} />;
 }

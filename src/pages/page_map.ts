@@ -22,7 +22,7 @@ export const pageMap: PageMap = {
   StudentPage: { load: () => import('./student/student_page').then((m) => m.StudentPage), embeds: 'StudentMinePage' },
   StudentMinePage: { load: () => import('./student/student_mine_page').then((m) => m.StudentMinePage) },
   ProfileEditPage: { load: () => import('./student/profile_edit_page').then((m) => m.ProfileEditPage) },
-  SchoolPage: { load: () => import('./school/school_page').then((m) => m.SchoolPage) },
+  SchoolPage: { load: () => import('./school/school_page').then((m) => m.SchoolPage), first: () => import('./school/first_requests').then((m) => m.startSchoolPage) },
   SchoolAreaList: { load: () => import('./school/school_area_list').then((m) => m.SchoolAreaList) },
   SearchSchool: { load: () => import('./school/search_school').then((m) => m.SearchSchool) },
   SchoolRecruitInfo: { load: () => import('./school/school_recruit_info').then((m) => m.SchoolRecruitInfo) },

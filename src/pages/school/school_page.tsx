@@ -1,29 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { AreaModel } from '@/model/school/area_model';
 import { getSchoolAreaList } from '@/network/school_api';
 import { defaultErrorImage, NetworkImage } from '@/platform/network_image/network_image';
 import { warmingPictures } from '@/platform/network_image/warm_pictures';
+import { useFirstRequest } from '@/utils/first_requests';
 import { usePageResults } from '@/utils/use_page_results';
 import { user_manager } from '@/utils/user_manager';
 import { openPage } from '@/navigation/open_page';
 import { isEmptyList, RequestStateView, toastLoadFailure, useRequestState } from '@/widgets/request_state';
+import { areaPictures } from './area_pictures';
 import { SearchEntry } from './school_rows';
 import './school.css';
 import { Pressable } from '@/widgets/pressable';
 
 const DEFAULT_PHOTO = 'resources/teacher_photo_default.png';
 
-/** The areas of the first screen: three rows of three. */
-const FIRST_SCREEN_AREAS = 9;
-
-const loadAreas = warmingPictures(
-  () => getSchoolAreaList({}),
-  (answer) => (answer.ok ? (answer.data ?? []).slice(0, FIRST_SCREEN_AREAS).map((area) => area.picture) : []),
-  defaultErrorImage,
-);
-
 /** The schools tab of the student home: the user, the search entry and the grid of areas. */
 export function SchoolPage() {
+  const askAreas = useFirstRequest(getSchoolAreaList);
+  const loadAreas = useMemo(() => warmingPictures(() => askAreas({}), areaPictures, defaultErrorImage), [askAreas]);
   const { state: areas, retry } = useRequestState(loadAreas, {
     missing: 'empty',
     isEmpty: isEmptyList,

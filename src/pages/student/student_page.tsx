@@ -6,7 +6,8 @@ import { useDependencyChange } from '@/utils/use_dependency_change';
 import { AppBar } from '@/widgets/app_bar';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { TabBarNav } from '@/widgets/tab_bar_nav';
-import { EmbeddedPage, openPage, useClosePage } from '@/navigation/open_page';
+import { EmbeddedPage, openPage, startEmbeddedPage, useClosePage } from '@/navigation/open_page';
+import type { FirstRequests } from '@/utils/first_requests';
 import { openCheckInDialog } from './check_in_dialog';
 import { HomeIcon, NotificationsIcon, PersonIcon, SchoolIcon } from './student_icons';
 import './student.css';
@@ -21,7 +22,12 @@ const TABS = [
 /** The signed-in student's home: the schools tab and the own page. */
 export function StudentPage() {
   const closePage = useClosePage();
-  const [tabIndex, setTabIndex] = useState(MINE_TAB);
+  // The tab on screen, and the requests the tap on it started for its page.
+  const [tab, setTab] = useState<{ index: number; held: FirstRequests | null }>({ index: MINE_TAB, held: null });
+  const tabIndex = tab.index;
+  const chooseTab = (index: number) => {
+    if (index !== tabIndex) setTab({ index, held: startEmbeddedPage(index === SCHOOLS_TAB ? 'SchoolPage' : 'StudentMinePage') });
+  };
 
   useDependencyChange(() => {
     readNotifier(CheckUnPay).checkUnPayStatus();
@@ -48,9 +54,9 @@ export function StudentPage() {
         />
       )}
       <main className="scaffold-body">
-        <EmbeddedPage name={tabIndex === SCHOOLS_TAB ? 'SchoolPage' : 'StudentMinePage'} fallback={<LoadingWidget />} />
+        <EmbeddedPage name={tabIndex === SCHOOLS_TAB ? 'SchoolPage' : 'StudentMinePage'} held={tab.held} fallback={<LoadingWidget />} />
       </main>
-      <TabBarNav label="底部导航" className="student-tabs" items={TABS} activeKey={String(tabIndex)} onChange={(k) => setTabIndex(Number(k))} />
+      <TabBarNav label="底部导航" className="student-tabs" items={TABS} activeKey={String(tabIndex)} onChange={(k) => chooseTab(Number(k))} />
     </div>
   );
 }
