@@ -1,6 +1,5 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { afterFrame } from '@/utils/after_frame';
-import { preloadFirstRequests, startFirstRequests, type FirstRequests, type FirstRequestsLoader } from '@/utils/first_requests';
+import { openingOver, preloadFirstRequests, startFirstRequests, type FirstRequests, type FirstRequestsLoader } from '@/utils/first_requests';
 import { loadPageCode, type PageLoader } from '@/utils/page_code';
 import { LoadedPage } from './loaded_page';
 import { navigatorState, useRouteKey } from './navigator';
@@ -54,11 +53,16 @@ type OpenArgs<N extends PageName> = Record<never, never> extends PageParams<N>
   ? [params?: PageParams<N>, options?: Options]
   : [params: PageParams<N>, options?: Options];
 
+/** Starts the first requests the entry names, if it names any. */
+function startRequestsOf<P>(entry: PageEntry<P>, params: P): FirstRequests | null {
+  return entry.first ? startFirstRequests(entry.first, params) : null;
+}
+
 /** Opens the named page above the current one (or in its place, or alone); resolves with what it hands back. */
 export function openPage<N extends PageName>(name: N, ...[params, options]: OpenArgs<N>): Promise<PageResult<N> | undefined> {
   const entry = entryOf(name);
   const pageParams = (params ?? {}) as PageParams<N>;
-  const held = entry.first ? startFirstRequests(entry.first, pageParams) : null;
+  const held = startRequestsOf(entry, pageParams);
   if (entry.embeds) preloadPage(entry.embeds);
   preloadNextPages(name, held);
   return RouteHelper.pushRoute<PageResult<N>>(
@@ -151,8 +155,7 @@ function preloadNextPages(name: PageName, held: FirstRequests | null = null): vo
       () => next.forEach(preloadPage),
     );
   };
-  const opened = held ? held.settled().then(() => new Promise<void>((done) => afterFrame(done))) : Promise.resolve();
-  Promise.all([loadPageCode(entry.load), opened]).then(
+  Promise.all([loadPageCode(entry.load), held && openingOver(held)]).then(
     () => requestIdleCallback(fetchNext),
     () => undefined,
   );
@@ -170,8 +173,7 @@ type EmbeddedPageProps<N extends PageName> = {
  * as `openPage` does, for its `EmbeddedPage` to take; null where it names none.
  */
 export function startEmbeddedPage<N extends PageName>(name: N, ...[params]: Record<never, never> extends PageParams<N> ? [params?: PageParams<N>] : [params: PageParams<N>]): FirstRequests | null {
-  const entry = entryOf(name);
-  return entry.first ? startFirstRequests(entry.first, (params ?? {}) as PageParams<N>) : null;
+  return startRequestsOf(entryOf(name), (params ?? {}) as PageParams<N>);
 }
 
 /** A page drawn inside another page (the student home's tabs). */

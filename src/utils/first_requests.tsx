@@ -93,6 +93,11 @@ export function useFirstRequest<A, R>(request: AnyRequest<A, R>): AnyRequest<A, 
   return useMemo(() => (held ? (args: A) => held.ask(request, args) : request), [held, request]);
 }
 
+/** Resolves once the opening is over: the requests it started have answered, what it follows is done, and the frame that draws them is on screen. */
+export function openingOver(held: FirstRequests): Promise<void> {
+  return held.settled().then(() => new Promise<void>((done) => void afterFrame(done)));
+}
+
 /**
  * Runs `work` once the page's opening is over: the requests the opening started have answered,
  * the frame that draws their answers is on screen and the browser is idle. For what the page
@@ -109,10 +114,7 @@ export function useAfterOpening(work: () => void): void {
     const whenIdle = () => {
       if (alive) cancel = afterIdle(() => latest.current());
     };
-    if (held)
-      void held.settled().then(() => {
-        if (alive) cancel = afterFrame(whenIdle);
-      });
+    if (held) void openingOver(held).then(whenIdle);
     else whenIdle();
     return () => {
       alive = false;

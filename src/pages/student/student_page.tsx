@@ -19,6 +19,8 @@ const TABS = [
   { key: String(MINE_TAB), icon: <PersonIcon />, title: '我的' },
 ];
 
+const tabPage = (index: number) => (index === SCHOOLS_TAB ? 'SchoolPage' : 'StudentMinePage');
+
 /** The signed-in student's home: the schools tab and the own page. */
 export function StudentPage() {
   const closePage = useClosePage();
@@ -26,7 +28,7 @@ export function StudentPage() {
   const [tab, setTab] = useState<{ index: number; held: FirstRequests | null }>({ index: MINE_TAB, held: null });
   const tabIndex = tab.index;
   const chooseTab = (index: number) => {
-    if (index !== tabIndex) setTab({ index, held: startEmbeddedPage(index === SCHOOLS_TAB ? 'SchoolPage' : 'StudentMinePage') });
+    if (index !== tabIndex) setTab({ index, held: startEmbeddedPage(tabPage(index)) });
   };
 
   useDependencyChange(() => {
@@ -54,7 +56,7 @@ export function StudentPage() {
         />
       )}
       <main className="scaffold-body">
-        <EmbeddedPage name={tabIndex === SCHOOLS_TAB ? 'SchoolPage' : 'StudentMinePage'} held={tab.held} fallback={<LoadingWidget />} />
+        <EmbeddedPage name={tabPage(tabIndex)} held={tab.held} fallback={<LoadingWidget />} />
       </main>
       <TabBarNav label="底部导航" className="student-tabs" items={TABS} activeKey={String(tabIndex)} onChange={(k) => chooseTab(Number(k))} />
     </div>

@@ -1,6 +1,6 @@
 import { LoadedPage } from '@/navigation/loaded_page';
-import { loadPageCode } from '@/utils/page_code';
 import { RouteHelper } from '@/navigation/route_helper';
+import { loadPageCode } from '@/utils/page_code';
 import { settings } from '@/utils/settings';
 
 const loadWebPage = () => import('./web_page').then((m) => m.WebPage);
