@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { Profiler } from 'react';
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ImageLoad } from './image_cache';
 import { defaultErrorImage, defaultPlaceholder, NetworkImage } from './network_image';
@@ -139,11 +140,17 @@ describe('NetworkImage', () => {
     await fake.answer();
     fireEvent.load(first.container.querySelector('img[src="blob:cached"]')!);
     first.unmount();
-    const second = render(<NetworkImage src={ADDRESS} />);
+    let commits = 0;
+    const second = render(
+      <Profiler id="second" onRender={() => commits++}>
+        <NetworkImage src={ADDRESS} />
+      </Profiler>,
+    );
     expect(images(second.container)).toEqual(['blob:cached']);
     expect(state(second.container)).toBe('loaded');
     await drawn();
-    expect(fake.source.loads).toEqual([ADDRESS]);
+    // Drawn once: taking hold of the bytes it shows draws nothing again.
+    expect([fake.source.loads, commits]).toEqual([[ADDRESS], 1]);
     vi.useFakeTimers();
     try {
       vi.mocked(URL.revokeObjectURL).mockClear();

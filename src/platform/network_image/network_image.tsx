@@ -73,7 +73,9 @@ export function NetworkImage(props: NetworkImageProps) {
     };
     objectUrl = holdSource(address);
     if (objectUrl) {
-      setState({ address, phase: 'loaded', source: objectUrl, fromCache: true });
+      const held = objectUrl;
+      // Drawn from these bytes already (`initial`): nothing to draw again.
+      setState((s) => (s.address === address && s.phase === 'loaded' && s.source === held ? s : { address, phase: 'loaded', source: held, fromCache: true }));
       return release;
     }
     setState(initial(address));

@@ -1,4 +1,4 @@
-import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, elementScroll, useVirtualizer, type Range, type Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { memo, startTransition, useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { afterFrame } from '@/utils/after_frame';
 import { screenSize } from '@/utils/screen_size';
@@ -70,6 +70,21 @@ function observeScrollerSize(instance: Virtualizer<HTMLElement, Element>, report
   return () => observer.disconnect();
 }
 
+type ScrollTo = VirtualizerOptions<HTMLElement, Element>['scrollToFn'];
+const attached = new WeakSet<Virtualizer<HTMLElement, Element>>();
+
+/**
+ * As the windowed list is attached to its scroller it writes the offset it starts from, the top,
+ * back to it. The scroller the rows are put in is there already: that write would only have the
+ * browser lay the page out in the middle of the rows' first drawing. Every later write goes through.
+ */
+const scrollAfterAttaching: ScrollTo = (offset, options, instance) => {
+  const first = !attached.has(instance);
+  attached.add(instance);
+  if (first && offset + (options.adjustments ?? 0) === 0) return;
+  elementScroll(offset, options, instance);
+};
+
 /** Where the rows start within the scroller's content; transforms (a pull) left out. */
 function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
   let y = 0;
@@ -122,6 +137,7 @@ export function WindowedRows<T>({ rows, rowKey, renderRow, estimateHeight, exact
     getScrollElement: () => scrollerOf(box.current),
     initialRect: firstRect(viewportHeight),
     observeElementRect: observeScrollerSize,
+    scrollToFn: scrollAfterAttaching,
     estimateSize: () => estimateHeight,
     getItemKey: (i) => rowKey(rows[i * columns], i * columns),
     overscan: Math.ceil(OVERSCAN_RECORDS / columns),

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Envelope, PageOf } from '@/model/base_model';
 import { heldRequests } from '@/widgets/request_state/held_requests.test_kit';
 import { layOutLikeAPhone } from '@/widgets/list/phone_layout.test_kit';
@@ -32,6 +32,21 @@ describe('the load-more list view', async () => {
     expect(container.querySelectorAll('.row')).toHaveLength(20);
     await act(() => pending[1].ok({ status: 0, data: { total: 21, rows: ['班级21'] } }));
     expect([container.querySelectorAll('.row').length, container.querySelector('[data-end-row]')?.getAttribute('data-end-row')]).toEqual([21, 'empty']);
+  });
+
+  it('puts the first rows in their scroller without writing its offset, which would lay the page out in that drawing', async () => {
+    const scrollTo = vi.fn();
+    const saved = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollTo');
+    Object.defineProperty(HTMLElement.prototype, 'scrollTo', { configurable: true, value: scrollTo });
+    try {
+      const { request, asked: pending } = heldRequests<Envelope<PageOf<string>>>();
+      const { container } = render(<List request={request} />);
+      await act(() => pending[0].ok({ status: 0, data: { total: 45, rows: rows(20) } }));
+      expect([container.querySelectorAll('.row').length, scrollTo.mock.calls.length]).toEqual([20, 0]);
+    } finally {
+      if (saved) Object.defineProperty(HTMLElement.prototype, 'scrollTo', saved);
+      else delete (HTMLElement.prototype as unknown as Record<string, unknown>).scrollTo;
+    }
   });
 
   it('holds no turning spinner at rest: the closed pull head shows a still ring', async () => {

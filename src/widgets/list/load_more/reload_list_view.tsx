@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { Spinner } from '@/widgets/spinner';
 import { PullRefresh } from '@/widgets/pull_refresh';
@@ -102,13 +102,21 @@ function useListAreaHeight(): [RefObject<HTMLDivElement>, number | undefined] {
  * indicator, stacked over the centred empty or failure text, so rows on screen cover it.
  */
 export function ReloadListView<T>(props: ReloadListViewProps<T>) {
-  const { list, renderRow, rowKey, grid, emptyText, failureText = LOAD_FAILED_TEXT, gap = 10, topGap = 10 } = props;
   // A page of new rows is drawn at a lower priority, in slices the browser can answer input
   // between, rather than in one long task; the list shows its last state until they are drawn.
   // The first rows are the page's content, which the user waits for: they are drawn at once.
   const deferred = useDeferredValue(props.state);
   const [area, areaHeight] = useListAreaHeight();
   const state = deferred.rows.length === 0 ? props.state : deferred;
+  // Once the lower-priority drawing catches up with rows drawn at once, it has the same state to
+  // draw: the list is not drawn a second time for it.
+  return <ListBody {...props} state={state} area={area} areaHeight={areaHeight} />;
+}
+
+type ListBodyProps<T> = ReloadListViewProps<T> & { area: RefObject<HTMLDivElement>; areaHeight: number | undefined };
+
+const ListBody = memo(function ListBody<T>(props: ListBodyProps<T>) {
+  const { list, state, area, areaHeight, renderRow, rowKey, grid, emptyText, failureText = LOAD_FAILED_TEXT, gap = 10, topGap = 10 } = props;
   const backdrop = (props.backdrop ?? ReloadBackdrop.classList)(state as ReloadListState<unknown>);
   const loading = state.reloadState === ReloadState.UPDATE || ((props.loadingInDefault ?? true) && state.reloadState === ReloadState.DEFAULT);
   const listClass = props.className ? `reload-list ${props.className}` : 'reload-list';
@@ -164,4 +172,4 @@ export function ReloadListView<T>(props: ReloadListViewProps<T>) {
       </div>
     </div>
   );
-}
+}) as <T>(props: ListBodyProps<T>) => ReactNode;
