@@ -9,6 +9,7 @@ import type { PageMap } from '@/navigation/open_page';
  * Nothing else imports a page.
  */
 const teacherClassList = () => import('./teacher/first_requests').then((m) => m.startTeacherClassList);
+const studyClassList = () => import('./progress/first_requests').then((m) => m.startStudyClassList);
 
 export const pageMap: PageMap = {
   MainPage: { load: () => import('./main_page').then((m) => m.MainPage), routeName: MAIN_PAGE_ROUTE, ahead: homeAhead },
@@ -34,14 +35,14 @@ export const pageMap: PageMap = {
   ClassInAudit: { load: () => import('./class_adjustment/class_in_audit').then((m) => m.ClassInAudit) },
   ClassOptionListForAdjustment: { load: () => import('./class_adjustment/class_option_list_for_adjustment').then((m) => m.ClassOptionListForAdjustment) },
   ClassOptionAdjustmentInfo: { load: () => import('./class_adjustment/class_option_adjustment_info').then((m) => m.ClassOptionAdjustmentInfo) },
-  MessageList: { load: () => import('./message/message_list').then((m) => m.MessageList) },
+  MessageList: { load: () => import('./message/message_list').then((m) => m.MessageList), first: () => import('./message/first_requests').then((m) => m.startMessageList) },
   MessageDetail: { load: () => import('./message/message_detail').then((m) => m.MessageDetail) },
-  MyAttendanceList: { load: () => import('./attence/my_attendance_list').then((m) => m.MyAttendanceList) },
+  MyAttendanceList: { load: () => import('./attence/my_attendance_list').then((m) => m.MyAttendanceList), first: studyClassList },
   AttendanceDetail: { load: () => import('./attence/attendance_detail').then((m) => m.AttendanceDetail) },
-  MyProgressList: { load: () => import('./progress/my_progress_list').then((m) => m.MyProgressList) },
+  MyProgressList: { load: () => import('./progress/my_progress_list').then((m) => m.MyProgressList), first: studyClassList },
   CourseProgressDetail: { load: () => import('./progress/course_progress_detail').then((m) => m.CourseProgressDetail) },
   ExaminationNotes: { load: () => import('./progress/examination_notes').then((m) => m.ExaminationNotes) },
-  AppraiseList: { load: () => import('./appraise/appraise_list').then((m) => m.AppraiseList) },
+  AppraiseList: { load: () => import('./appraise/appraise_list').then((m) => m.AppraiseList), first: studyClassList },
   AppraiseDetail: { load: () => import('./appraise/appraise_detail').then((m) => m.AppraiseDetail) },
   QueryRequirement: { load: () => import('./query/query_requirement').then((m) => m.QueryRequirement) },
   QueryResult: { load: () => import('./query/query_result').then((m) => m.QueryResult) },

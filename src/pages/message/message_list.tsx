@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import type { MessageModel } from '@/model/message/message_model';
 import { getMessageList } from '@/network/message_api';
 import { Scaffold } from '@/widgets/scaffold';
@@ -6,8 +7,7 @@ import { openPage } from '@/navigation/open_page';
 import { ChevronRightIcon, ClockIcon } from './message_icons';
 import './message.css';
 import { Pressable } from '@/widgets/pressable';
-
-const request: PageRequest<MessageModel> = ({ curPage }) => getMessageList(curPage);
+import { useFirstRequest } from '@/utils/first_requests';
 
 const messageKey = (message: MessageModel, index: number) => message.id ?? `i${index}`;
 const openMessage = (message: MessageModel) => {
@@ -17,6 +17,8 @@ const drawMessage = (message: MessageModel) => <MessageRow message={message} onT
 
 /** "我的通知": the student's notices, page by page. */
 export function MessageList() {
+  const ask = useFirstRequest(getMessageList);
+  const request = useCallback<PageRequest<MessageModel>>(({ curPage }) => ask(curPage), [ask]);
   const { list, state } = usePagedList(Paging.message, request);
 
   return (

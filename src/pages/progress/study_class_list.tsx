@@ -1,11 +1,12 @@
 import { useCallback, type ReactNode } from 'react';
 import type { ClassInfoModel } from '@/model/class_info_model';
+import { getMyClassList } from '@/network/appraise_api';
 import { openPage } from '@/navigation/open_page';
 import type { PageName } from '@/navigation/page_types';
 import { PagedListView, usePagedList, type PagingChoices } from '@/widgets/list';
 import { Scaffold } from '@/widgets/scaffold';
+import { useFirstRequest } from '@/utils/first_requests';
 import { StudyClassRow } from './class_row';
-import { myClassPages } from './study_requests';
 
 export type StudyClassListProps = {
   title: string;
@@ -20,7 +21,7 @@ const classKey = (k: ClassInfoModel, index: number) => k.id ?? `i${index}`;
 
 /** A page of the signed-in student's classes, 20 a page, each row opening that class's page. */
 export function StudyClassList({ title, paging, detail, lines }: StudyClassListProps) {
-  const { list, state } = usePagedList(paging, myClassPages);
+  const { list, state } = usePagedList(paging, useFirstRequest(getMyClassList));
   const drawClass = useCallback(
     (k: ClassInfoModel) => {
       // A row without its id names no class: its page would ask the service about "undefined".
